@@ -1,0 +1,243 @@
+import type { DashboardEntry, DashboardItem } from '../../dashboard/model/dashboard-item';
+import type { AppTheme } from '../theme/app-theme';
+import { listEquals, listHash, type ValueObject } from '../state/value-equality';
+import type { ActivityAction } from './activity-action';
+import type { IconDescriptor } from './icon-descriptor';
+import type { PdfDocumentRef } from './pdf-document-ref';
+
+export interface NativeAdSettings {
+  readonly networks: readonly string[];
+}
+
+/** The fields every activity descriptor carries, in declaration order. */
+export interface CommonActivityFields {
+  readonly route: string;
+  readonly icon: IconDescriptor;
+  readonly title: string;
+  readonly keywords: readonly string[];
+  readonly leadingButton: string;
+  readonly actions: readonly ActivityAction[];
+  readonly theme?: AppTheme;
+  readonly backgroundImage?: string;
+  readonly showBanner: boolean;
+  readonly bannerNetworks: readonly string[];
+  readonly interstitialNetworks: readonly string[];
+  readonly permissions: readonly string[];
+  readonly nativeAdSettings?: NativeAdSettings;
+}
+
+export type ActivityKind = 'dashboard' | 'customPage' | 'pdfReader' | 'about';
+
+/**
+ * The immutable descriptor of one activity. Its identity is its route; descriptors compare by
+ * value over a fixed set of fields per kind (search results are sets of descriptors).
+ */
+export abstract class ActivityConfig implements ValueObject {
+  abstract readonly kind: ActivityKind;
+
+  readonly route: string;
+  readonly icon: IconDescriptor;
+  readonly title: string;
+  readonly keywords: readonly string[];
+  readonly leadingButton: string;
+  readonly theme: AppTheme | undefined;
+  readonly backgroundImage: string | undefined;
+  readonly showBanner: boolean;
+  readonly bannerNetworks: readonly string[];
+  readonly interstitialNetworks: readonly string[];
+  readonly permissions: readonly string[];
+  readonly nativeAdSettings: NativeAdSettings | undefined;
+  /** The configured action list; {@link actions} is what the app bar shows. */
+  readonly declaredActions: readonly ActivityAction[];
+
+  constructor(readonly common: CommonActivityFields) {
+    this.route = common.route;
+    this.icon = common.icon;
+    this.title = common.title;
+    this.keywords = common.keywords;
+    this.leadingButton = common.leadingButton;
+    this.declaredActions = common.actions;
+    this.theme = common.theme;
+    this.backgroundImage = common.backgroundImage;
+    this.showBanner = common.showBanner;
+    this.bannerNetworks = common.bannerNetworks;
+    this.interstitialNetworks = common.interstitialNetworks;
+    this.permissions = common.permissions;
+    this.nativeAdSettings = common.nativeAdSettings;
+  }
+
+  /** The app-bar actions of this activity. */
+  get actions(): readonly ActivityAction[] {
+    return this.declaredActions;
+  }
+
+  /** A copy of this descriptor with some common fields replaced (content screens use it). */
+  abstract copyWith(changes: Partial<CommonActivityFields>): this;
+
+  /** The values that decide equality and the hash, in declaration order. */
+  protected abstract comparedValues(): readonly unknown[];
+
+  protected commonComparedValues(actions: readonly ActivityAction[]): readonly unknown[] {
+    return [
+      this.route,
+      this.icon,
+      this.title,
+      this.keywords,
+      this.leadingButton,
+      actions,
+      this.theme,
+      this.backgroundImage,
+      this.showBanner,
+      this.bannerNetworks,
+      this.interstitialNetworks,
+      this.permissions,
+      this.nativeAdSettings,
+    ];
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    return (
+      other instanceof ActivityConfig &&
+      other.constructor === this.constructor &&
+      listEquals(this.comparedValues(), other.comparedValues())
+    );
+  }
+
+  hashCode(): number {
+    return listHash([this.kind, ...this.comparedValues()]);
+  }
+}
+
+export interface DashboardFields {
+  readonly headerHeight: number;
+  readonly layout: readonly DashboardEntry[];
+  readonly columnCount: number;
+}
+
+export class DashboardActivityConfig extends ActivityConfig {
+  readonly kind = 'dashboard';
+  readonly headerHeight: number;
+  readonly layout: readonly DashboardEntry[];
+  readonly columnCount: number;
+  /**
+   * The layout resolved into items, filled once at the first build of the dashboard body and
+   * reused for the rest of the run. Not part of the descriptor's value.
+   */
+  readonly resolvedItems: DashboardItem[] = [];
+
+  constructor(
+    common: CommonActivityFields,
+    readonly own: DashboardFields,
+  ) {
+    super(common);
+    this.headerHeight = own.headerHeight;
+    this.layout = own.layout;
+    this.columnCount = own.columnCount;
+  }
+
+  copyWith(changes: Partial<CommonActivityFields>): this {
+    return new DashboardActivityConfig({ ...this.common, ...changes }, this.own) as this;
+  }
+
+  protected comparedValues(): readonly unknown[] {
+    return [
+      ...this.commonComparedValues(this.actions),
+      this.headerHeight,
+      this.layout,
+      this.columnCount,
+    ];
+  }
+}
+
+export interface CustomPageFields {
+  readonly pagePath: string;
+}
+
+export class CustomPageActivityConfig extends ActivityConfig {
+  readonly kind = 'customPage';
+  readonly pagePath: string;
+
+  constructor(
+    common: CommonActivityFields,
+    readonly own: CustomPageFields,
+  ) {
+    super(common);
+    this.pagePath = own.pagePath;
+  }
+
+  copyWith(changes: Partial<CommonActivityFields>): this {
+    return new CustomPageActivityConfig({ ...this.common, ...changes }, this.own) as this;
+  }
+
+  protected comparedValues(): readonly unknown[] {
+    return [...this.commonComparedValues(this.actions), this.pagePath];
+  }
+}
+
+export interface PdfReaderFields {
+  readonly documents: readonly PdfDocumentRef[];
+}
+
+export class PdfReaderActivityConfig extends ActivityConfig {
+  readonly kind = 'pdfReader';
+  readonly documents: readonly PdfDocumentRef[];
+
+  constructor(
+    common: CommonActivityFields,
+    readonly own: PdfReaderFields,
+  ) {
+    super(common);
+    this.documents = own.documents;
+  }
+
+  copyWith(changes: Partial<CommonActivityFields>): this {
+    return new PdfReaderActivityConfig({ ...this.common, ...changes }, this.own) as this;
+  }
+
+  protected comparedValues(): readonly unknown[] {
+    return [...this.commonComparedValues(this.actions), this.documents];
+  }
+}
+
+export interface AboutFields {
+  readonly developerName: string;
+  readonly developerPageUrl: string;
+  readonly aboutActions?: readonly ActivityAction[];
+}
+
+export class AboutActivityConfig extends ActivityConfig {
+  readonly kind = 'about';
+  readonly developerName: string;
+  readonly developerPageUrl: string;
+  readonly aboutActions: readonly ActivityAction[] | undefined;
+
+  constructor(
+    common: CommonActivityFields,
+    readonly own: AboutFields,
+  ) {
+    super(common);
+    this.developerName = own.developerName;
+    this.developerPageUrl = own.developerPageUrl;
+    this.aboutActions = own.aboutActions;
+  }
+
+  /** The About activity answers from its own action list, which is unset: it shows none. */
+  override get actions(): readonly ActivityAction[] {
+    return this.aboutActions ?? [];
+  }
+
+  copyWith(changes: Partial<CommonActivityFields>): this {
+    return new AboutActivityConfig({ ...this.common, ...changes }, this.own) as this;
+  }
+
+  protected comparedValues(): readonly unknown[] {
+    return [...this.commonComparedValues(this.aboutActions ?? []), this.developerName];
+  }
+}
+
+export type AnyActivityConfig =
+  | DashboardActivityConfig
+  | CustomPageActivityConfig
+  | PdfReaderActivityConfig
+  | AboutActivityConfig;

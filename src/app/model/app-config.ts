@@ -1,0 +1,67 @@
+import type { AppTheme } from '../theme/app-theme';
+import type { ActivityEntry } from './activity-entry';
+import type { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from './ad-unit';
+import type { NavigationDrawer } from './navigation-drawer';
+
+export interface LegalText {
+  readonly title: string;
+  /** Paragraphs separated by blank lines, shown unchanged. */
+  readonly body: string;
+}
+
+export interface RatePromptConfig {
+  readonly enabled: boolean;
+  readonly minDays: number;
+  readonly remindDays: number;
+  readonly storeId: string;
+  readonly message: string;
+}
+
+export interface ReportingConfig {
+  readonly serverUrl: string;
+  readonly appUuid: string;
+  /** Secret of the reporting protocol: never logged or shown. */
+  readonly signingKey: string;
+  readonly enabled: boolean;
+}
+
+export interface CrashReportConfig {
+  readonly userId: string;
+  /** The crash-reporting project address; it carries a key: never logged or shown. */
+  readonly dsn: string;
+}
+
+export interface AdAccountConfig {
+  readonly publisherId: string;
+  readonly privacyPolicyUrl: string;
+}
+
+/** The whole configuration of one app, built once at start-up and shared by reference. */
+export interface AppConfig {
+  readonly appName: string;
+  readonly appVersion: string;
+  readonly versionCode: number;
+  readonly appId: string;
+  readonly builderVersion: string;
+  readonly activities: readonly ActivityEntry[];
+  readonly theme: AppTheme;
+  readonly drawer: NavigationDrawer;
+  readonly interstitialAdUnits: readonly InterstitialAdUnit[];
+  readonly bannerAdUnits: readonly BannerAdUnit[];
+  readonly nativeAdUnits: readonly NativeAdUnit[];
+  readonly interstitialDelay: number;
+  readonly termsAndConditions: LegalText;
+  readonly privacyPolicy: LegalText;
+  readonly initialRoute: string;
+  readonly reporting: ReportingConfig;
+  readonly analyticsUserId?: string;
+  readonly ratePrompt: RatePromptConfig;
+  readonly pushAppId: string;
+  readonly crashReporting: CrashReportConfig;
+  readonly adAccount: AdAccountConfig;
+}
+
+/** The first activity, in list order, whose route equals `route` character for character. */
+export function findActivity(config: AppConfig, route: string): ActivityEntry | undefined {
+  return config.activities.find((entry) => entry.activity.route === route);
+}

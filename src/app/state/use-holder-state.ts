@@ -1,0 +1,22 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import type { StateHolder, StateListener } from './state-holder';
+
+/** Renders with the holder's current state and re-renders on every announced state. */
+export function useHolderState<S>(holder: StateHolder<S>): S {
+  return useSyncExternalStore(
+    (onChange) => holder.subscribe(onChange),
+    () => holder.state,
+  );
+}
+
+/**
+ * Calls `reaction` once for every state the holder announces from now on (not for the state it
+ * already holds). The latest `reaction` is used, so callers may pass an inline function.
+ */
+export function useHolderReaction<S>(holder: StateHolder<S>, reaction: StateListener<S>): void {
+  const latest = useRef(reaction);
+  useEffect(() => {
+    latest.current = reaction;
+  });
+  useEffect(() => holder.subscribe((state) => latest.current(state)), [holder]);
+}

@@ -1,0 +1,8 @@
+import description from 'virtual:app-description';
+import type { AppConfig } from '../app/model/app-config';
+import { loadAppConfig } from './load-app-config';
+
+/** Builds the configuration compiled into this build (the build setting chooses which). */
+export function buildAppConfig(): AppConfig {
+  return loadAppConfig(description);
+}

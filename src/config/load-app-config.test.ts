@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import type { ActivityCard } from '../dashboard/model/dashboard-item';
+import { AboutActivityConfig, DashboardActivityConfig } from '../app/model/activity-config';
+import { findActivity } from '../app/model/app-config';
+import type { AppDescription } from './app-description';
+import demo from './apps/demo.json' with { type: 'json' };
+import { loadAppConfig } from './load-app-config';
+
+const config = loadAppConfig(demo as AppDescription);
+
+describe('loadAppConfig on the demo description', () => {
+  it('keeps the activities in order with their routes', () => {
+    const kinds = config.activities.map((entry) => entry.kind);
+    expect(kinds).toEqual([
+      ...Array(6).fill('customPage'),
+      ...Array(10).fill('pdfReader'),
+      'customPage',
+      'dashboard',
+      'about',
+    ]);
+    expect(config.initialRoute).toBe('/dashboard_1718656950_b26467702e');
+    expect(findActivity(config, '/about')?.activity).toBeInstanceOf(AboutActivityConfig);
+  });
+
+  it('shares one descriptor instance between entry, drawer tile and every card', () => {
+    const cards = config.activities.flatMap((entry) =>
+      [...entry.cards.values()].filter((item): item is ActivityCard => item.kind === 'activityCard'),
+    );
+    expect(cards).toHaveLength(17);
+    for (const card of cards) {
+      expect(findActivity(config, card.target.route)?.activity).toBe(card.target);
+    }
+    for (const tile of config.drawer.entries) {
+      if (tile.kind === 'activity') {
+        expect(findActivity(config, tile.activity.route)?.activity).toBe(tile.activity);
+      }
+    }
+  });
+
+  it('gives native-ad cards the dashboard descriptor itself', () => {
+    const dashboardEntry = findActivity(config, config.initialRoute);
+    const dashboard = dashboardEntry?.activity;
+    expect(dashboard).toBeInstanceOf(DashboardActivityConfig);
+    const nativeCards = [...(dashboardEntry?.cards.values() ?? [])].filter(
+      (item) => item.kind === 'nativeAdCard',
+    );
+    expect(nativeCards).toHaveLength(2);
+    for (const card of nativeCards) expect(card.kind === 'nativeAdCard' && card.dashboard).toBe(dashboard);
+  });
+
+  it('derives the activity themes from the shared app scheme', () => {
+    const themes = config.activities.map((entry) => entry.activity.theme);
+    expect(themes.at(-1)).toBeUndefined();
+    for (const theme of themes.slice(0, -1)) {
+      expect(theme?.colorScheme).toBe(config.theme.colorScheme);
+    }
+    expect(config.activities[0]?.activity.theme?.cardShape).toEqual({ radius: 10 });
+    expect(config.activities[6]?.activity.theme?.cardShape).toEqual({ radius: 5 });
+    expect(config.ratePrompt.storeId).toBe(config.appId);
+  });
+});

@@ -1,0 +1,46 @@
+import type { AppDescription } from '../../src/config/app-description';
+
+/**
+ * Secrets and service identifiers are build settings: each environment variable below, when
+ * set, replaces the value the description carries, which is its default.
+ */
+export const buildSettingNames = {
+  signingKey: 'APP_REPORTING_SIGNING_KEY',
+  crashReportingDsn: 'APP_CRASH_REPORTING_DSN',
+  pushAppId: 'APP_PUSH_APP_ID',
+  bannerUnitId: 'APP_BANNER_AD_UNIT_ID',
+  interstitialUnitId: 'APP_INTERSTITIAL_AD_UNIT_ID',
+  nativeUnitId: 'APP_NATIVE_AD_UNIT_ID',
+} as const;
+
+type Environment = Readonly<Record<string, string | undefined>>;
+
+export function applyBuildSettings(description: AppDescription, env: Environment): AppDescription {
+  const setting = (name: string): string | undefined => {
+    const value = env[name];
+    return value === undefined || value === '' ? undefined : value;
+  };
+  const units = (name: string, configured: string[]): string[] => {
+    const value = setting(name);
+    return value === undefined ? configured : [value];
+  };
+  const names = buildSettingNames;
+  return {
+    ...description,
+    reporting: {
+      ...description.reporting,
+      signingKey: setting(names.signingKey) ?? description.reporting.signingKey,
+    },
+    crashReporting: {
+      ...description.crashReporting,
+      dsn: setting(names.crashReportingDsn) ?? description.crashReporting.dsn,
+    },
+    pushAppId: setting(names.pushAppId) ?? description.pushAppId,
+    ads: {
+      ...description.ads,
+      bannerUnits: units(names.bannerUnitId, description.ads.bannerUnits),
+      interstitialUnits: units(names.interstitialUnitId, description.ads.interstitialUnits),
+      nativeUnits: units(names.nativeUnitId, description.ads.nativeUnits),
+    },
+  };
+}

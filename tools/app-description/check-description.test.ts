@@ -1,0 +1,147 @@
+import { describe, expect, it } from 'vitest';
+import demo from '../../src/config/apps/demo.json' with { type: 'json' };
+import type { AppDescription } from '../../src/config/app-description';
+import { applyBuildSettings } from './build-settings.ts';
+import { checkDescription } from './check-description.ts';
+
+const everyAssetExists = { assetExists: () => true };
+
+/** The demo description with one change applied. */
+function broken(change: (d: AppDescription & Record<string, unknown>) => void): unknown {
+  const copy = structuredClone(demo) as unknown as AppDescription & Record<string, unknown>;
+  change(copy);
+  return copy;
+}
+
+const dashboardIndex = demo.activities.findIndex((a) => a.kind === 'dashboard');
+const dashboard = (d: AppDescription) => {
+  const found = d.activities[dashboardIndex];
+  if (found?.kind !== 'dashboard') throw new Error('the demo has no dashboard there');
+  return found;
+};
+
+describe('checkDescription', () => {
+  it('accepts the demo description', () => {
+    expect(checkDescription(demo, everyAssetExists)).toEqual([]);
+  });
+
+  it.each<[string, (d: AppDescription & Record<string, unknown>) => void, string, RegExp]>([
+    [
+      'an unknown route in the layout',
+      (d) => (dashboard(d).layout[4]!.ownerRoute = '/pdfreader_1000000000_0000000000'),
+      `/activities/${dashboardIndex}/layout/4/ownerRoute`,
+      /unknown route '\/pdfreader_1000000000_0000000000'/,
+    ],
+    [
+      'an unknown item key in the layout',
+      (d) => (dashboard(d).layout[0]!.itemKey = 'titlerow_1000000000_0000000000'),
+      `/activities/${dashboardIndex}/layout/0/itemKey`,
+      /unknown item key/,
+    ],
+    [
+      'an unknown item key in a carousel',
+      (d) => {
+        const carousel = Object.values(dashboard(d).items).find((i) => i.kind === 'carousel');
+        if (carousel?.kind === 'carousel') carousel.layout[0]!.itemKey = '/carouselgroup_1000000000_0000000000';
+      },
+      `/activities/${dashboardIndex}/items/carouselgroup_1718657000_4f1c2a9b7e/layout/0/itemKey`,
+      /unknown item key/,
+    ],
+    [
+      'an id not of the id form',
+      (d) => (d.activities[0]!.id = 'custompage_12_abc'),
+      '/activities/0/id',
+      /not of the expected form/,
+    ],
+    [
+      'a duplicate id',
+      (d) => (d.activities[1]!.id = d.activities[0]!.id),
+      '/activities/1/id',
+      /duplicate id 'custompage_1718602133_9bb954753f' \(first used at \/activities\/0\/id\)/,
+    ],
+    [
+      'an unknown font family in a text style',
+      (d) => (d.theme.textTheme.headline1!.fontFamily = 'Comic'),
+      '/theme/textTheme/headline1/fontFamily',
+      /^No font family by name 'Comic' was found\.$/,
+    ],
+    [
+      'a text family used as an icon font',
+      (d) => (d.activities[0]!.icon.fontFamily = 'Roboto'),
+      '/activities/0/icon/fontFamily',
+      /No font family by name 'Roboto'/,
+    ],
+    [
+      'a wrong type',
+      (d) => ((d.app as Record<string, unknown>).versionCode = '1023'),
+      '/app/versionCode',
+      /must be integer/,
+    ],
+    [
+      'a missing field',
+      (d) => delete (d.activities[0] as Partial<AppDescription['activities'][0]>).title,
+      '/activities/0',
+      /missing field 'title'/,
+    ],
+    [
+      'an unknown colour scheme',
+      (d) => (d.activities[0]!.theme!.colorScheme = 'night'),
+      '/activities/0/theme/colorScheme',
+      /unknown colour scheme 'night'/,
+    ],
+    [
+      'a drawer tile for an unknown activity',
+      (d) => (d.drawer.entries[0] = { activity: 'pdfreader_1000000000_0000000000' }),
+      '/drawer/entries/0/activity',
+      /unknown activity/,
+    ],
+    [
+      'a card in a container that does not exist',
+      (d) => {
+        d.activities[0]!.cards = { '/carouselgroup_1000000000_0000000000': Object.values(d.activities[0]!.cards!)[0]! };
+      },
+      '/activities/0/cards/carouselgroup_1000000000_0000000000',
+      /unknown container/,
+    ],
+  ])('rejects %s with its path', (_, change, path, reason) => {
+    const problems = checkDescription(broken(change), everyAssetExists);
+    expect(problems).toContainEqual({ path, reason: expect.stringMatching(reason) });
+  });
+
+  it('rejects every packaged path that does not exist, each with its own path', () => {
+    const missing = 'downloaded_assets/pdfreader_1718621350_d7129ca6a6/file_1718708413104.pdf';
+    const problems = checkDescription(demo, { assetExists: (path) => path !== missing });
+    expect(problems).toEqual([
+      {
+        path: '/activities/6/documents/0/path',
+        reason: `packaged file '${missing}' does not exist`,
+      },
+    ]);
+  });
+
+  it('never repeats a secret in its reasons', () => {
+    const secret = 'not-a-hex-key-5e3a';
+    const problems = checkDescription(
+      broken((d) => (d.reporting.signingKey = secret)),
+      everyAssetExists,
+    );
+    expect(problems.map((p) => p.path)).toEqual(['/reporting/signingKey']);
+    expect(JSON.stringify(problems)).not.toContain(secret);
+  });
+});
+
+describe('applyBuildSettings', () => {
+  it('replaces secrets and service ids by the environment and keeps the rest', () => {
+    const completed = applyBuildSettings(demo as AppDescription, {
+      APP_REPORTING_SIGNING_KEY: 'abcdef01',
+      APP_CRASH_REPORTING_DSN: 'http://key@127.0.0.1:9/1',
+      APP_BANNER_AD_UNIT_ID: 'ca-app-pub-0000000000000000/0000000001',
+      APP_PUSH_APP_ID: '',
+    });
+    expect(completed.reporting).toEqual({ ...demo.reporting, signingKey: 'abcdef01' });
+    expect(completed.crashReporting.dsn).toBe('http://key@127.0.0.1:9/1');
+    expect(completed.ads.bannerUnits).toEqual(['ca-app-pub-0000000000000000/0000000001']);
+    expect(completed.ads.interstitialUnits).toEqual(demo.ads.interstitialUnits);
+    expect(completed.pushAppId).toBe(demo.pushAppId);
+  });
+});

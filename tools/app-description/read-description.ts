@@ -1,0 +1,53 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import type { AppDescription } from '../../src/config/app-description';
+import { applyBuildSettings } from './build-settings.ts';
+import { checkDescription, type DescriptionProblem } from './check-description.ts';
+
+export const projectRoot = path.resolve(import.meta.dirname, '../..');
+export const publicDir = path.join(projectRoot, 'public');
+export const defaultDescriptionFile = path.join(projectRoot, 'src/config/apps/demo.json');
+
+/** The description the build compiles in: the build setting APP_DESCRIPTION, else the demo. */
+export function selectedDescriptionFile(env: NodeJS.ProcessEnv = process.env): string {
+  const chosen = env.APP_DESCRIPTION;
+  return chosen ? path.resolve(projectRoot, chosen) : defaultDescriptionFile;
+}
+
+export class DescriptionError extends Error {
+  constructor(
+    readonly file: string,
+    readonly problems: readonly DescriptionProblem[],
+  ) {
+    const where = path.relative(projectRoot, file) || file;
+    super(
+      `The app description ${where} cannot be built:\n` +
+        problems.map((p) => `  ${p.path}: ${p.reason}`).join('\n'),
+    );
+    this.name = 'DescriptionError';
+  }
+}
+
+function packagedFileExists(assetPath: string): boolean {
+  const file = path.resolve(publicDir, assetPath);
+  return file.startsWith(publicDir + path.sep) && existsSync(file) && statSync(file).isFile();
+}
+
+/** Reads, completes with the build settings and checks one description; throws on problems. */
+export function readDescription(
+  file: string,
+  env: NodeJS.ProcessEnv = process.env,
+): AppDescription {
+  let json: unknown;
+  try {
+    json = JSON.parse(readFileSync(file, 'utf8'));
+  } catch (error) {
+    throw new DescriptionError(file, [{ path: '/', reason: (error as Error).message }]);
+  }
+  const problems = checkDescription(json, { assetExists: packagedFileExists });
+  if (problems.length > 0) throw new DescriptionError(file, problems);
+  const completed = applyBuildSettings(json as AppDescription, env);
+  const settingProblems = checkDescription(completed, { assetExists: packagedFileExists });
+  if (settingProblems.length > 0) throw new DescriptionError(file, settingProblems);
+  return completed;
+}
