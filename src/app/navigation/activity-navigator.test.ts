@@ -1,0 +1,135 @@
+import { describe, expect, it } from 'vitest';
+import type { Permissions, PermissionStatus } from '../../platform/permissions';
+import { AboutAction } from '../model/activity-action';
+import { CustomPageActivityConfig } from '../model/activity-config';
+import type { ScreenContext } from '../model/screen-context';
+import { ActivityNavigator, type NavigationListener } from './activity-navigator';
+
+function activity(permissions: string[] = []) {
+  return new CustomPageActivityConfig(
+    {
+      route: '/custompage_1700000000_00000000aa',
+      icon: { codePoint: 1, fontFamily: 'FontAwesome5', matchTextDirection: false },
+      title: 'Page',
+      keywords: [],
+      leadingButton: 'backButton',
+      actions: [new AboutAction()],
+      showBanner: true,
+      bannerNetworks: [],
+      interstitialNetworks: [],
+      permissions,
+    },
+    { pagePath: 'p' },
+  );
+}
+
+function setUp(statuses: Record<string, PermissionStatus> = {}) {
+  const log: string[] = [];
+  const permissions: Permissions = {
+    status: async (name) => (log.push(`status ${name}`), statuses[name] ?? 'granted'),
+    request: async (names) => void log.push(`request ${names.join(',')}`),
+  };
+  const context: ScreenContext = {
+    pushNamed: (route) => log.push(`push ${route}`),
+    back: () => log.push('back'),
+  };
+  const listener = (name: string, intercepts = false): NavigationListener & { proceed?: () => void } => {
+    const self: NavigationListener & { proceed?: () => void } = {
+      interceptOpen: (_, proceed) => {
+        log.push(`ask ${name}`);
+        if (intercepts) self.proceed = proceed;
+        return intercepts;
+      },
+      onActivityOpened: () => log.push(`opened ${name}`),
+    };
+    return self;
+  };
+  return { log, navigator: new ActivityNavigator(permissions), context, listener };
+}
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('ActivityNavigator', () => {
+  it('asks every listener in order, tells them all, then pushes', async () => {
+    const { log, navigator, context, listener } = setUp();
+    navigator.addListener(listener('interstitials'));
+    navigator.addListener(listener('analytics'));
+    navigator.open(context, activity());
+    await settle();
+    expect(log).toEqual([
+      'ask interstitials',
+      'ask analytics',
+      'opened interstitials',
+      'opened analytics',
+      'push /custompage_1700000000_00000000aa',
+    ]);
+  });
+
+  it('pushes an intercepted opening only when the interceptor proceeds, after asking all', async () => {
+    const { log, navigator, context, listener } = setUp();
+    const interstitials = listener('interstitials', true);
+    navigator.addListener(interstitials);
+    navigator.addListener(listener('analytics'));
+    navigator.open(context, activity());
+    await settle();
+    expect(log).toEqual(['ask interstitials', 'ask analytics']);
+    interstitials.proceed?.();
+    expect(log.slice(2)).toEqual([
+      'opened interstitials',
+      'opened analytics',
+      'push /custompage_1700000000_00000000aa',
+    ]);
+  });
+
+  it('requests all permissions at the first denied one and then skips interception', async () => {
+    const { log, navigator, context, listener } = setUp({ camera: 'denied', storage: 'denied' });
+    navigator.addListener(listener('interstitials', true));
+    navigator.open(context, activity(['location', 'camera', 'storage']));
+    await settle();
+    expect(log).toEqual([
+      'status location',
+      'status camera',
+      'request location,camera,storage',
+      'opened interstitials',
+      'push /custompage_1700000000_00000000aa',
+    ]);
+  });
+
+  it.each<PermissionStatus>(['restricted', 'permanentlyDenied', 'limited'])(
+    'does not request permissions for the status %s',
+    async (status) => {
+      const { log, navigator, context } = setUp({ camera: status });
+      navigator.open(context, activity(['camera']));
+      await settle();
+      expect(log).toEqual(['status camera', 'push /custompage_1700000000_00000000aa']);
+    },
+  );
+
+  it('closes the drawer before opening, even when the opening is intercepted', async () => {
+    const { log, navigator, context, listener } = setUp();
+    navigator.addListener(listener('interstitials', true));
+    navigator.closeAndOpen(context, activity());
+    await settle();
+    expect(log).toEqual(['back', 'ask interstitials']);
+  });
+
+  it('refuses a change of its listeners while an opening runs through them', async () => {
+    const { navigator, context, listener } = setUp();
+    let failure: unknown;
+    navigator.addListener({
+      interceptOpen: () => {
+        try {
+          navigator.addListener(listener('late'));
+        } catch (error) {
+          failure = error;
+        }
+        return false;
+      },
+      onActivityOpened: () => {},
+    });
+    navigator.open(context, activity());
+    await settle();
+    expect(failure).toBeInstanceOf(Error);
+    expect(navigator.listeners).toHaveLength(1);
+  });
+});

@@ -1,0 +1,24 @@
+import type { ActivityConfig } from '../model/activity-config';
+import { findActivity, type AppConfig } from '../model/app-config';
+
+/** The two spellings of the app's own link scheme; nothing else is an app link. */
+const appLinkPrefixes = ['zelkanoV3://', 'zelkanov3://'] as const;
+
+export function isAppLink(link: string): boolean {
+  return appLinkPrefixes.some((prefix) => link.startsWith(prefix));
+}
+
+/**
+ * The route an app link names: "/" and the piece after the first "://" (anything after a
+ * further "://" is dropped). Undefined for a link that is not an app link.
+ */
+export function appLinkRoute(link: string): string | undefined {
+  if (!isAppLink(link)) return undefined;
+  return `/${link.split('://')[1] ?? ''}`;
+}
+
+/** The activity an app link leads to, if the link is an app link and the activity exists. */
+export function activityForAppLink(config: AppConfig, link: string): ActivityConfig | undefined {
+  const route = appLinkRoute(link);
+  return route === undefined ? undefined : findActivity(config, route)?.activity;
+}
