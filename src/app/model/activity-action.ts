@@ -26,7 +26,7 @@ export class AboutAction implements ActivityAction {
   });
   readonly toolbarIconSize = 24;
   readonly toolbarPadding = 8;
-  readonly menuTitle = 'About';
+  readonly menuTitle: string = 'About';
   readonly menuItemHeight = 48;
 
   perform(context: ScreenContext): void {

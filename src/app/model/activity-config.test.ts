@@ -13,7 +13,13 @@ import { findActivity, type AppConfig } from './app-config';
 import { leadingButtonKind } from './leading-button';
 import { pdfDocumentRef } from './pdf-document-ref';
 
-const otherAction: ActivityAction = { ...new AboutAction(), menuTitle: 'Other', perform: () => {} };
+class OtherAction extends AboutAction {
+  override readonly menuTitle: string = 'Other';
+  override equals(other: unknown): boolean {
+    return other instanceof OtherAction;
+  }
+}
+const otherAction: ActivityAction = new OtherAction();
 
 function common(changes: Partial<CommonActivityFields> = {}): CommonActivityFields {
   return {

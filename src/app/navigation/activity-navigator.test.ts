@@ -47,7 +47,10 @@ function setUp(statuses: Record<string, PermissionStatus> = {}) {
   return { log, navigator: new ActivityNavigator(permissions), context, listener };
 }
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
+/** Lets the navigator's awaited permission steps run to the end. */
+async function settle() {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
 
 describe('ActivityNavigator', () => {
   it('asks every listener in order, tells them all, then pushes', async () => {
