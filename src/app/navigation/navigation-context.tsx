@@ -1,0 +1,79 @@
+import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import type { ScreenContext } from '../model/screen-context';
+import type { BackDispatcher, BackHandler } from './back-dispatcher';
+import type { PageBuilder, ScreenStack } from './screen-stack';
+
+/** Everything a screen can do to the navigation from where it stands. */
+export interface ScreenNavigation extends ScreenContext {
+  /** Pushes a page built directly (not through the route table). */
+  pushPage(name: string, build: PageBuilder): void;
+  /** Replaces the top page (this screen, when it is on top) by one built directly. */
+  replaceTop(name: string, build: PageBuilder): void;
+  /** Removes the top page. */
+  pop(): void;
+}
+
+interface NavigationServices {
+  readonly stack: ScreenStack;
+  readonly dispatcher: BackDispatcher;
+}
+
+const NavigationContext = createContext<NavigationServices | undefined>(undefined);
+const PageIdContext = createContext<number | undefined>(undefined);
+
+export function NavigationProvider({
+  stack,
+  dispatcher,
+  children,
+}: NavigationServices & { children: ReactNode }) {
+  const services = useMemo(() => ({ stack, dispatcher }), [stack, dispatcher]);
+  return <NavigationContext.Provider value={services}>{children}</NavigationContext.Provider>;
+}
+
+export function PageIdProvider({ pageId, children }: { pageId: number; children: ReactNode }) {
+  return <PageIdContext.Provider value={pageId}>{children}</PageIdContext.Provider>;
+}
+
+function useNavigationServices(): NavigationServices {
+  const services = useContext(NavigationContext);
+  if (services === undefined) throw new Error('Navigation is used outside the app root.');
+  return services;
+}
+
+export function screenNavigation({ stack, dispatcher }: NavigationServices): ScreenNavigation {
+  return {
+    pushNamed: (route) => void stack.pushNamed(route),
+    pushPage: (name, build) => void stack.pushPage(name, build),
+    replaceTop: (name, build) => void stack.replaceTop(name, build),
+    pop: () => void stack.pop(),
+    back: () => dispatcher.back(),
+  };
+}
+
+/** The navigation as seen from the calling screen. */
+export function useScreenNavigation(): ScreenNavigation {
+  const services = useNavigationServices();
+  return useMemo(() => screenNavigation(services), [services]);
+}
+
+/** The back dispatcher, for layers that are not screens (the drawer, dialogs). */
+export function useBackDispatcher(): BackDispatcher {
+  return useNavigationServices().dispatcher;
+}
+
+/**
+ * Lets the calling screen handle back actions while it is on top and `enabled`: `handler`
+ * answers true when it handled the action (the screen then stays).
+ */
+export function useBackGuard(handler: BackHandler, enabled = true): void {
+  const { dispatcher } = useNavigationServices();
+  const pageId = useContext(PageIdContext);
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    if (!enabled || pageId === undefined) return undefined;
+    return dispatcher.register({ kind: 'guard', pageId }, () => latest.current());
+  }, [dispatcher, pageId, enabled]);
+}

@@ -1,0 +1,45 @@
+import { Box } from '@mui/material';
+import { keyframes } from '@mui/material/styles';
+import { useSyncExternalStore } from 'react';
+import { PageIdProvider } from './navigation-context';
+import type { ScreenStack } from './screen-stack';
+
+/** The platform's standard page entrance: the new page rises a little and fades in. */
+const pageEnter = keyframes`
+  from { opacity: 0; transform: translateY(8%); }
+  to { opacity: 1; transform: none; }
+`;
+
+/**
+ * Draws the screen stack: every page stays mounted (so a screen returned to keeps its state
+ * and scroll offsets); only the top one is visible and reachable.
+ */
+export function ScreenStackView({ stack }: { stack: ScreenStack }) {
+  const pages = useSyncExternalStore(
+    (onChange) => stack.subscribe(onChange),
+    () => stack.pages,
+  );
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      {pages.map((page, index) => {
+        const onTop = index === pages.length - 1;
+        return (
+          <Box
+            key={page.id}
+            data-route={page.name}
+            aria-hidden={!onTop}
+            inert={!onTop}
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              visibility: onTop ? 'visible' : 'hidden',
+              animation: index > 0 ? `${pageEnter} 300ms cubic-bezier(0.2, 0, 0, 1)` : 'none',
+            }}
+          >
+            <PageIdProvider pageId={page.id}>{page.build()}</PageIdProvider>
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}

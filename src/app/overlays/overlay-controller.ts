@@ -1,0 +1,97 @@
+import type { ReactNode } from 'react';
+import type { Clock } from '../../platform/clock';
+import type { Disposer } from '../../platform/disposer';
+import type { Color } from '../theme/color';
+
+export interface DialogRequest {
+  /** The dialog's content; `close` removes the dialog. */
+  render(close: () => void): ReactNode;
+}
+
+export interface OpenDialog {
+  readonly id: number;
+  readonly request: DialogRequest;
+}
+
+export interface NoticeRequest {
+  readonly message: string;
+  readonly durationMs: number;
+  readonly action?: { readonly label: string; onPress(): void };
+  readonly backgroundColor?: Color;
+  readonly textColor?: Color;
+}
+
+export interface OpenNotice {
+  readonly id: number;
+  readonly request: NoticeRequest;
+}
+
+interface OverlayState {
+  readonly dialogs: readonly OpenDialog[];
+  readonly notice: OpenNotice | undefined;
+}
+
+/**
+ * Modal dialogs and the bottom notice of the app, shown over whatever screen is on top.
+ * Non-screen code (launch notices, the rate prompt, push handling) reaches them through the
+ * app root's handle. A new notice replaces the one showing; a notice hides itself after its
+ * duration on the app's clock.
+ */
+export class OverlayController {
+  private nextId = 1;
+  private current: OverlayState = { dialogs: [], notice: undefined };
+  private readonly listeners = new Set<() => void>();
+  private hideNotice: Disposer | undefined;
+
+  constructor(private readonly clock: Clock) {}
+
+  get state(): OverlayState {
+    return this.current;
+  }
+
+  subscribe(listener: () => void): Disposer {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Shows a modal dialog and answers the function that closes it. */
+  showDialog(request: DialogRequest): () => void {
+    const dialog = { id: this.nextId++, request };
+    this.update({ ...this.current, dialogs: [...this.current.dialogs, dialog] });
+    return () => this.closeDialog(dialog.id);
+  }
+
+  /** Closes the dialog on top; answers whether there was one. */
+  closeTopDialog(): boolean {
+    const top = this.current.dialogs.at(-1);
+    if (top === undefined) return false;
+    this.closeDialog(top.id);
+    return true;
+  }
+
+  showNotice(request: NoticeRequest): void {
+    this.hideNotice?.();
+    const notice = { id: this.nextId++, request };
+    this.update({ ...this.current, notice });
+    this.hideNotice = this.clock.setTimeout(() => this.dismissNotice(notice.id), request.durationMs);
+  }
+
+  dismissNotice(id: number): void {
+    if (this.current.notice?.id !== id) return;
+    this.hideNotice?.();
+    this.hideNotice = undefined;
+    this.update({ ...this.current, notice: undefined });
+  }
+
+  private closeDialog(id: number): void {
+    if (!this.current.dialogs.some((dialog) => dialog.id === id)) return;
+    this.update({ ...this.current, dialogs: this.current.dialogs.filter((d) => d.id !== id) });
+  }
+
+  private update(state: OverlayState): void {
+    this.current = state;
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,75 @@
+import { Button, Dialog, Snackbar, SnackbarContent } from '@mui/material';
+import { useEffect, useSyncExternalStore } from 'react';
+import { cssColor } from '../theme/color';
+import { useBackDispatcher } from '../navigation/navigation-context';
+import type { OverlayController } from './overlay-controller';
+
+/**
+ * Draws the open dialogs and the bottom notice. Dialogs are modal: a tap outside does not
+ * close them, the back action closes the top one.
+ */
+export function OverlayHost({ overlays }: { overlays: OverlayController }) {
+  const { dialogs, notice } = useSyncExternalStore(
+    (onChange) => overlays.subscribe(onChange),
+    () => overlays.state,
+  );
+  const dispatcher = useBackDispatcher();
+  const anyDialog = dialogs.length > 0;
+  useEffect(() => {
+    if (!anyDialog) return undefined;
+    return dispatcher.register({ kind: 'dialog' }, () => overlays.closeTopDialog());
+  }, [anyDialog, dispatcher, overlays]);
+
+  return (
+    <>
+      {dialogs.map((dialog) => (
+        <Dialog
+          key={dialog.id}
+          open
+          disableEscapeKeyDown
+          container={() => document.getElementById('root')}
+          onClose={(_, reason) => {
+            if (reason !== 'backdropClick') overlays.closeTopDialog();
+          }}
+        >
+          {dialog.request.render(() => overlays.closeTopDialog())}
+        </Dialog>
+      ))}
+      {notice && (
+        <Snackbar
+          key={notice.id}
+          open
+          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+          sx={{ position: 'absolute' }}
+        >
+          <SnackbarContent
+            message={notice.request.message}
+            sx={{
+              width: '100%',
+              ...(notice.request.backgroundColor !== undefined && {
+                backgroundColor: cssColor(notice.request.backgroundColor),
+              }),
+              ...(notice.request.textColor !== undefined && {
+                color: cssColor(notice.request.textColor),
+              }),
+            }}
+            action={
+              notice.request.action && (
+                <Button
+                  color="secondary"
+                  size="small"
+                  onClick={() => {
+                    notice.request.action?.onPress();
+                    overlays.dismissNotice(notice.id);
+                  }}
+                >
+                  {notice.request.action.label}
+                </Button>
+              )
+            }
+          />
+        </Snackbar>
+      )}
+    </>
+  );
+}

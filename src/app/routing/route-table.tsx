@@ -1,0 +1,14 @@
+import type { ActivityEntry } from '../model/activity-entry';
+import type { PageBuilder, RouteTable } from '../navigation/screen-stack';
+import { EntryScreen } from './entry-screen';
+
+/**
+ * The app's routes: each activity's route to its entry's screen, in list order, so that a
+ * later entry with the same route replaces an earlier one (while the screen it builds still
+ * resolves its descriptor from the first entry with that route).
+ */
+export function buildRouteTable(activities: readonly ActivityEntry[]): RouteTable {
+  return new Map<string, PageBuilder>(
+    activities.map((entry) => [entry.activity.route, () => <EntryScreen entry={entry} />]),
+  );
+}

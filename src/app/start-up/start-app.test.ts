@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import type { AppConfig } from '../model/app-config';
+import { startApp, type StartUpSteps } from './start-app';
+
+function recordingSteps(config: Partial<AppConfig>, changes: Partial<StartUpSteps> = {}) {
+  const calls: string[] = [];
+  const steps: StartUpSteps = {
+    buildConfig: () => (calls.push('buildConfig'), config as AppConfig),
+    silenceDebugPrinter: () => void calls.push('silenceDebugPrinter'),
+    guardUncaught: () => void calls.push('guardUncaught'),
+    startCrashReporting: async (_, appRunner) => {
+      calls.push('startCrashReporting');
+      await appRunner();
+      calls.push('crashReportingStarted');
+    },
+    configureCrashReportScope: () => void calls.push('configureCrashReportScope'),
+    reportUncaught: (error) => void calls.push(`reportUncaught ${String(error)}`),
+    startAdServices: async () => void calls.push('startAdServices'),
+    addAnalyticsTracker: () => void calls.push('addAnalyticsTracker'),
+    showUi: () => void calls.push('showUi'),
+    setFlurryUserId: async (id) => void calls.push(`setFlurryUserId ${id}`),
+    ...changes,
+  };
+  return { calls, steps };
+}
+
+describe('startApp', () => {
+  it('runs the start-up steps in order', async () => {
+    const { calls, steps } = recordingSteps({ analyticsUserId: '417' });
+    await startApp(steps);
+    expect(calls).toEqual([
+      'buildConfig',
+      'silenceDebugPrinter',
+      'guardUncaught',
+      'startCrashReporting',
+      'startAdServices',
+      'addAnalyticsTracker',
+      'showUi',
+      'setFlurryUserId 417',
+      'crashReportingStarted',
+      'configureCrashReportScope',
+    ]);
+  });
+
+  it('reports a failing ad start-up and still shows the UI, without a Flurry id when unset', async () => {
+    const { calls, steps } = recordingSteps(
+      {},
+      { startAdServices: () => Promise.reject(new Error('ads')) },
+    );
+    await startApp(steps);
+    expect(calls).toContain('reportUncaught Error: ads');
+    expect(calls).toContain('showUi');
+    expect(calls.some((call) => call.startsWith('setFlurryUserId'))).toBe(false);
+  });
+});
