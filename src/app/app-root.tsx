@@ -1,24 +1,73 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppConfigProvider } from './app-config-context';
-import { findActivity, type AppConfig } from './model/app-config';
-import { EntryScreen } from './routing/entry-screen';
+import type { AppHandle } from './app-handle';
+import type { AppServices } from './app-services';
+import { AppServicesProvider } from './app-services-context';
+import type { AppConfig } from './model/app-config';
+import { BackDispatcher } from './navigation/back-dispatcher';
+import { NavigationProvider, screenNavigation } from './navigation/navigation-context';
+import { ScreenStack } from './navigation/screen-stack';
+import { ScreenStackView } from './navigation/screen-stack-view';
+import { OverlayHost } from './overlays/overlay-host';
+import { buildRouteTable } from './routing/route-table';
 import { muiThemeOf } from './theme/mui-theme';
 
-/** The root of the component tree: provides the configuration and shows the initial route. */
-export function AppRoot({ config }: { config: AppConfig }) {
+interface RootState {
+  readonly stack: ScreenStack;
+  readonly dispatcher: BackDispatcher;
+  readonly handle: AppHandle;
+}
+
+function createRootState(config: AppConfig, services: AppServices): RootState {
+  const stack = new ScreenStack(buildRouteTable(config.activities), config.initialRoute);
+  for (const observer of services.stackObservers) stack.addObserver(observer);
+  const dispatcher = new BackDispatcher(stack, () => void services.platform.lifecycle.closeApp());
+  const handle: AppHandle = {
+    navigation: screenNavigation({ stack, dispatcher }),
+    overlays: services.overlays,
+    navigator: services.navigator,
+  };
+  return { stack, dispatcher, handle };
+}
+
+/**
+ * The root of the component tree: provides the configuration and the services, owns the
+ * screen stack with its route table and the back dispatcher, and draws the app theme.
+ */
+export function AppRoot({ config, services }: { config: AppConfig; services: AppServices }) {
+  const [{ stack, dispatcher, handle }] = useState(() => createRootState(config, services));
+
   useEffect(() => {
     document.title = config.appName;
   }, [config.appName]);
 
-  const initial = findActivity(config, config.initialRoute);
-  if (initial === undefined) throw new Error(`No activity has the initial route ${config.initialRoute}.`);
+  useEffect(
+    () => services.platform.backButton.onBackRequest(() => dispatcher.back()),
+    [services, dispatcher],
+  );
+
+  // Started once for the life of the app, even when a development build mounts twice.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    services.setUpRatePrompt(config.ratePrompt);
+    services.setUpPushNotifications(handle, config.activities);
+    services.startLaunchNotices(handle);
+  }, [services, config, handle]);
+
   return (
     <AppConfigProvider config={config}>
-      <ThemeProvider theme={muiThemeOf(config.theme)}>
-        <CssBaseline />
-        <EntryScreen entry={initial} />
-      </ThemeProvider>
+      <AppServicesProvider services={services}>
+        <ThemeProvider theme={muiThemeOf(config.theme)}>
+          <CssBaseline />
+          <NavigationProvider stack={stack} dispatcher={dispatcher}>
+            <ScreenStackView stack={stack} />
+            <OverlayHost overlays={services.overlays} />
+          </NavigationProvider>
+        </ThemeProvider>
+      </AppServicesProvider>
     </AppConfigProvider>
   );
 }

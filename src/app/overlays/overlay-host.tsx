@@ -26,7 +26,6 @@ export function OverlayHost({ overlays }: { overlays: OverlayController }) {
         <Dialog
           key={dialog.id}
           open
-          disableEscapeKeyDown
           container={() => document.getElementById('root')}
           onClose={(_, reason) => {
             if (reason !== 'backdropClick') overlays.closeTopDialog();

@@ -1,0 +1,38 @@
+import type { Platform } from '../platform/platform';
+import type { AppHandle } from './app-handle';
+import type { ActivityEntry } from './model/activity-entry';
+import type { RatePromptConfig } from './model/app-config';
+import { ActivityNavigator } from './navigation/activity-navigator';
+import type { StackObserver } from './navigation/screen-stack';
+import { OverlayController } from './overlays/overlay-controller';
+
+/** The services the app root starts, in this order, once it exists. */
+export interface AppRootStartServices {
+  setUpRatePrompt(config: RatePromptConfig): void;
+  setUpPushNotifications(handle: AppHandle, activities: readonly ActivityEntry[]): void;
+  startLaunchNotices(handle: AppHandle): void;
+}
+
+/** The process-wide services, each created once and shared. */
+export interface AppServices extends AppRootStartServices {
+  readonly platform: Platform;
+  readonly navigator: ActivityNavigator;
+  readonly overlays: OverlayController;
+  /** Observers of the screen stack (crash-report breadcrumbs). */
+  readonly stackObservers: readonly StackObserver[];
+}
+
+export function createAppServices(
+  platform: Platform,
+  rest: Partial<Pick<AppServices, 'stackObservers'>> & Partial<AppRootStartServices> = {},
+): AppServices {
+  return {
+    platform,
+    navigator: new ActivityNavigator(platform.permissions),
+    overlays: new OverlayController(platform.clock),
+    stackObservers: rest.stackObservers ?? [],
+    setUpRatePrompt: rest.setUpRatePrompt ?? (() => {}),
+    setUpPushNotifications: rest.setUpPushNotifications ?? (() => {}),
+    startLaunchNotices: rest.startLaunchNotices ?? (() => {}),
+  };
+}
