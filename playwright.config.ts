@@ -24,6 +24,7 @@ export default defineConfig({
   retries: 0,
   reporter: process.env.CI ? 'line' : 'list',
   use: {
+    // Each app under test is served at /<name>/: the demo at /demo/, fixture apps beside it.
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 412, height: 915 },
     isMobile: true,
@@ -43,8 +44,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite build && npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}`,
+    command: `npx tsx tools/e2e/build-and-serve.ts ${port}`,
+    url: `http://127.0.0.1:${port}/demo/`,
     reuseExistingServer: !process.env.CI,
     timeout: 180_000,
   },

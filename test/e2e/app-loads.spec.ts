@@ -7,7 +7,7 @@ test('the built app starts on its dashboard without a console error', async ({ p
   });
   page.on('pageerror', (error) => problems.push(error.message));
 
-  await page.goto('/');
+  await page.goto('/demo/');
   await expect(page.getByRole('heading', { name: 'Carnets du Jardin' })).toBeVisible();
   await expect(page).toHaveTitle('Carnets du Jardin');
   await expect(page.locator('#launch-screen')).toHaveCount(0);

@@ -1,0 +1,78 @@
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { createReadStream, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import path from 'node:path';
+
+/**
+ * Builds the demo app and every fixture app of test/fixtures/apps/ (each into
+ * test-builds/<name>/), then serves test-builds/ on the given port, so that end-to-end tests
+ * open `/demo/` or `/<fixture>/`.
+ */
+const root = path.resolve(import.meta.dirname, '../..');
+const buildsDir = path.join(root, 'test-builds');
+const fixturesDir = path.join(root, 'test/fixtures/apps');
+const port = Number(process.argv[2] ?? 4317);
+
+const apps: { name: string; description: string }[] = [
+  { name: 'demo', description: path.join(root, 'src/config/apps/demo.json') },
+  ...readdirSync(fixturesDir)
+    .filter((file) => file.endsWith('.json'))
+    .map((file) => ({ name: file.replace(/\.json$/, ''), description: path.join(fixturesDir, file) })),
+];
+
+function build(app: { name: string; description: string }): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      'npx',
+      ['vite', 'build', '--logLevel', 'warn', '--outDir', path.join(buildsDir, app.name), '--emptyOutDir'],
+      { cwd: root, stdio: 'inherit', env: { ...process.env, APP_DESCRIPTION: app.description } },
+    );
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`Building the ${app.name} app failed.`)),
+    );
+  });
+}
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.pdf': 'application/pdf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.bcmap': 'application/octet-stream',
+  '.pfb': 'application/octet-stream',
+};
+
+await Promise.all(apps.map(build));
+
+createServer((request, response) => {
+  const url = new URL(request.url ?? '/', 'http://localhost');
+  let file = path.normalize(path.join(buildsDir, decodeURIComponent(url.pathname)));
+  if (!file.startsWith(buildsDir)) {
+    response.writeHead(403).end();
+    return;
+  }
+  try {
+    if (statSync(file).isDirectory()) file = path.join(file, 'index.html');
+    statSync(file);
+  } catch {
+    response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+    return;
+  }
+  response.writeHead(200, {
+    'content-type': types[path.extname(file)] ?? 'application/octet-stream',
+    'cache-control': 'no-store',
+  });
+  createReadStream(file).pipe(response);
+}).listen(port, '127.0.0.1', () => {
+  console.log(`Serving ${apps.map((app) => `/${app.name}/`).join(', ')} on http://127.0.0.1:${port}`);
+});
