@@ -1,0 +1,133 @@
+import type { Disposer } from './disposer';
+
+/** One mediation adapter's state after the SDK started, for the console. */
+export interface AdapterStatus {
+  readonly name: string;
+  readonly description: string;
+}
+
+/** What an ad tells about itself for the impression console lines. */
+export interface AdDescription {
+  /** The ad's text form. */
+  readonly label: string;
+  /**
+   * The class name of the mediation adapter that filled the ad; undefined when the SDK gives none.
+   */
+  readonly mediationAdapterClassName: string | undefined;
+}
+
+export interface BannerSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * A banner, created unloaded. It shows nothing until it has loaded; a banner that fails to
+ * load stays empty (no event). The app never disposes banners in this build: they end with
+ * the process.
+ */
+export interface BannerAd extends AdDescription {
+  /** Starts loading with a default ad request; returns at once. */
+  load(): void;
+  /**
+   * Shows the banner in `slot`, an element of the banner's size: in the DOM (web stand-in) or
+   * as a native view kept over the element's position. The disposer takes it out of the slot.
+   */
+  attach(slot: HTMLElement): Disposer;
+}
+
+export interface BannerListener {
+  /** The banner was seen; the only banner event the app handles. */
+  onImpression(ad: BannerAd): void;
+}
+
+/** The handlers of a loaded interstitial while it is, or is about to be, on screen. */
+export interface InterstitialFullScreenHandlers {
+  onImpression(ad: InterstitialAd): void;
+  /** The user closed the ad. */
+  onDismissed(ad: InterstitialAd): void;
+  /** The ad could not be shown; nothing is on screen. */
+  onFailedToShow(ad: InterstitialAd, error: Error): void;
+}
+
+/**
+ * A loaded interstitial. It can be shown once; dispose it after it was dismissed or failed to show.
+ */
+export interface InterstitialAd extends AdDescription {
+  setFullScreenHandlers(handlers: InterstitialFullScreenHandlers): void;
+  /** Shows the ad full screen; the outcome arrives through the full-screen handlers. */
+  show(): void;
+  dispose(): void;
+}
+
+export interface InterstitialLoadHandlers {
+  onLoaded(ad: InterstitialAd): void;
+  onFailedToLoad(error: Error): void;
+}
+
+/** The style of a native ad's text, handed to the SDK's native ad view. Colours are "#aarrggbb". */
+export interface NativeAdTextStyle {
+  readonly fontSize: number;
+  readonly color: string;
+  readonly backgroundColor?: string;
+  readonly visible: boolean;
+}
+
+/** The app's styling of a native ad (layout "full"). Colours are "#aarrggbb". */
+export interface NativeAdStyle {
+  readonly showMediaContent: boolean;
+  readonly ratingColor: string;
+  readonly backgroundColor?: string;
+  readonly adLabel: NativeAdTextStyle;
+  readonly headline: NativeAdTextStyle;
+  readonly advertiser: NativeAdTextStyle;
+  readonly body: NativeAdTextStyle;
+  readonly store: NativeAdTextStyle;
+  readonly price: NativeAdTextStyle;
+  readonly callToAction: NativeAdTextStyle;
+}
+
+export type NativeAdLoadState = 'loading' | 'loaded' | 'failed';
+
+export interface NativeAdRequest {
+  readonly unitId: string;
+  readonly nonPersonalizedAds: boolean;
+  readonly style: NativeAdStyle;
+}
+
+/**
+ * One native ad view with its own controller: one ad, no reload. It starts loading when it is
+ * attached; its view shows nothing while loading and after a failure. Its owner disposes it
+ * when the card goes away for good (not when it scrolls out of view).
+ */
+export interface NativeAd {
+  /** Tells of each load-state change; a failure after `loaded` leaves the loaded ad shown. */
+  onLoadState(listener: (state: NativeAdLoadState) => void): Disposer;
+  /**
+   * Places the ad view in `slot` (DOM or a native view kept over it); the disposer takes it out.
+   */
+  attach(slot: HTMLElement): Disposer;
+  /** Ends the controller; the ad cannot be attached again. */
+  dispose(): void;
+}
+
+/**
+ * The mobile-ads SDK: start-up, banners, interstitials and native ads. In a browser the
+ * adapter is a stand-in whose test ads really appear, load, fail on request and report
+ * impressions.
+ */
+export interface AdsSdk {
+  /**
+   * Starts the SDK and resolves with its mediation adapters' states. It has no time limit of
+   * its own: the caller races it against its own timer. Rejects when the SDK fails to start.
+   */
+  start(): Promise<readonly AdapterStatus[]>;
+  /** A new, unloaded banner for the unit. */
+  createBanner(unitId: string, size: BannerSize, listener: BannerListener): BannerAd;
+  /**
+   * Loads one interstitial with a default ad request; exactly one of the handlers is called, later.
+   */
+  loadInterstitial(unitId: string, handlers: InterstitialLoadHandlers): void;
+  /** A new native ad for the request, not loading until attached. */
+  createNativeAd(request: NativeAdRequest): NativeAd;
+}

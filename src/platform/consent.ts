@@ -1,0 +1,24 @@
+/** The user's advertising consent as the ads platform records it. */
+export type ConsentStatus = 'required' | 'notRequired' | 'obtained' | 'undetermined';
+
+export interface ConsentFormOptions {
+  /** Shows the form as for a test device in the EEA; false in release builds. */
+  readonly testMode: boolean;
+  /** The device that test mode applies to: 32 upper-case hexadecimal digits. */
+  readonly testDeviceId: string;
+}
+
+/**
+ * The ads platform's GDPR consent dialog. The platform itself stores the user's choice between
+ * launches; the app keeps nothing.
+ */
+export interface Consent {
+  /**
+   * Shows the consent form when the platform decides it is needed, and resolves when it is
+   * closed (or at once when it is not shown): true when consent was given or is not required,
+   * false otherwise. A platform error answers false; it does not reject.
+   */
+  showConsentForm(options: ConsentFormOptions): Promise<boolean>;
+  /** The recorded status; `undetermined` when the platform answers nothing it knows or fails. */
+  status(): Promise<ConsentStatus>;
+}

@@ -1,0 +1,76 @@
+import type { DevicePlatform } from '../device-info';
+import type { Platform } from '../platform';
+import { FakeAppLifecycle } from './app-lifecycle';
+import { FakeBackButton } from './back-button';
+import { FakeClock } from './clock';
+import { FakeConnectivity } from './connectivity';
+import { FakeDeviceInfo } from './device-info';
+import { FakeHttpClient } from './http-client';
+import { FakeConsoleSink, FakeDebugPrinter, FakeDeveloperLog } from './output-channels';
+import { FakePackagedAssets } from './packaged-assets';
+import { FakePermissions } from './permissions';
+import { FakePreferences } from './preferences';
+import { FakeShareSheet } from './share-sheet';
+import { FakeUrlLauncher } from './url-launcher';
+
+export { FakeAppLifecycle } from './app-lifecycle';
+export { FakeBackButton } from './back-button';
+export { FakeClock } from './clock';
+export { FakeConnectivity } from './connectivity';
+export { FakeDeviceInfo } from './device-info';
+export { FakeHttpClient, type FakeHttpRequest } from './http-client';
+export { FakeConsoleSink, FakeDebugPrinter, FakeDeveloperLog } from './output-channels';
+export { FakePackagedAssets } from './packaged-assets';
+export { FakePermissions } from './permissions';
+export { FakePreferences } from './preferences';
+export { FakeShareSheet } from './share-sheet';
+export { FakeUrlLauncher } from './url-launcher';
+
+/** A {@link Platform} of fakes, each typed as itself so that a test can steer and inspect it. */
+export interface FakePlatform extends Platform {
+  readonly preferences: FakePreferences;
+  readonly clock: FakeClock;
+  readonly console: FakeConsoleSink;
+  readonly developerLog: FakeDeveloperLog;
+  readonly debugPrinter: FakeDebugPrinter;
+  readonly http: FakeHttpClient;
+  readonly assets: FakePackagedAssets;
+  readonly urlLauncher: FakeUrlLauncher;
+  readonly device: FakeDeviceInfo;
+  readonly lifecycle: FakeAppLifecycle;
+  readonly backButton: FakeBackButton;
+  readonly permissions: FakePermissions;
+  readonly connectivity: FakeConnectivity;
+  readonly share: FakeShareSheet;
+}
+
+export interface FakePlatformOptions {
+  /** The clock's first reading, milliseconds since the Unix epoch (default 0). */
+  readonly startTime?: number;
+  /** The platform the device reports (default android). */
+  readonly platform?: DevicePlatform;
+  /** The Android API level the device reports (default 34 on android). */
+  readonly androidApiLevel?: number;
+}
+
+/** Fresh fakes for one test: nothing is shared between two calls. */
+export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
+  const device = new FakeDeviceInfo(options.platform);
+  if (options.androidApiLevel !== undefined) device.apiLevel = options.androidApiLevel;
+  return {
+    preferences: new FakePreferences(),
+    clock: new FakeClock(options.startTime),
+    console: new FakeConsoleSink(),
+    developerLog: new FakeDeveloperLog(),
+    debugPrinter: new FakeDebugPrinter(),
+    http: new FakeHttpClient(),
+    assets: new FakePackagedAssets(),
+    urlLauncher: new FakeUrlLauncher(),
+    device,
+    lifecycle: new FakeAppLifecycle(),
+    backButton: new FakeBackButton(),
+    permissions: new FakePermissions(),
+    connectivity: new FakeConnectivity(),
+    share: new FakeShareSheet(),
+  };
+}

@@ -1,0 +1,93 @@
+import { App } from '@capacitor/app';
+import { AppLauncher } from '@capacitor/app-launcher';
+import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+import { Filesystem } from '@capacitor/filesystem';
+import { Network } from '@capacitor/network';
+import { Preferences } from '@capacitor/preferences';
+import { Share } from '@capacitor/share';
+import { createNativeAppLifecycle } from './native/app-lifecycle';
+import { createNativeBackButton } from './native/back-button';
+import { createNativeConnectivity } from './native/connectivity';
+import { createNativeDeviceInfo } from './native/device-info';
+import { createNativeHttpClient } from './native/http-client';
+import { nativePermissions } from './native/permissions';
+import { createNativePreferences } from './native/preferences';
+import { createNativeShareSheet } from './native/share-sheet';
+import { createNativeUrlLauncher } from './native/url-launcher';
+import type { Platform } from './platform';
+import { webAppLifecycle } from './web/app-lifecycle';
+import { webBackButton } from './web/back-button';
+import { webClock } from './web/clock';
+import { createWebConnectivity } from './web/connectivity';
+import { createWebDeviceInfo } from './web/device-info';
+import { webHttpClient } from './web/http-client';
+import { createWebDebugPrinter, webConsoleSink, webDeveloperLog } from './web/output-channels';
+import { createWebPackagedAssets } from './web/packaged-assets';
+import { webPermissions } from './web/permissions';
+import { createWebPreferences } from './web/preferences';
+import { createWebShareSheet } from './web/share-sheet';
+import { prepareTestHook } from './web/test-hook';
+import { webUrlLauncher } from './web/url-launcher';
+
+export type { Platform } from './platform';
+
+/**
+ * Adapters that are the same in a browser and in the native shell, whose web view is a
+ * browser: its timers, its console, and the bundled files it is served.
+ */
+function createBrowserAdapters() {
+  return {
+    clock: webClock,
+    console: webConsoleSink,
+    developerLog: webDeveloperLog,
+    debugPrinter: createWebDebugPrinter(),
+    assets: createWebPackagedAssets(),
+  } satisfies Partial<Platform>;
+}
+
+function createWebPlatform(): Platform {
+  prepareTestHook();
+  const browser = createBrowserAdapters();
+  return {
+    ...browser,
+    preferences: createWebPreferences(),
+    http: webHttpClient,
+    urlLauncher: webUrlLauncher,
+    device: createWebDeviceInfo(),
+    lifecycle: webAppLifecycle,
+    backButton: webBackButton,
+    permissions: webPermissions,
+    connectivity: createWebConnectivity(),
+    share: createWebShareSheet(browser.clock),
+  };
+}
+
+function createNativePlatform(platform: 'android' | 'ios'): Platform {
+  return {
+    ...createBrowserAdapters(),
+    preferences: createNativePreferences(Preferences),
+    http: createNativeHttpClient(CapacitorHttp),
+    urlLauncher: createNativeUrlLauncher(AppLauncher),
+    device: createNativeDeviceInfo(platform, Device),
+    lifecycle: createNativeAppLifecycle(platform, App),
+    backButton: createNativeBackButton(App),
+    permissions: nativePermissions,
+    connectivity: createNativeConnectivity(Network),
+    share: createNativeShareSheet(Filesystem, Share),
+  };
+}
+
+/**
+ * The composition root of the platform layer: native adapters inside the native shell (with
+ * Android's or iOS's lifecycle mapping), web adapters in a browser, including the end-to-end
+ * tests. Call it once, at start-up, and hand its ports to the services: some adapters listen
+ * to the platform for as long as they exist.
+ */
+export function createPlatform(): Platform {
+  if (!Capacitor.isNativePlatform()) return createWebPlatform();
+  const platform = Capacitor.getPlatform();
+  if (platform !== 'android' && platform !== 'ios')
+    throw new Error(`No native adapters for platform "${platform}"`);
+  return createNativePlatform(platform);
+}

@@ -1,0 +1,42 @@
+import type { Disposer } from './disposer';
+
+/** An opened PDF document. It stays open for the process (nothing closes document handles). */
+export interface PdfDocumentHandle {
+  readonly pageCount: number;
+}
+
+/**
+ * Drives a document view: all pages one below the other in one vertically scrolled column,
+ * 8 units of margin around and between them, every page scaled by one factor so that the
+ * widest spans the view's width minus 16 units; the user scrolls and zooms it.
+ */
+export interface PdfViewController {
+  /** Tells of every change of the view (scrolling, zooming, layout). */
+  onChange(listener: () => void): Disposer;
+  /** The page taking the largest visible area of the view, from 1; 1 when no page is visible. */
+  currentPage(): number;
+  /** How many pages the view has laid out so far. */
+  laidOutPageCount(): number;
+  /**
+   * Moves the view, in a 500 ms ease-in-out animation, to show page `page` (from 1) with a
+   * margin of 8 units around it across the view's width; resolves when the move is over.
+   */
+  goToPage(page: number): Promise<void>;
+}
+
+export interface MountedPdfView {
+  readonly controller: PdfViewController;
+  /** Removes the view; the document stays open. */
+  readonly dispose: Disposer;
+}
+
+/** Opens packaged PDF documents and shows them. */
+export interface PdfRenderer {
+  /**
+   * Opens the packaged PDF at `path`. Rejects when the asset is missing or is not a PDF it can
+   * read, and with a `NetworkError` when the files cannot be reached.
+   */
+  openAsset(path: string): Promise<PdfDocumentHandle>;
+  /** Shows `document` in a view that fills `container`. */
+  mountView(container: HTMLElement, document: PdfDocumentHandle): MountedPdfView;
+}

@@ -1,0 +1,37 @@
+import type { AppLifecycle } from './app-lifecycle';
+import type { BackButton } from './back-button';
+import type { Clock } from './clock';
+import type { Connectivity } from './connectivity';
+import type { ConsoleSink } from './console-sink';
+import type { DebugPrinter } from './debug-printer';
+import type { DeveloperLog } from './developer-log';
+import type { DeviceInfo } from './device-info';
+import type { HttpClient } from './http-client';
+import type { PackagedAssets } from './packaged-assets';
+import type { Permissions } from './permissions';
+import type { Preferences } from './preferences';
+import type { ShareSheet } from './share-sheet';
+import type { UrlLauncher } from './url-launcher';
+
+/**
+ * Every outside service the app uses, one port each, as the composition root (or a test)
+ * supplies them. The SDK ports (ads, consent, tracking, push, analytics, Flurry, rating
+ * prompt, crash reporter, web view, PDF renderer) join this record together with their
+ * adapters; until then their interfaces stand alone.
+ */
+export interface Platform {
+  readonly preferences: Preferences;
+  readonly clock: Clock;
+  readonly console: ConsoleSink;
+  readonly developerLog: DeveloperLog;
+  readonly debugPrinter: DebugPrinter;
+  readonly http: HttpClient;
+  readonly assets: PackagedAssets;
+  readonly urlLauncher: UrlLauncher;
+  readonly device: DeviceInfo;
+  readonly lifecycle: AppLifecycle;
+  readonly backButton: BackButton;
+  readonly permissions: Permissions;
+  readonly connectivity: Connectivity;
+  readonly share: ShareSheet;
+}

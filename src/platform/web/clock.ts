@@ -1,0 +1,29 @@
+import type { Clock } from '../clock';
+
+/**
+ * The browser's clock and timers. Native builds use it as well: their timers are the web
+ * view's own.
+ */
+export const webClock = {
+  now: () => Date.now(),
+  setTimeout(callback, delayMs) {
+    const id = setTimeout(callback, delayMs);
+    return () => clearTimeout(id);
+  },
+  setInterval(callback, periodMs) {
+    const id = setInterval(callback, periodMs);
+    return () => clearInterval(id);
+  },
+  afterNextFrame(callback) {
+    // requestAnimationFrame runs just before the frame is painted; a task queued from it runs
+    // after the paint.
+    let task: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      task = setTimeout(callback, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (task !== undefined) clearTimeout(task);
+    };
+  },
+} satisfies Clock;
