@@ -28,6 +28,7 @@ import { webPermissions } from './web/permissions';
 import { createWebPreferences } from './web/preferences';
 import { createWebShareSheet } from './web/share-sheet';
 import { prepareTestHook } from './web/test-hook';
+import { webUncaughtErrors } from './web/uncaught-errors';
 import { webUrlLauncher } from './web/url-launcher';
 
 export type { Platform } from './platform';
@@ -43,6 +44,7 @@ function createBrowserAdapters() {
     developerLog: webDeveloperLog,
     debugPrinter: createWebDebugPrinter(),
     assets: createWebPackagedAssets(),
+    uncaughtErrors: webUncaughtErrors,
   } satisfies Partial<Platform>;
 }
 

@@ -11,6 +11,7 @@ import type { PackagedAssets } from './packaged-assets';
 import type { Permissions } from './permissions';
 import type { Preferences } from './preferences';
 import type { ShareSheet } from './share-sheet';
+import type { UncaughtErrors } from './uncaught-errors';
 import type { UrlLauncher } from './url-launcher';
 
 /**
@@ -34,4 +35,5 @@ export interface Platform {
   readonly permissions: Permissions;
   readonly connectivity: Connectivity;
   readonly share: ShareSheet;
+  readonly uncaughtErrors: UncaughtErrors;
 }

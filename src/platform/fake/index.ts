@@ -11,6 +11,7 @@ import { FakePackagedAssets } from './packaged-assets';
 import { FakePermissions } from './permissions';
 import { FakePreferences } from './preferences';
 import { FakeShareSheet } from './share-sheet';
+import { FakeUncaughtErrors } from './uncaught-errors';
 import { FakeUrlLauncher } from './url-launcher';
 
 export { FakeAppLifecycle } from './app-lifecycle';
@@ -24,6 +25,7 @@ export { FakePackagedAssets } from './packaged-assets';
 export { FakePermissions } from './permissions';
 export { FakePreferences } from './preferences';
 export { FakeShareSheet } from './share-sheet';
+export { FakeUncaughtErrors } from './uncaught-errors';
 export { FakeUrlLauncher } from './url-launcher';
 
 /** A {@link Platform} of fakes, each typed as itself so that a test can steer and inspect it. */
@@ -42,6 +44,7 @@ export interface FakePlatform extends Platform {
   readonly permissions: FakePermissions;
   readonly connectivity: FakeConnectivity;
   readonly share: FakeShareSheet;
+  readonly uncaughtErrors: FakeUncaughtErrors;
 }
 
 export interface FakePlatformOptions {
@@ -72,5 +75,6 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     permissions: new FakePermissions(),
     connectivity: new FakeConnectivity(),
     share: new FakeShareSheet(),
+    uncaughtErrors: new FakeUncaughtErrors(),
   };
 }

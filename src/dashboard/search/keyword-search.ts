@@ -1,0 +1,50 @@
+import type { ActivityConfig } from '../../app/model/activity-config';
+import type { ActivityEntry } from '../../app/model/activity-entry';
+import { matchKeywords } from './approximate-matcher';
+
+/**
+ * The activities whose keywords match `query`, best match first. Activities with the same
+ * keyword string share one match and follow each other in configuration order; titles are not
+ * searched. Everything is built anew on each call: the search runs on every keystroke and keeps
+ * no cache.
+ */
+export function searchActivities(
+  query: string,
+  activities: readonly ActivityEntry[],
+): ActivityConfig[] {
+  const groups = [...keywordGroups(activities).entries()];
+  // Trimmed here; the matcher itself compares in lower case.
+  const matches = matchKeywords(
+    query,
+    groups.map(([keywords]) => keywords.trim()),
+  );
+  return withoutRepeats(matches.flatMap(({ index }) => groups[index]?.[1] ?? []));
+}
+
+/**
+ * Activities by their keywords joined with single spaces, in order of first appearance;
+ * activities without keywords cannot be found.
+ */
+function keywordGroups(activities: readonly ActivityEntry[]): Map<string, ActivityConfig[]> {
+  const groups = new Map<string, ActivityConfig[]>();
+  for (const { activity } of activities) {
+    if (activity.keywords.length === 0) continue;
+    const keywords = activity.keywords.join(' ');
+    const group = groups.get(keywords);
+    if (group) group.push(activity);
+    else groups.set(keywords, [activity]);
+  }
+  return groups;
+}
+
+/** Keeps the first of equal descriptors (they compare by value), bucketed by hash to stay linear. */
+function withoutRepeats(activities: readonly ActivityConfig[]): ActivityConfig[] {
+  const seen = new Map<number, ActivityConfig[]>();
+  return activities.filter((activity) => {
+    const hash = activity.hashCode();
+    const bucket = seen.get(hash) ?? [];
+    if (bucket.some((earlier) => earlier.equals(activity))) return false;
+    seen.set(hash, [...bucket, activity]);
+    return true;
+  });
+}
