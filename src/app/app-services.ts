@@ -20,17 +20,27 @@ export interface AppServices extends AppRootStartServices {
   readonly overlays: OverlayController;
   /** Observers of the screen stack (crash-report breadcrumbs). */
   readonly stackObservers: readonly StackObserver[];
+  /**
+   * Reports a failure that a component caught, with the name of its activity kind (which
+   * becomes the report's tag "activity").
+   */
+  reportError(error: unknown, stack?: string, activityName?: string): void;
 }
 
 export function createAppServices(
   platform: Platform,
-  rest: Partial<Pick<AppServices, 'stackObservers'>> & Partial<AppRootStartServices> = {},
+  rest: Partial<Pick<AppServices, 'stackObservers' | 'reportError'>> &
+    Partial<AppRootStartServices> = {},
 ): AppServices {
   return {
     platform,
     navigator: new ActivityNavigator(platform.permissions),
     overlays: new OverlayController(platform.clock),
     stackObservers: rest.stackObservers ?? [],
+    reportError:
+      rest.reportError ??
+      ((error, _stack, activityName) =>
+        platform.developerLog.log({ name: activityName, message: String(error), error })),
     setUpRatePrompt: rest.setUpRatePrompt ?? (() => {}),
     setUpPushNotifications: rest.setUpPushNotifications ?? (() => {}),
     startLaunchNotices: rest.startLaunchNotices ?? (() => {}),

@@ -28,6 +28,7 @@ import { webPermissions } from './web/permissions';
 import { createWebPreferences } from './web/preferences';
 import { createWebShareSheet } from './web/share-sheet';
 import { prepareTestHook } from './web/test-hook';
+import { sentryCrashReporter } from './web/crash-reporter';
 import { webUncaughtErrors } from './web/uncaught-errors';
 import { webUrlLauncher } from './web/url-launcher';
 
@@ -45,6 +46,7 @@ function createBrowserAdapters() {
     debugPrinter: createWebDebugPrinter(),
     assets: createWebPackagedAssets(),
     uncaughtErrors: webUncaughtErrors,
+    crashReporter: sentryCrashReporter,
   } satisfies Partial<Platform>;
 }
 

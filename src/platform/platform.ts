@@ -3,6 +3,7 @@ import type { BackButton } from './back-button';
 import type { Clock } from './clock';
 import type { Connectivity } from './connectivity';
 import type { ConsoleSink } from './console-sink';
+import type { CrashReporter } from './crash-reporter';
 import type { DebugPrinter } from './debug-printer';
 import type { DeveloperLog } from './developer-log';
 import type { DeviceInfo } from './device-info';
@@ -17,7 +18,7 @@ import type { UrlLauncher } from './url-launcher';
 /**
  * Every outside service the app uses, one port each, as the composition root (or a test)
  * supplies them. The SDK ports (ads, consent, tracking, push, analytics, Flurry, rating
- * prompt, crash reporter, web view, PDF renderer) join this record together with their
+ * prompt, web view, PDF renderer) join this record together with their
  * adapters; until then their interfaces stand alone.
  */
 export interface Platform {
@@ -36,4 +37,5 @@ export interface Platform {
   readonly connectivity: Connectivity;
   readonly share: ShareSheet;
   readonly uncaughtErrors: UncaughtErrors;
+  readonly crashReporter: CrashReporter;
 }

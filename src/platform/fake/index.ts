@@ -11,6 +11,7 @@ import { FakePackagedAssets } from './packaged-assets';
 import { FakePermissions } from './permissions';
 import { FakePreferences } from './preferences';
 import { FakeShareSheet } from './share-sheet';
+import { FakeCrashReporter } from './crash-reporter';
 import { FakeUncaughtErrors } from './uncaught-errors';
 import { FakeUrlLauncher } from './url-launcher';
 
@@ -25,6 +26,7 @@ export { FakePackagedAssets } from './packaged-assets';
 export { FakePermissions } from './permissions';
 export { FakePreferences } from './preferences';
 export { FakeShareSheet } from './share-sheet';
+export { FakeCrashReporter } from './crash-reporter';
 export { FakeUncaughtErrors } from './uncaught-errors';
 export { FakeUrlLauncher } from './url-launcher';
 
@@ -45,6 +47,7 @@ export interface FakePlatform extends Platform {
   readonly connectivity: FakeConnectivity;
   readonly share: FakeShareSheet;
   readonly uncaughtErrors: FakeUncaughtErrors;
+  readonly crashReporter: FakeCrashReporter;
 }
 
 export interface FakePlatformOptions {
@@ -76,5 +79,6 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     connectivity: new FakeConnectivity(),
     share: new FakeShareSheet(),
     uncaughtErrors: new FakeUncaughtErrors(),
+    crashReporter: new FakeCrashReporter(),
   };
 }
