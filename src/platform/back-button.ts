@@ -1,11 +1,10 @@
 import type { Disposer } from './disposer';
 
 /**
- * The platform's own back request: the Android back button or gesture. While at least one
- * listener is subscribed, the app handles back itself and the platform does nothing on its
- * own; the app's back dispatcher decides what a back request means, and asks the lifecycle
- * port to close the app at the root. The browser's back button is not reported here: it moves
- * the page's history, which the app's navigation follows by itself.
+ * The platform's own back request: the Android back button or gesture, or a browser's back
+ * button. While at least one listener is subscribed, the app handles back itself and the
+ * platform does nothing on its own; the app's back dispatcher decides what a back request
+ * means, and asks the lifecycle port to close the app at the root.
  */
 export interface BackButton {
   /** Tells `listener` of every back request; the subscriber disposes the subscription. */
