@@ -28,9 +28,20 @@ export class DescriptionError extends Error {
   }
 }
 
-function packagedFileExists(assetPath: string): boolean {
-  const file = path.resolve(publicDir, assetPath);
-  return file.startsWith(publicDir + path.sep) && existsSync(file) && statSync(file).isFile();
+/**
+ * Test builds package more files than the app ships: the build setting APP_EXTRA_PACKAGED_DIR
+ * names a folder laid out like public/ whose files the build adds to the packaged ones.
+ */
+export function packagedRoots(env: NodeJS.ProcessEnv = process.env): string[] {
+  const extra = env.APP_EXTRA_PACKAGED_DIR;
+  return extra ? [publicDir, path.resolve(projectRoot, extra)] : [publicDir];
+}
+
+function packagedFileExists(assetPath: string, roots: readonly string[]): boolean {
+  return roots.some((root) => {
+    const file = path.resolve(root, assetPath);
+    return file.startsWith(root + path.sep) && existsSync(file) && statSync(file).isFile();
+  });
 }
 
 /** Reads, completes with the build settings and checks one description; throws on problems. */
@@ -44,10 +55,12 @@ export function readDescription(
   } catch (error) {
     throw new DescriptionError(file, [{ path: '/', reason: (error as Error).message }]);
   }
-  const problems = checkDescription(json, { assetExists: packagedFileExists });
+  const roots = packagedRoots(env);
+  const assetExists = (assetPath: string) => packagedFileExists(assetPath, roots);
+  const problems = checkDescription(json, { assetExists });
   if (problems.length > 0) throw new DescriptionError(file, problems);
   const completed = applyBuildSettings(json as AppDescription, env);
-  const settingProblems = checkDescription(completed, { assetExists: packagedFileExists });
+  const settingProblems = checkDescription(completed, { assetExists });
   if (settingProblems.length > 0) throw new DescriptionError(file, settingProblems);
   return completed;
 }

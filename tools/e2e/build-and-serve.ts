@@ -1,36 +1,58 @@
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
-import { createReadStream, statSync } from 'node:fs';
+import { cpSync, createReadStream, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 
 /**
  * Builds the demo app and every fixture app of test/fixtures/apps/ (each into
  * test-builds/<name>/), then serves test-builds/ on the given port, so that end-to-end tests
- * open `/demo/` or `/<fixture>/`.
+ * open `/demo/` or `/<fixture>/`. Fixture apps also package test/fixtures/packaged/ (pages and
+ * documents made for tests, laid out like public/), which the demo never ships.
  */
 const root = path.resolve(import.meta.dirname, '../..');
 const buildsDir = path.join(root, 'test-builds');
 const fixturesDir = path.join(root, 'test/fixtures/apps');
+const fixturePackagedDir = path.join(root, 'test/fixtures/packaged');
 const port = Number(process.argv[2] ?? 4317);
 
-const apps: { name: string; description: string }[] = [
-  { name: 'demo', description: path.join(root, 'src/config/apps/demo.json') },
+interface TestApp {
+  readonly name: string;
+  readonly description: string;
+  readonly isFixture: boolean;
+}
+
+const apps: TestApp[] = [
+  { name: 'demo', description: path.join(root, 'src/config/apps/demo.json'), isFixture: false },
   ...readdirSync(fixturesDir)
     .filter((file) => file.endsWith('.json'))
-    .map((file) => ({ name: file.replace(/\.json$/, ''), description: path.join(fixturesDir, file) })),
+    .map((file) => ({
+      name: file.replace(/\.json$/, ''),
+      description: path.join(fixturesDir, file),
+      isFixture: true,
+    })),
 ];
 
-function build(app: { name: string; description: string }): Promise<void> {
+function build(app: TestApp): Promise<void> {
+  const outDir = path.join(buildsDir, app.name);
+  const env = {
+    ...process.env,
+    APP_DESCRIPTION: app.description,
+    ...(app.isFixture && { APP_EXTRA_PACKAGED_DIR: fixturePackagedDir }),
+  };
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
-      ['vite', 'build', '--logLevel', 'warn', '--outDir', path.join(buildsDir, app.name), '--emptyOutDir'],
-      { cwd: root, stdio: 'inherit', env: { ...process.env, APP_DESCRIPTION: app.description } },
+      ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
+      { cwd: root, stdio: 'inherit', env },
     );
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`Building the ${app.name} app failed.`)),
-    );
+    child.on('exit', (code) => {
+      if (code !== 0) {
+        reject(new Error(`Building the ${app.name} app failed.`));
+        return;
+      }
+      if (app.isFixture) cpSync(fixturePackagedDir, outDir, { recursive: true });
+      resolve();
+    });
   });
 }
 
