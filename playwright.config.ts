@@ -15,7 +15,8 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install one or set CHROMIUM_PATH to its executable.');
 }
 
-const port = 4317;
+/** E2E_PORT lets several test runs share a machine, each with its own builds and server. */
+const port = Number(process.env.E2E_PORT ?? 4317);
 
 export default defineConfig({
   testDir: 'test/e2e',

@@ -10,11 +10,11 @@ import path from 'node:path';
  * documents made for tests, laid out like public/), which the demo never ships.
  */
 const root = path.resolve(import.meta.dirname, '../..');
-const buildsDir = path.join(root, 'test-builds');
+const port = Number(process.argv[2] ?? 4317);
+// One folder per port, so that test runs on different ports never share a build.
+const buildsDir = path.join(root, 'test-builds', String(port));
 const fixturesDir = path.join(root, 'test/fixtures/apps');
 const fixturePackagedDir = path.join(root, 'test/fixtures/packaged');
-const port = Number(process.argv[2] ?? 4317);
-
 interface TestApp {
   readonly name: string;
   readonly description: string;
