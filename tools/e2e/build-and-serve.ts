@@ -8,6 +8,9 @@ import path from 'node:path';
  * test-builds/<name>/), then serves test-builds/ on the given port, so that end-to-end tests
  * open `/demo/` or `/<fixture>/`. Fixture apps also package test/fixtures/packaged/ (pages and
  * documents made for tests, laid out like public/), which the demo never ships.
+ *
+ * The server is also the apps' crash-report receiver: every test build reports to it, and a
+ * test reads what arrived from `/__crash-reports`.
  */
 const root = path.resolve(import.meta.dirname, '../..');
 const port = Number(process.argv[2] ?? 4317);
@@ -37,6 +40,7 @@ function build(app: TestApp): Promise<void> {
   const env = {
     ...process.env,
     APP_DESCRIPTION: app.description,
+    APP_CRASH_REPORTING_DSN: `http://e2e@127.0.0.1:${port}/1`,
     ...(app.isFixture && { APP_EXTRA_PACKAGED_DIR: fixturePackagedDir }),
   };
   return new Promise((resolve, reject) => {
@@ -76,8 +80,39 @@ const types: Record<string, string> = {
 
 await Promise.all(apps.map(build));
 
+/** The events of every crash report received, in arrival order. */
+const crashReports: unknown[] = [];
+
+/** An envelope is lines of JSON: its header, then each item's header and payload. */
+function receiveEnvelope(body: string): void {
+  const lines = body.split('\n').filter((line) => line.trim() !== '');
+  for (let i = 1; i + 1 < lines.length; i += 2) {
+    const itemHeader = JSON.parse(lines[i] as string) as { type?: string };
+    if (itemHeader.type === 'event') crashReports.push(JSON.parse(lines[i + 1] as string));
+  }
+}
+
 createServer((request, response) => {
   const url = new URL(request.url ?? '/', 'http://localhost');
+  if (url.pathname === '/__crash-reports') {
+    response.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(crashReports));
+    return;
+  }
+  if (url.pathname.startsWith('/api/')) {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => {
+      if (request.method === 'POST') receiveEnvelope(Buffer.concat(chunks).toString('utf8'));
+      response
+        .writeHead(request.method === 'OPTIONS' ? 204 : 200, {
+          'access-control-allow-origin': request.headers.origin ?? '*',
+          'access-control-allow-headers': '*',
+          'access-control-expose-headers': 'x-sentry-rate-limits, retry-after',
+        })
+        .end('{}');
+    });
+    return;
+  }
   let file = path.normalize(path.join(buildsDir, decodeURIComponent(url.pathname)));
   if (!file.startsWith(buildsDir)) {
     response.writeHead(403).end();
