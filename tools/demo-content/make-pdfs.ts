@@ -13,7 +13,14 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
-import { LineCapStyle, PDFDocument, rgb, setWordSpacing, StandardFonts } from 'pdf-lib';
+import {
+  LineCapStyle,
+  PDFDocument,
+  rgb,
+  setCharacterSpacing,
+  setWordSpacing,
+  StandardFonts,
+} from 'pdf-lib';
 import type { PDFFont, PDFPage, RGB } from 'pdf-lib';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -1025,7 +1032,25 @@ function wrap(words: Word[], width: number, firstIndent = 0): Line[] {
   return lines;
 }
 
-function drawLine(page: PDFPage, line: Line, x0: number, baseline: number, extra: number): void {
+/** Glyphs on a line, spaces between words included. */
+function glyphCount(line: Line): number {
+  let n = line.words.length - 1;
+  for (const word of line.words) for (const run of word) n += [...run.text].length;
+  return n;
+}
+
+/**
+ * Draws one line. `extra` widens each space between words (PDF word spacing) and `tc` widens
+ * every glyph advance (PDF character spacing); both are 0 for a line set at its natural width.
+ */
+function drawLine(
+  page: PDFPage,
+  line: Line,
+  x0: number,
+  baseline: number,
+  extra: number,
+  tc = 0,
+): void {
   let x = x0;
   let seg: { run: Run; text: string; x: number; spaces: number } | null = null;
   const same = (a: Run, b: Run) => a.font === b.font && a.size === b.size && a.color === b.color;
@@ -1033,6 +1058,7 @@ function drawLine(page: PDFPage, line: Line, x0: number, baseline: number, extra
     if (!seg) return;
     const useTw = seg.spaces > 0 && extra !== 0;
     if (useTw) page.pushOperators(setWordSpacing(extra));
+    if (tc !== 0) page.pushOperators(setCharacterSpacing(tc));
     page.drawText(seg.text, {
       x: seg.x,
       y: baseline,
@@ -1041,6 +1067,7 @@ function drawLine(page: PDFPage, line: Line, x0: number, baseline: number, extra
       color: seg.run.color,
     });
     if (useTw) page.pushOperators(setWordSpacing(0));
+    if (tc !== 0) page.pushOperators(setCharacterSpacing(0));
     seg = null;
   };
   let prevWord: Word | null = null;
@@ -1048,7 +1075,7 @@ function drawLine(page: PDFPage, line: Line, x0: number, baseline: number, extra
     const first = word[0];
     if (prevWord && first) {
       const prev = last(prevWord);
-      x += spaceWidth(prev) + extra;
+      x += spaceWidth(prev) + extra + tc;
       if (seg && same(seg.run, first) && same(prev, first)) {
         seg.text += ' ';
         seg.spaces++;
@@ -1060,7 +1087,7 @@ function drawLine(page: PDFPage, line: Line, x0: number, baseline: number, extra
         flush();
         seg = { run, text: run.text, x, spaces: 0 };
       }
-      x += runWidth(run);
+      x += runWidth(run) + tc * [...run.text].length;
     });
     prevWord = word;
   });
@@ -1126,13 +1153,25 @@ class Layout {
       const avail = width - indent;
       let x = left + indent;
       let extra = 0;
+      let tc = 0;
       const gaps = line.words.length - 1;
       if (o.align === 'center') x = left + (width - line.width) / 2;
-      else if ((o.align ?? 'justify') === 'justify' && i < lines.length - 1 && gaps > 0) {
-        const e = (avail - line.width) / gaps;
-        if (e < st.size * 0.45) extra = e;
+      else if ((o.align ?? 'justify') === 'justify' && i < lines.length - 1) {
+        // Widen the spaces first; past a third of an em, spread the rest over the letters.
+        const slack = avail - line.width;
+        extra = gaps > 0 ? Math.min(slack / gaps, st.size * 0.33) : 0;
+        const rest = slack - extra * gaps;
+        const glyphs = glyphCount(line) - 1;
+        if (rest > 0.01 && glyphs > 0) {
+          tc = rest / glyphs;
+          if (tc > 0.7) {
+            // A very loose line (a long word was pushed to the next one): leave it ragged.
+            extra = 0;
+            tc = 0;
+          }
+        }
       }
-      drawLine(this.page, line, x, this.y - o.leading * 0.74, extra);
+      drawLine(this.page, line, x, this.y - o.leading * 0.74, extra, tc);
       this.y -= o.leading;
     });
   }
