@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { acceptLaunchNotices } from './support/accept-launch-notices';
 
 test('the built app starts on its dashboard without a console error', async ({ page }) => {
   const problems: string[] = [];
@@ -6,6 +7,7 @@ test('the built app starts on its dashboard without a console error', async ({ p
     if (message.type() === 'error') problems.push(message.text());
   });
   page.on('pageerror', (error) => problems.push(error.message));
+  await acceptLaunchNotices(page);
 
   await page.goto('/demo/');
   await expect(page.getByRole('heading', { name: 'Carnets du Jardin' })).toBeVisible();

@@ -46,7 +46,9 @@ function build(app: TestApp): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
-      ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
+      // The apps are built side by side, and other test runs may build at the same time: each
+      // build has its own output folder, so Vite's one-build-per-project lock does not apply.
+      ['vite', 'build', '--bypass-lock', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
       { cwd: root, stdio: 'inherit', env },
     );
     child.on('exit', (code) => {

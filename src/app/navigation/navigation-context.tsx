@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { ScreenContext } from '../model/screen-context';
 import type { BackDispatcher, BackHandler } from './back-dispatcher';
 import type { PageBuilder, ScreenStack } from './screen-stack';
@@ -54,6 +62,19 @@ export function screenNavigation({ stack, dispatcher }: NavigationServices): Scr
 export function useScreenNavigation(): ScreenNavigation {
   const services = useNavigationServices();
   return useMemo(() => screenNavigation(services), [services]);
+}
+
+/**
+ * Whether the calling screen was pushed over another one, so that going back pops it; false
+ * for the screen at the root of the stack.
+ */
+export function useIsPushedRoute(): boolean {
+  const { stack } = useNavigationServices();
+  const pageId = useContext(PageIdContext);
+  return useSyncExternalStore(
+    (onChange) => stack.subscribe(onChange),
+    () => pageId !== undefined && stack.pages[0]?.id !== pageId,
+  );
 }
 
 /** The back dispatcher, for layers that are not screens (the drawer, dialogs). */

@@ -1,6 +1,8 @@
+import { AboutScreen } from '../about/about-screen';
 import { useAppConfig } from '../app-config-context';
+import { ActivityFrame } from '../frame/activity-frame';
 import type { ActivityEntry } from '../model/activity-entry';
-import { PlaceholderScreen } from './placeholder-screen';
+import { PlaceholderContent } from './placeholder-screen';
 
 /**
  * The screen of one activity entry, built with the descriptor the entry resolves from the
@@ -12,7 +14,10 @@ export function EntryScreen({ entry }: { entry: ActivityEntry }) {
     case 'dashboard':
     case 'customPage':
     case 'pdfReader':
+      return (
+        <ActivityFrame activity={activity} content={<PlaceholderContent activity={activity} />} />
+      );
     case 'about':
-      return <PlaceholderScreen activity={activity} />;
+      return <AboutScreen activity={activity} />;
   }
 }

@@ -1,17 +1,16 @@
-import { AppBar, Box, Toolbar, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import type { ActivityConfig } from '../model/activity-config';
 
-/** Stands in for an activity kind whose screen is not built yet: shows the activity's title. */
-export function PlaceholderScreen({ activity }: { activity: ActivityConfig }) {
+/**
+ * Stands in for the body of an activity whose content is not built yet, inside its real
+ * frame: the activity's title in the middle of the content area.
+ */
+export function PlaceholderContent({ activity }: { activity: ActivityConfig }) {
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static">
-        <Toolbar>
-          <Typography variant="h6" component="h1">
-            {activity.title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', p: 2 }}>
+      <Typography variant="subtitle1" color="text.secondary" sx={{ textAlign: 'center' }}>
+        {activity.title}
+      </Typography>
     </Box>
   );
 }

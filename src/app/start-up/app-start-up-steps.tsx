@@ -5,6 +5,7 @@ import { buildAppConfig } from '../../config/app-config';
 import { AppRoot } from '../app-root';
 import { createAppServices } from '../app-services';
 import { ErrorReporter } from '../crash-reporting/error-reporter';
+import { startLaunchNotices } from '../launch-notices/launch-notices';
 import type { AppConfig } from '../model/app-config';
 import type { StartUpSteps } from './start-app';
 
@@ -38,6 +39,7 @@ export function createAppStartUpSteps(platform: Platform, createUiRoot: () => Ro
         stackObservers: [errorReporter.stackObserver],
         reportError: (error, stack, activityName) =>
           errorReporter.reportError(error, stack, activityName),
+        startLaunchNotices: (handle) => startLaunchNotices(platform, config, handle),
       });
       createUiRoot().render(
         <StrictMode>

@@ -1,0 +1,69 @@
+import { SwipeableDrawer } from '@mui/material';
+import { useEffect, useMemo } from 'react';
+import { AppThemeProvider, useAppTheme } from '../frame/app-theme-context';
+import type { NavigationDrawer } from '../model/navigation-drawer';
+import { useBackDispatcher } from '../navigation/navigation-context';
+import { buildDrawerTheme } from '../theme/app-theme';
+import { cssColor } from '../theme/color';
+import { NavigationDrawerContent } from './navigation-drawer-content';
+
+/** The platform's standard drawer width. */
+const drawerWidth = 304;
+
+export interface FrameDrawerProps {
+  readonly drawer: NavigationDrawer;
+  readonly open: boolean;
+  readonly onOpen: () => void;
+  readonly onClose: () => void;
+  /** The frame's own element: the drawer is drawn inside it, so a screen under the top one keeps its drawer hidden. */
+  readonly container: HTMLElement;
+}
+
+/**
+ * The side drawer of a frame, drawn in the drawer theme (built from the drawer's settings over
+ * the frame's theme). It opens by the app bar's button or by a drag from the screen's start
+ * edge; while it is open, the back action closes it.
+ */
+export function FrameDrawer({ drawer, open, onOpen, onClose, container }: FrameDrawerProps) {
+  const current = useAppTheme();
+  const theme = useMemo(() => buildDrawerTheme(drawer, current), [drawer, current]);
+  const dispatcher = useBackDispatcher();
+  useEffect(() => {
+    if (!open) return undefined;
+    return dispatcher.register({ kind: 'drawer' }, () => {
+      onClose();
+      return true;
+    });
+  }, [open, dispatcher, onClose]);
+
+  return (
+    <AppThemeProvider theme={theme}>
+      <SwipeableDrawer
+        anchor="left"
+        open={open}
+        onOpen={onOpen}
+        onClose={onClose}
+        container={container}
+        // Positioned in the frame rather than the window (on a desktop the app is a column).
+        sx={{ position: 'absolute' }}
+        slotProps={{
+          backdrop: { sx: { position: 'absolute' } },
+          paper: {
+            // The toolkit makes the open drawer a modal dialog; this is its name.
+            'aria-label': 'Navigation menu',
+            sx: {
+              position: 'absolute',
+              width: drawerWidth,
+              maxWidth: 'calc(100% - 56px)',
+              backgroundColor: cssColor(theme.canvasColor),
+              backgroundImage: 'none',
+            },
+          },
+          swipeArea: { sx: { position: 'absolute' } },
+        }}
+      >
+        <NavigationDrawerContent drawer={drawer} onClose={onClose} />
+      </SwipeableDrawer>
+    </AppThemeProvider>
+  );
+}

@@ -1,0 +1,76 @@
+import { Box } from '@mui/material';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { SearchResultsHolder } from '../../dashboard/search/search-results-holder';
+import { bannerSlot } from '../../services/ads/banner-slot';
+import { maybeShowRatePrompt } from '../../services/rating/rate-prompt';
+import { useAppConfig } from '../app-config-context';
+import { useAppServices } from '../app-services-context';
+import { FrameDrawer } from '../drawer/frame-drawer';
+import type { ActivityConfig } from '../model/activity-config';
+import { useScreenNavigation } from '../navigation/navigation-context';
+import { ActivityAppBar } from './activity-app-bar';
+import { hasDrawer } from './app-bar-rules';
+import { AppThemeProvider } from './app-theme-context';
+import { FrameBackground } from './frame-background';
+import { SearchCrossFade } from './search-cross-fade';
+
+export interface ActivityFrameProps {
+  /** The activity shown; a content screen may pass a copy with other leading button or actions. */
+  readonly activity: ActivityConfig;
+  /** The activity's body, filling the space below the app bar. */
+  readonly content: ReactNode;
+}
+
+/**
+ * The common frame of an activity screen: the activity's theme (else the app's), its
+ * background, a transparent column of the app bar and the content area (which cross-fades to
+ * search results while a query is entered), the app's drawer for the leading button "drawer",
+ * and the banner slot when the activity shows banners. After every build it asks the rate
+ * prompt whether to show itself.
+ */
+export function ActivityFrame({ activity, content }: ActivityFrameProps) {
+  const config = useAppConfig();
+  const { platform } = useAppServices();
+  const navigation = useScreenNavigation();
+  const theme = activity.theme ?? config.theme;
+  const [searchResults] = useState(() => new SearchResultsHolder(config));
+
+  const withDrawer = hasDrawer(activity.leadingButton);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const [frameElement, setFrameElement] = useState<HTMLElement | null>(null);
+
+  // No dependency list: the check follows every build of the frame, once it is on screen.
+  useEffect(() => platform.clock.afterNextFrame(() => maybeShowRatePrompt(navigation)));
+
+  return (
+    <AppThemeProvider theme={theme}>
+      <Box ref={setFrameElement} sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+        <FrameBackground color={theme.scaffoldBackgroundColor} image={activity.backgroundImage} />
+        <Box
+          sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
+        >
+          <ActivityAppBar
+            activity={activity}
+            onOpenDrawer={withDrawer ? openDrawer : undefined}
+            onQuery={searchResults.handleQuery}
+          />
+          <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+            <SearchCrossFade holder={searchResults} content={content} />
+          </Box>
+          {activity.showBanner && bannerSlot(activity)}
+        </Box>
+        {withDrawer && frameElement !== null && (
+          <FrameDrawer
+            drawer={config.drawer}
+            open={drawerOpen}
+            onOpen={openDrawer}
+            onClose={closeDrawer}
+            container={frameElement}
+          />
+        )}
+      </Box>
+    </AppThemeProvider>
+  );
+}

@@ -1,0 +1,48 @@
+import {
+  Box,
+  Button,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  Paper,
+} from '@mui/material';
+import { useId } from 'react';
+
+export interface ErrorPanelProps {
+  readonly title: string;
+  readonly message: string;
+  readonly onRetry: () => void;
+}
+
+/**
+ * A content screen's error state, laid out like the platform's alert dialog but in place of
+ * the content: a title, a message and the single button "Try again".
+ */
+export function ErrorPanel({ title, message, onRetry }: ErrorPanelProps) {
+  const titleId = useId();
+  return (
+    <Box
+      sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 5 }}
+    >
+      <Paper
+        role="alert"
+        aria-labelledby={titleId}
+        elevation={24}
+        sx={{ width: '100%', maxWidth: 560 }}
+      >
+        <DialogTitle id={titleId} component="h2">
+          {title}
+        </DialogTitle>
+        <DialogContent>
+          <DialogContentText>{message}</DialogContentText>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={onRetry} sx={{ textTransform: 'none' }}>
+            Try again
+          </Button>
+        </DialogActions>
+      </Paper>
+    </Box>
+  );
+}

@@ -1,0 +1,93 @@
+import { Menu, MenuItem } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { overflowMenuIcon } from '../icons/material-icons';
+import type { ActivityAction } from '../model/activity-action';
+import type { ScreenContext } from '../model/screen-context';
+import { useBackDispatcher } from '../navigation/navigation-context';
+import { cssColor, type Color } from '../theme/color';
+import type { IconThemeData } from '../theme/text-style';
+import { AppBarButton } from './app-bar-button';
+
+/** The menu opens 50 px below the top of its button. */
+const menuOffsetY = 50;
+/** Space the menu keeps from the screen's edges. */
+const menuEdgeSpace = 8;
+/** The platform's narrowest popup menu. */
+const menuMinWidth = 112;
+
+export interface OverflowMenuButtonProps {
+  readonly actions: readonly ActivityAction[];
+  readonly iconTheme: IconThemeData;
+  readonly menuColor: Color;
+  readonly context: ScreenContext;
+}
+
+/**
+ * The app bar's overflow button and its menu of actions in their menu form, in order. Choosing
+ * an item closes the menu and runs the action; the back action closes an open menu.
+ */
+export function OverflowMenuButton({
+  actions,
+  iconTheme,
+  menuColor,
+  context,
+}: OverflowMenuButtonProps) {
+  const [open, setOpen] = useState(false);
+  // Where the menu's top right corner goes: below the button's top right corner by the offset.
+  // Kept after closing, so that the menu fades out where it was.
+  const [position, setPosition] = useState({ top: 0, left: 0 });
+  const dispatcher = useBackDispatcher();
+  useEffect(() => {
+    if (!open) return undefined;
+    return dispatcher.register({ kind: 'dialog' }, () => {
+      setOpen(false);
+      return true;
+    });
+  }, [open, dispatcher]);
+
+  return (
+    <>
+      <AppBarButton
+        icon={overflowMenuIcon}
+        label="Show menu"
+        iconTheme={iconTheme}
+        menuOpen={open}
+        onClick={(event) => {
+          const button = event.currentTarget.getBoundingClientRect();
+          setPosition({ top: button.top + menuOffsetY, left: button.right });
+          setOpen(true);
+        }}
+      />
+      <Menu
+        anchorReference="anchorPosition"
+        anchorPosition={position}
+        open={open}
+        onClose={() => setOpen(false)}
+        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+        marginThreshold={menuEdgeSpace}
+        slotProps={{
+          paper: {
+            sx: {
+              minWidth: menuMinWidth,
+              backgroundColor: cssColor(menuColor),
+            },
+          },
+        }}
+      >
+        {actions.map((action, index) => (
+          <MenuItem
+            // Actions are values without an identity of their own; their place is their key.
+            key={index}
+            sx={{ minHeight: action.menuItemHeight }}
+            onClick={() => {
+              setOpen(false);
+              action.perform(context);
+            }}
+          >
+            {action.menuTitle}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}

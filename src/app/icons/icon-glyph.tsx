@@ -1,0 +1,64 @@
+import { Box } from '@mui/material';
+import type { IconDescriptor } from '../model/icon-descriptor';
+import { cssColor, type Color } from '../theme/color';
+import { iconFont } from '../theme/font-service';
+import { materialIconLigature, materialIconsFamily } from './material-icons';
+
+export interface IconGlyphProps {
+  readonly icon: IconDescriptor;
+  /** Width and height of the glyph's square, in CSS pixels. */
+  readonly size: number;
+  /** Default: the surrounding text colour. */
+  readonly color?: Color;
+  readonly opacity?: number;
+}
+
+/**
+ * What the glyph's font draws for the icon: Font Awesome glyphs by their code point, Material
+ * icons by ligature. A Material code point the app does not know draws nothing (its square
+ * stays, so the layout does not move).
+ */
+function glyphText(icon: IconDescriptor): string {
+  if (icon.fontFamily === materialIconsFamily) return materialIconLigature(icon.codePoint) ?? '';
+  return String.fromCodePoint(icon.codePoint);
+}
+
+/**
+ * One icon-font glyph in a square of `size`. It is decoration: the control that holds it
+ * carries the accessible name.
+ */
+export function IconGlyph({ icon, size, color, opacity }: IconGlyphProps) {
+  const font = iconFont(icon.fontFamily);
+  return (
+    <Box
+      component="span"
+      aria-hidden
+      sx={{
+        display: 'inline-flex',
+        flexShrink: 0,
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: size,
+        height: size,
+        overflow: 'hidden',
+        fontFamily: font.css,
+        fontWeight: font.weight,
+        fontStyle: 'normal',
+        fontSize: size,
+        lineHeight: 1,
+        letterSpacing: 'normal',
+        textTransform: 'none',
+        whiteSpace: 'nowrap',
+        direction: 'ltr',
+        fontFeatureSettings: '"liga"',
+        WebkitFontSmoothing: 'antialiased',
+        userSelect: 'none',
+        ...(color !== undefined && { color: cssColor(color) }),
+        ...(opacity !== undefined && { opacity }),
+        ...(icon.matchTextDirection && { '&:dir(rtl)': { transform: 'scaleX(-1)' } }),
+      }}
+    >
+      {glyphText(icon)}
+    </Box>
+  );
+}

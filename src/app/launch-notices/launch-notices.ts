@@ -1,0 +1,87 @@
+import type { AppLifecycle } from '../../platform/app-lifecycle';
+import type { Clock } from '../../platform/clock';
+import type { DebugPrinter } from '../../platform/debug-printer';
+import type { Preferences } from '../../platform/preferences';
+import type { AppHandle } from '../app-handle';
+import type { AppConfig } from '../model/app-config';
+import type { OverlayController } from '../overlays/overlay-controller';
+import { launchNoticeShownKey, licenseAgreementAcceptedKey } from './launch-notice-keys';
+import { legalNoticeDialog } from './legal-notice-dialog';
+
+export interface LaunchNoticePorts {
+  readonly preferences: Preferences;
+  readonly clock: Clock;
+  readonly debugPrinter: DebugPrinter;
+  readonly lifecycle: AppLifecycle;
+}
+
+export type LaunchNoticeTexts = Pick<AppConfig, 'privacyPolicy' | 'termsAndConditions'>;
+
+/**
+ * The notices of the first launches: the privacy and advertising terms, asked at every launch
+ * until they are accepted, and after the acceptance the terms and conditions, shown once.
+ *
+ * Failures to write a flag are not caught: they end the flow and reach the app's guarded
+ * context. A failed read is printed and counts as unset, so the notice is shown.
+ */
+export class LaunchNotices {
+  constructor(
+    private readonly ports: LaunchNoticePorts,
+    private readonly texts: LaunchNoticeTexts,
+    private readonly overlays: OverlayController,
+  ) {}
+
+  /** The acceptance flow: the acceptance dialog over the first frame, unless already accepted. */
+  async start(): Promise<void> {
+    if (await this.readFlag(licenseAgreementAcceptedKey)) return;
+    this.ports.clock.afterNextFrame(() => {
+      this.overlays.showDialog(
+        legalNoticeDialog(this.texts.privacyPolicy, [
+          // Nothing is stored: the dialog comes back at the next launch.
+          { label: 'DECLINE', onPress: () => void this.ports.lifecycle.closeApp() },
+          { label: 'ACCEPT', onPress: (close) => this.accept(close) },
+        ]),
+      );
+    });
+  }
+
+  private accept(close: () => void): void {
+    close();
+    void this.showTermsOnce();
+    void this.ports.preferences.setBoolean(licenseAgreementAcceptedKey, true);
+  }
+
+  /**
+   * The terms flow. Its flag is stored as soon as the dialog is scheduled, so a terms notice
+   * that is closed by the back action, or by the app being killed, is not shown again.
+   */
+  private async showTermsOnce(): Promise<void> {
+    if (await this.readFlag(launchNoticeShownKey)) return;
+    this.ports.clock.afterNextFrame(() => {
+      this.overlays.showDialog(
+        legalNoticeDialog(this.texts.termsAndConditions, [
+          { label: 'OK', onPress: (close) => close() },
+        ]),
+      );
+    });
+    await this.ports.preferences.setBoolean(launchNoticeShownKey, true);
+  }
+
+  private async readFlag(key: string): Promise<boolean> {
+    try {
+      return (await this.ports.preferences.getBoolean(key)) === true;
+    } catch (error) {
+      this.ports.debugPrinter.print(String(error));
+      return false;
+    }
+  }
+}
+
+/** Starts the launch notices from the app root, without waiting for them. */
+export function startLaunchNotices(
+  ports: LaunchNoticePorts,
+  texts: LaunchNoticeTexts,
+  handle: AppHandle,
+): void {
+  void new LaunchNotices(ports, texts, handle.overlays).start();
+}

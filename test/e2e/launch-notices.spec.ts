@@ -1,0 +1,107 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  launchNoticeShownKey,
+  licenseAgreementAcceptedKey,
+} from '../../src/app/launch-notices/launch-notice-keys.ts';
+import { WEB_PREFERENCES_KEY_PREFIX } from '../../src/platform/web/preferences.ts';
+import { afterTwoFrames, installTestHook, pressSystemBack } from './support/screens';
+
+const acceptanceTitle = 'Privacy Policy & Advertising Terms';
+const termsTitle = 'Terms & Conditions';
+
+/** The two stored flags, as the web preferences keep them (null when never written). */
+function storedFlags(page: Page) {
+  return page.evaluate(
+    (keys) => keys.map((key) => localStorage.getItem(key)),
+    [licenseAgreementAcceptedKey, launchNoticeShownKey].map((k) => WEB_PREFERENCES_KEY_PREFIX + k),
+  );
+}
+
+async function launch(page: Page) {
+  await page.goto('/demo/');
+  await expect(page).toHaveTitle('Carnets du Jardin');
+}
+
+/** Reloads the app (a later launch) and lets it run long enough to show a notice. */
+async function relaunch(page: Page) {
+  await page.reload();
+  await expect(page.getByText('Carnets du Jardin').first()).toBeVisible();
+  await afterTwoFrames(page);
+}
+
+test.beforeEach(async ({ page }) => installTestHook(page));
+
+test('a first launch asks for acceptance over the dashboard; ACCEPT shows the terms once and stores both flags', async ({
+  page,
+}) => {
+  await launch(page);
+  const acceptance = page.getByRole('dialog', { name: acceptanceTitle });
+  await expect(acceptance).toBeVisible();
+  await expect(acceptance).toContainText('Votre vie privée compte pour nous.');
+  await expect(page.getByText('Carnets du Jardin').first()).toBeVisible();
+
+  const decline = acceptance.getByRole('button', { name: 'DECLINE' });
+  const accept = acceptance.getByRole('button', { name: 'ACCEPT' });
+  await expect(acceptance.getByRole('button')).toHaveText(['DECLINE', 'ACCEPT']);
+  const [declineBox, acceptBox] = [await decline.boundingBox(), await accept.boundingBox()];
+  expect((acceptBox?.x ?? 0) - ((declineBox?.x ?? 0) + (declineBox?.width ?? 0))).toBeCloseTo(
+    24,
+    0,
+  );
+
+  // A tap outside does not close it.
+  await page.mouse.click(8, 900);
+  await expect(acceptance).toBeVisible();
+  expect(await storedFlags(page)).toEqual([null, null]);
+
+  await accept.click();
+  await expect(acceptance).toBeHidden();
+  const terms = page.getByRole('dialog', { name: termsTitle });
+  await expect(terms).toBeVisible();
+  await expect(terms.getByRole('button')).toHaveText(['OK']);
+  expect(await storedFlags(page)).toEqual(['true', 'true']);
+
+  await terms.getByRole('button', { name: 'OK' }).click();
+  await expect(terms).toBeHidden();
+
+  await relaunch(page);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('DECLINE asks to close the app and stores nothing, so the next launch asks again', async ({
+  page,
+}) => {
+  await launch(page);
+  await page.getByRole('button', { name: 'DECLINE' }).click();
+  await expect.poll(() => page.evaluate(() => window.__runtimeTest?.closeAppRequests)).toBe(1);
+  expect(await storedFlags(page)).toEqual([null, null]);
+
+  await relaunch(page);
+  await expect(page.getByRole('dialog', { name: acceptanceTitle })).toBeVisible();
+});
+
+test('the system back closes a notice without storing anything: the acceptance returns, the terms do not', async ({
+  page,
+}) => {
+  await launch(page);
+  const acceptance = page.getByRole('dialog', { name: acceptanceTitle });
+  await expect(acceptance).toBeVisible();
+  await pressSystemBack(page);
+  await expect(acceptance).toBeHidden();
+  expect(await storedFlags(page)).toEqual([null, null]);
+
+  await relaunch(page);
+  await page
+    .getByRole('dialog', { name: acceptanceTitle })
+    .getByRole('button', { name: 'ACCEPT' })
+    .click();
+  const terms = page.getByRole('dialog', { name: termsTitle });
+  await expect(terms).toBeVisible();
+  await pressSystemBack(page);
+  await expect(terms).toBeHidden();
+  // Still on the dashboard: the back closed the dialog and nothing else.
+  expect(await page.evaluate(() => window.__runtimeTest?.closeAppRequests ?? 0)).toBe(0);
+
+  await relaunch(page);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});

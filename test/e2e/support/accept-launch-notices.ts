@@ -1,0 +1,21 @@
+import type { Page } from '@playwright/test';
+import {
+  launchNoticeShownKey,
+  licenseAgreementAcceptedKey,
+} from '../../../src/app/launch-notices/launch-notice-keys.ts';
+import { WEB_PREFERENCES_KEY_PREFIX } from '../../../src/platform/web/preferences.ts';
+
+/**
+ * Makes the page's app start as after an earlier launch in which the launch notices were
+ * accepted and shown, so that no notice covers the screen under test. Call before `goto`.
+ */
+export async function acceptLaunchNotices(page: Page): Promise<void> {
+  await page.addInitScript(
+    (keys) => {
+      for (const key of keys) localStorage.setItem(key, 'true');
+    },
+    [licenseAgreementAcceptedKey, launchNoticeShownKey].map(
+      (key) => WEB_PREFERENCES_KEY_PREFIX + key,
+    ),
+  );
+}

@@ -1,0 +1,34 @@
+import type { Locator, Page } from '@playwright/test';
+import type { RuntimeTestHook } from '../../../src/platform/web/test-hook.ts';
+
+/** The screen on top of the app's stack (the screens under it stay mounted, hidden). */
+export function topScreen(page: Page): Locator {
+  return page.locator('[data-route]:not([aria-hidden="true"])');
+}
+
+/** Resolves once the app has painted two more frames, so work scheduled after a frame has run. */
+export async function afterTwoFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
+      ),
+  );
+}
+
+/** Sends the Android back request through the web adapters' test hook. */
+export async function pressSystemBack(page: Page): Promise<void> {
+  await page.evaluate(() => window.__runtimeTest?.emit?.('back', undefined));
+}
+
+/** Installs an empty test hook, so that the adapters record what would leave the app. */
+export async function installTestHook(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__runtimeTest = {} satisfies RuntimeTestHook;
+  });
+}
+
+/** Resolves once no animation or transition runs (a screen has finished entering, a menu growing). */
+export async function untilStill(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+}
