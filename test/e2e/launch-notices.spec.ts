@@ -74,6 +74,7 @@ test('DECLINE asks to close the app and stores nothing, so the next launch asks 
   await launch(page);
   await page.getByRole('button', { name: 'DECLINE' }).click();
   await expect.poll(() => page.evaluate(() => window.__runtimeTest?.closeAppRequests)).toBe(1);
+  await expect(page.getByRole('status')).toHaveText(/The app was closed/);
   expect(await storedFlags(page)).toEqual([null, null]);
 
   await relaunch(page);

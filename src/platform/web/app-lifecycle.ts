@@ -7,8 +7,9 @@ import { onTestSignal, readTestHook, recordCloseAppRequest } from './test-hook';
  * has no `inactive`; a test can emit any state through the test hook.
  *
  * Closing: scripts may close only windows they opened, so a tab normally ignores
- * `window.close()` and the app stays as it is. With a test hook present the request is
- * counted there instead of being made, so that the test's page stays open.
+ * `window.close()`. The app then ends the way a closed phone app looks: its screen goes
+ * blank (with a line saying how to start it again), and a reload starts it afresh. With a
+ * test hook present the request is also counted there.
  */
 export const webAppLifecycle = {
   onChange(listener) {
@@ -28,6 +29,30 @@ export const webAppLifecycle = {
   },
   async closeApp() {
     if (readTestHook() !== undefined) recordCloseAppRequest();
-    else window.close();
+    window.close();
+    showClosedScreen();
   },
 } satisfies AppLifecycle;
+
+/** Covers the page with a blank screen that takes every touch, as if the app had ended. */
+function showClosedScreen(): void {
+  if (document.querySelector('[data-app-closed]') !== null) return;
+  const screen = document.createElement('div');
+  screen.dataset.appClosed = '';
+  screen.setAttribute('role', 'status');
+  screen.textContent = 'The app was closed. Reload the page to start it again.';
+  Object.assign(screen.style, {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '2147483647',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: '32px',
+    textAlign: 'center',
+    background: '#000',
+    color: '#9e9e9e',
+    font: '14px system-ui, sans-serif',
+  });
+  document.body.append(screen);
+}
