@@ -22,7 +22,7 @@ interface RootState {
 function createRootState(config: AppConfig, services: AppServices): RootState {
   const stack = new ScreenStack(buildRouteTable(config.activities), config.initialRoute);
   for (const observer of services.stackObservers) stack.addObserver(observer);
-  const dispatcher = new BackDispatcher(stack, () => void services.platform.lifecycle.closeApp());
+  const dispatcher = new BackDispatcher(stack, () => void services.platform.lifecycle.leaveApp());
   const handle: AppHandle = {
     navigation: screenNavigation({ stack, dispatcher }),
     overlays: services.overlays,

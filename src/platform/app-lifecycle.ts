@@ -23,4 +23,9 @@ export interface AppLifecycle {
    * the promise resolves and the app simply stays where it is.
    */
   closeApp(): Promise<void>;
+  /**
+   * The user went back from the app's first screen. Android closes the app, as its back button
+   * does there; a browser tab stays on the app, since leaving it would look like a crash.
+   */
+  leaveApp(): Promise<void>;
 }

@@ -19,14 +19,14 @@ const layerOrder: Readonly<Record<BackLayer['kind'], number>> = { dialog: 0, dra
 /**
  * The one place a back action is decided, whether it comes from the Android back button, the
  * browser's back button or a test: an open dialog first, then an open drawer, then the top
- * screen's back guards (latest first), then a pop, and at the root the close-the-app request.
+ * screen's back guards (latest first), then a pop, and at the root the platform's leave-the-app request.
  */
 export class BackDispatcher {
   private readonly registrations: Registration[] = [];
 
   constructor(
     private readonly stack: ScreenStack,
-    private readonly closeApp: () => void,
+    private readonly leaveApp: () => void,
   ) {}
 
   register(layer: BackLayer, handler: BackHandler): Disposer {
@@ -51,6 +51,6 @@ export class BackDispatcher {
     for (const { registration } of candidates) {
       if (registration.handler()) return;
     }
-    if (!this.stack.pop()) this.closeApp();
+    if (!this.stack.pop()) this.leaveApp();
   }
 }

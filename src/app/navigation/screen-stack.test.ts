@@ -32,8 +32,8 @@ describe('ScreenStack', () => {
 describe('BackDispatcher', () => {
   function setUp() {
     const stack = new ScreenStack(routes, '/home');
-    const closeApp = vi.fn();
-    return { stack, closeApp, dispatcher: new BackDispatcher(stack, closeApp) };
+    const leaveApp = vi.fn();
+    return { stack, leaveApp, dispatcher: new BackDispatcher(stack, leaveApp) };
   }
 
   it('asks dialog, drawer and the top screen’s guards in that order before popping', () => {
@@ -54,9 +54,9 @@ describe('BackDispatcher', () => {
     expect(stack.pages).toHaveLength(1);
   });
 
-  it('asks the platform to close the app at the root', () => {
-    const { closeApp, dispatcher } = setUp();
+  it('asks the platform to leave the app at the root', () => {
+    const { leaveApp, dispatcher } = setUp();
     dispatcher.back();
-    expect(closeApp).toHaveBeenCalledOnce();
+    expect(leaveApp).toHaveBeenCalledOnce();
   });
 });

@@ -19,6 +19,12 @@ export class FakeAppLifecycle implements AppLifecycle {
     this.closeRequests++;
   }
 
+  leaveRequests = 0;
+
+  async leaveApp(): Promise<void> {
+    this.leaveRequests++;
+  }
+
   /** Announces `state` to every subscriber, synchronously. */
   emit(state: LifecycleState): void {
     this.listeners.emit(state);

@@ -53,5 +53,8 @@ export function createNativeAppLifecycle(
     async closeApp() {
       if (platform === 'android') await app.exitApp();
     },
+    async leaveApp() {
+      if (platform === 'android') await app.exitApp();
+    },
   };
 }

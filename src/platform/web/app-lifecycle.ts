@@ -1,5 +1,10 @@
 import type { AppLifecycle } from '../app-lifecycle';
-import { onTestSignal, readTestHook, recordCloseAppRequest } from './test-hook';
+import {
+  onTestSignal,
+  readTestHook,
+  recordCloseAppRequest,
+  recordLeaveAppRequest,
+} from './test-hook';
 
 /**
  * Lifecycle from the page's visibility: hidden is `paused`, visible again is `resumed`, and a
@@ -9,7 +14,8 @@ import { onTestSignal, readTestHook, recordCloseAppRequest } from './test-hook';
  * Closing: scripts may close only windows they opened, so a tab normally ignores
  * `window.close()`. The app then ends the way a closed phone app looks: its screen goes
  * blank (with a line saying how to start it again), and a reload starts it afresh. With a
- * test hook present the request is also counted there.
+ * test hook present the request is counted there instead of being made, so that the test's
+ * page stays open.
  */
 export const webAppLifecycle = {
   onChange(listener) {
@@ -29,8 +35,11 @@ export const webAppLifecycle = {
   },
   async closeApp() {
     if (readTestHook() !== undefined) recordCloseAppRequest();
-    window.close();
+    else window.close();
     showClosedScreen();
+  },
+  async leaveApp() {
+    recordLeaveAppRequest();
   },
 } satisfies AppLifecycle;
 

@@ -95,6 +95,7 @@ describe('signals of the test hook', () => {
     await webAppLifecycle.closeApp();
     expect(window.__runtimeTest.closeAppRequests).toBe(2);
     expect(close).not.toHaveBeenCalled();
+    expect(document.querySelectorAll('[data-app-closed]')).toHaveLength(1);
   });
 });
 
