@@ -43,6 +43,10 @@ export interface RuntimeTestHook {
   sharedFiles?: SharedFileRecord[];
   /** How many times the app asked to be closed. */
   closeAppRequests?: number;
+  /** How many times the user went back from the app's first screen. */
+  leaveAppRequests?: number;
+  /** Makes every native ad fail before it has loaded. */
+  failNativeAds?: boolean;
   /** Installed by the app once it has started: sends a signal to the adapters. */
   emit?: <S extends keyof TestSignals>(signal: S, value: TestSignals[S]) => void;
 }
@@ -100,6 +104,11 @@ export function readTestSetting(name: keyof TestSettings): unknown {
   return new URLSearchParams(location.search).get(queryParameterOf[name]) ?? undefined;
 }
 
+/** Whether the test hook asks every native ad to fail before it has loaded. */
+export function nativeAdsFailOnRequest(): boolean {
+  return readTestHook()?.failNativeAds === true;
+}
+
 /** Records a URL that the app would have opened outside, when a hook is present. */
 export function recordOpenedUrl(url: string): void {
   const hook = readTestHook();
@@ -116,6 +125,12 @@ export function recordSharedFile(file: SharedFileRecord): void {
 export function recordCloseAppRequest(): void {
   const hook = readTestHook();
   if (hook !== undefined) hook.closeAppRequests = (hook.closeAppRequests ?? 0) + 1;
+}
+
+/** Counts one back from the app's first screen, when a hook is present. */
+export function recordLeaveAppRequest(): void {
+  const hook = readTestHook();
+  if (hook !== undefined) hook.leaveAppRequests = (hook.leaveAppRequests ?? 0) + 1;
 }
 
 /**
