@@ -11,6 +11,7 @@ import { createNativeBackButton } from './native/back-button';
 import { createNativeConnectivity } from './native/connectivity';
 import { createNativeDeviceInfo } from './native/device-info';
 import { createNativeHttpClient } from './native/http-client';
+import { nativeNativeAdStandIn } from './native/native-ad-stand-in';
 import { nativePermissions } from './native/permissions';
 import { createNativePreferences } from './native/preferences';
 import { createNativeShareSheet } from './native/share-sheet';
@@ -22,6 +23,7 @@ import { webClock } from './web/clock';
 import { createWebConnectivity } from './web/connectivity';
 import { createWebDeviceInfo } from './web/device-info';
 import { webHttpClient } from './web/http-client';
+import { webNativeAdStandIn } from './web/native-ad-stand-in';
 import { createWebDebugPrinter, webConsoleSink, webDeveloperLog } from './web/output-channels';
 import { createWebPackagedAssets } from './web/packaged-assets';
 import { webPermissions } from './web/permissions';
@@ -64,6 +66,7 @@ function createWebPlatform(): Platform {
     permissions: webPermissions,
     connectivity: createWebConnectivity(),
     share: createWebShareSheet(browser.clock),
+    nativeAdStandIn: webNativeAdStandIn,
   };
 }
 
@@ -79,6 +82,7 @@ function createNativePlatform(platform: 'android' | 'ios'): Platform {
     permissions: nativePermissions,
     connectivity: createNativeConnectivity(Network),
     share: createNativeShareSheet(Filesystem, Share),
+    nativeAdStandIn: nativeNativeAdStandIn,
   };
 }
 

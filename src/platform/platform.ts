@@ -8,6 +8,7 @@ import type { DebugPrinter } from './debug-printer';
 import type { DeveloperLog } from './developer-log';
 import type { DeviceInfo } from './device-info';
 import type { HttpClient } from './http-client';
+import type { NativeAdStandIn } from './native-ad-stand-in';
 import type { PackagedAssets } from './packaged-assets';
 import type { Permissions } from './permissions';
 import type { Preferences } from './preferences';
@@ -38,4 +39,5 @@ export interface Platform {
   readonly share: ShareSheet;
   readonly uncaughtErrors: UncaughtErrors;
   readonly crashReporter: CrashReporter;
+  readonly nativeAdStandIn: NativeAdStandIn;
 }

@@ -1,3 +1,4 @@
+import { DashboardScreen } from '../../dashboard/dashboard-screen';
 import { AboutScreen } from '../about/about-screen';
 import { useAppConfig } from '../app-config-context';
 import { ActivityFrame } from '../frame/activity-frame';
@@ -12,6 +13,7 @@ export function EntryScreen({ entry }: { entry: ActivityEntry }) {
   const activity = entry.screenDescriptor(useAppConfig());
   switch (activity.kind) {
     case 'dashboard':
+      return <DashboardScreen activity={activity} />;
     case 'customPage':
     case 'pdfReader':
       return (

@@ -6,6 +6,7 @@ import { FakeClock } from './clock';
 import { FakeConnectivity } from './connectivity';
 import { FakeDeviceInfo } from './device-info';
 import { FakeHttpClient } from './http-client';
+import { FakeNativeAdStandIn } from './native-ad-stand-in';
 import { FakeConsoleSink, FakeDebugPrinter, FakeDeveloperLog } from './output-channels';
 import { FakePackagedAssets } from './packaged-assets';
 import { FakePermissions } from './permissions';
@@ -21,6 +22,7 @@ export { FakeClock } from './clock';
 export { FakeConnectivity } from './connectivity';
 export { FakeDeviceInfo } from './device-info';
 export { FakeHttpClient, type FakeHttpRequest } from './http-client';
+export { FakeNativeAdStandIn } from './native-ad-stand-in';
 export { FakeConsoleSink, FakeDebugPrinter, FakeDeveloperLog } from './output-channels';
 export { FakePackagedAssets } from './packaged-assets';
 export { FakePermissions } from './permissions';
@@ -48,6 +50,7 @@ export interface FakePlatform extends Platform {
   readonly share: FakeShareSheet;
   readonly uncaughtErrors: FakeUncaughtErrors;
   readonly crashReporter: FakeCrashReporter;
+  readonly nativeAdStandIn: FakeNativeAdStandIn;
 }
 
 export interface FakePlatformOptions {
@@ -80,5 +83,6 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     share: new FakeShareSheet(),
     uncaughtErrors: new FakeUncaughtErrors(),
     crashReporter: new FakeCrashReporter(),
+    nativeAdStandIn: new FakeNativeAdStandIn(),
   };
 }

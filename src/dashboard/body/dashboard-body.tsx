@@ -1,0 +1,111 @@
+import { Box } from '@mui/material';
+import { useCallback, useState } from 'react';
+import { useAppConfig } from '../../app/app-config-context';
+import { useAppServices } from '../../app/app-services-context';
+import { toolbarHeight } from '../../app/frame/activity-app-bar';
+import type { DashboardActivityConfig } from '../../app/model/activity-config';
+import { useHolderReaction, useHolderState } from '../../app/state/use-holder-state';
+import { useDashboardSearch } from '../dashboard-search';
+import { DashboardGrid } from '../grid/dashboard-grid';
+import { identityKey } from '../grid/identity-key';
+import type { TileRect } from '../grid/staggered-placement';
+import { DashboardItemView } from '../items/dashboard-item-view';
+import { dashboardItems } from '../layout/resolve-item';
+import type { DashboardEntry, DashboardItem } from '../model/dashboard-item';
+import { BouncingScrollView } from '../scroll/bouncing-scroll-view';
+import { ScrollViewController } from '../scroll/scroll-view-controller';
+import type { SearchResults } from '../search/search-results-holder';
+import { DashboardHeader } from './dashboard-header';
+import { HeaderInset } from './header-inset';
+import { SearchCrossFade } from './search-cross-fade';
+import { DashboardSearchResults } from './search-slots';
+
+/** The activity name under which the dashboard reports what it caught. */
+export const dashboardActivityName = 'dashboard_activity';
+
+export interface DashboardBodyProps {
+  readonly dashboard: DashboardActivityConfig;
+  /** Opens the screen's drawer; given only when the screen has one. */
+  readonly onOpenDrawer?: () => void;
+}
+
+/**
+ * The dashboard's scroll layout: the header over two stacked body views, the content view
+ * (the grid of the dashboard's items) and the search results, cross-faded by the search state.
+ * The header's height follows the search bar: the configured height while it is closed, the
+ * toolbar's while it is open.
+ */
+export function DashboardBody({ dashboard, onOpenDrawer }: DashboardBodyProps) {
+  const config = useAppConfig();
+  const { reportError } = useAppServices();
+  const { searchBar, searchResults } = useDashboardSearch();
+
+  const reportDangling = useCallback(
+    (entry: DashboardEntry) =>
+      reportError(
+        new Error(
+          `The dashboard entry "${entry.itemKey}" of "${entry.ownerRoute}" names no item; ` +
+            'it is left out.',
+        ),
+        undefined,
+        dashboardActivityName,
+      ),
+    [reportError],
+  );
+  const items = dashboardItems(dashboard, config, reportDangling);
+  const renderItem = useCallback(
+    (item: DashboardItem, rect: TileRect) => (
+      <DashboardItemView item={item} rect={rect} onDangling={reportDangling} />
+    ),
+    [reportDangling],
+  );
+
+  const searchOpen = useHolderState(searchBar).kind === 'open';
+  const expandedHeight = searchOpen ? toolbarHeight : dashboard.headerHeight;
+
+  const results = useHolderState(searchResults);
+  // The results fading out are the last ones shown.
+  const [lastResults, setLastResults] = useState<SearchResults | undefined>(undefined);
+  useHolderReaction(searchResults, (next) => {
+    if (next.kind === 'results') setLastResults(next);
+  });
+  const searching = results.kind === 'results';
+  const shownResults = results.kind === 'results' ? results : lastResults;
+
+  const [contentView] = useState(() => new ScrollViewController('vertical'));
+  const [resultsView] = useState(() => new ScrollViewController('vertical'));
+  const inset = <HeaderInset expandedHeight={expandedHeight} />;
+
+  return (
+    <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      <SearchCrossFade
+        searching={searching}
+        content={
+          <BouncingScrollView controller={contentView} name="dashboard">
+            {inset}
+            <DashboardGrid
+              // The grid is the one of this list object: its state lasts as long as the list.
+              key={identityKey(items)}
+              items={items}
+              columnCount={dashboard.columnCount}
+              renderItem={renderItem}
+            />
+          </BouncingScrollView>
+        }
+        results={
+          shownResults && (
+            <DashboardSearchResults results={shownResults} scrollView={resultsView} inset={inset} />
+          )
+        }
+      />
+      <DashboardHeader
+        activity={dashboard}
+        expandedHeight={expandedHeight}
+        scrollView={searching ? resultsView : contentView}
+        onOpenDrawer={onOpenDrawer}
+        searchBar={searchBar}
+        onQuery={searchResults.handleQuery}
+      />
+    </Box>
+  );
+}

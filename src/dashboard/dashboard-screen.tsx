@@ -1,0 +1,84 @@
+import { Box } from '@mui/material';
+import { useCallback, useEffect, useState } from 'react';
+import { useAppConfig } from '../app/app-config-context';
+import { useAppServices } from '../app/app-services-context';
+import { FrameDrawer } from '../app/drawer/frame-drawer';
+import { hasDrawer } from '../app/frame/app-bar-rules';
+import { AppThemeProvider } from '../app/frame/app-theme-context';
+import { FrameBackground } from '../app/frame/frame-background';
+import type { DashboardActivityConfig } from '../app/model/activity-config';
+import { useScreenNavigation } from '../app/navigation/navigation-context';
+import { bannerSlot } from '../services/ads/banner-slot';
+import { maybeShowRatePrompt } from '../services/rating/rate-prompt';
+import { DashboardBody } from './body/dashboard-body';
+import { DashboardSearchProvider, type DashboardSearch } from './dashboard-search';
+import { SearchBarHolder } from './search/search-bar-holder';
+import { SearchResultsHolder } from './search/search-results-holder';
+
+/**
+ * The dashboard screen. It follows the rules of every activity frame (the activity's theme,
+ * else the app's; the background colour and cover image behind a transparent page; the app's
+ * drawer for the leading button "drawer"; the banner slot; the rate-prompt check after every
+ * build) but has no app bar of its own: its header is part of the body's scroll layout. It
+ * owns the screen's search state for as long as it lives.
+ */
+export function DashboardScreen({ activity }: { activity: DashboardActivityConfig }) {
+  const config = useAppConfig();
+  const { platform } = useAppServices();
+  const navigation = useScreenNavigation();
+  const theme = activity.theme ?? config.theme;
+
+  const [search] = useState<DashboardSearch>(() => ({
+    searchBar: new SearchBarHolder(),
+    searchResults: new SearchResultsHolder(config),
+  }));
+  useEffect(
+    () => () => {
+      search.searchBar.close();
+      search.searchResults.close();
+    },
+    [search],
+  );
+
+  const withDrawer = hasDrawer(activity.leadingButton);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const [screenElement, setScreenElement] = useState<HTMLElement | null>(null);
+
+  // No dependency list: the check follows every build of the screen, once it is on screen.
+  useEffect(() => platform.clock.afterNextFrame(() => maybeShowRatePrompt(navigation)));
+
+  return (
+    <AppThemeProvider theme={theme}>
+      <DashboardSearchProvider value={search}>
+        <Box
+          ref={setScreenElement}
+          sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}
+        >
+          <FrameBackground color={theme.scaffoldBackgroundColor} image={activity.backgroundImage} />
+          <Box
+            sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
+          >
+            <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+              <DashboardBody
+                dashboard={activity}
+                onOpenDrawer={withDrawer ? openDrawer : undefined}
+              />
+            </Box>
+            {activity.showBanner && bannerSlot(activity)}
+          </Box>
+          {withDrawer && screenElement !== null && (
+            <FrameDrawer
+              drawer={config.drawer}
+              open={drawerOpen}
+              onOpen={openDrawer}
+              onClose={closeDrawer}
+              container={screenElement}
+            />
+          )}
+        </Box>
+      </DashboardSearchProvider>
+    </AppThemeProvider>
+  );
+}

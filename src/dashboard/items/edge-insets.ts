@@ -1,0 +1,6 @@
+import type { EdgeInsets } from '../model/dashboard-item';
+
+/** Four configured insets (left, top, right, bottom) as a CSS padding or margin value. */
+export function cssInsets([left, top, right, bottom]: EdgeInsets): string {
+  return `${top}px ${right}px ${bottom}px ${left}px`;
+}

@@ -1,0 +1,33 @@
+import { Box } from '@mui/material';
+import { useCallback } from 'react';
+import { cssColor } from '../../app/theme/color';
+import { nativeAdSlotFor } from '../../services/ads/native-ad-slot';
+import { useRemoveItemNotice } from '../grid/remove-item-notice';
+import type { NativeAdCard } from '../model/dashboard-item';
+import { cssInsets } from './edge-insets';
+
+/**
+ * A card that hosts a native ad: its fill, rounded shape and margin around the ad slot, or an
+ * empty card when there is no slot. When the ad fails before it has loaded, the card asks the
+ * nearest dashboard grid to drop it.
+ */
+export function NativeAdCardView({ card }: { card: NativeAdCard }) {
+  const removeItem = useRemoveItemNotice();
+  const onCardFailed = useCallback(() => removeItem(card), [removeItem, card]);
+  return (
+    <Box sx={{ width: '100%', height: '100%', padding: cssInsets(card.margin), display: 'flex' }}>
+      <Box
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          overflow: 'hidden',
+          isolation: 'isolate',
+          borderRadius: `${card.cornerRadius}px`,
+          backgroundColor: cssColor(card.backgroundColor),
+        }}
+      >
+        {nativeAdSlotFor(card.dashboard, onCardFailed)}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,53 @@
+import type { DashboardActivityConfig } from '../../app/model/activity-config';
+import { findActivity, type AppConfig } from '../../app/model/app-config';
+import type { DashboardEntry, DashboardItem } from '../model/dashboard-item';
+
+/**
+ * The item a layout entry names: the one stored under its item key by the first activity whose
+ * route is the entry's owner route; undefined when there is no such activity or item.
+ */
+export function resolve(entry: DashboardEntry, config: AppConfig): DashboardItem | undefined {
+  return findActivity(config, entry.ownerRoute)?.cards.get(entry.itemKey);
+}
+
+/** Told of a layout entry that names no item. */
+export type DanglingEntryHandler = (entry: DashboardEntry) => void;
+
+/**
+ * A layout's items in layout order. The configuration check at build time rejects entries that
+ * name nothing, so one that still does is left out (the rest of the layout stays usable) and
+ * handed to `onDangling`.
+ */
+export function resolveLayout(
+  layout: readonly DashboardEntry[],
+  config: AppConfig,
+  onDangling: DanglingEntryHandler,
+): DashboardItem[] {
+  const items: DashboardItem[] = [];
+  for (const entry of layout) {
+    const item = resolve(entry, config);
+    if (item === undefined) onDangling(entry);
+    else items.push(item);
+  }
+  return items;
+}
+
+/** Dashboards whose cache has been filled, so that a layout resolving to nothing is not redone. */
+const filledCaches = new WeakSet<DashboardActivityConfig>();
+
+/**
+ * The dashboard's top-level items. The first call resolves the layout into the descriptor's
+ * resolved-items cache; every later call, for the rest of the run, returns that same list
+ * object, so that the grid built from it is recognised by its identity.
+ */
+export function dashboardItems(
+  dashboard: DashboardActivityConfig,
+  config: AppConfig,
+  onDangling: DanglingEntryHandler,
+): readonly DashboardItem[] {
+  if (dashboard.resolvedItems.length === 0 && !filledCaches.has(dashboard)) {
+    filledCaches.add(dashboard);
+    dashboard.resolvedItems.push(...resolveLayout(dashboard.layout, config, onDangling));
+  }
+  return dashboard.resolvedItems;
+}

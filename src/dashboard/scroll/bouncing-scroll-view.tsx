@@ -1,0 +1,53 @@
+import { Box } from '@mui/material';
+import { createContext, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
+import type { ScrollViewController } from './scroll-view-controller';
+
+const ScrollViewContext = createContext<ScrollViewController | undefined>(undefined);
+
+/** The nearest scroll view around the caller (the grid's, or a carousel's own strip). */
+export function useEnclosingScrollView(): ScrollViewController | undefined {
+  return useContext(ScrollViewContext);
+}
+
+export interface BouncingScrollViewProps {
+  readonly controller: ScrollViewController;
+  /** Names the view in the page (`data-scroll-view`), for tools and tests that look for it. */
+  readonly name: string;
+  readonly children: ReactNode;
+}
+
+/**
+ * A scroll view along its controller's axis that bounces at its ends and never shows the
+ * platform's overscroll glow, on every platform. It fills its parent, clips what its bounce
+ * moves out of it, and hides its scrollbar across the axis.
+ */
+export function BouncingScrollView({ controller, name, children }: BouncingScrollViewProps) {
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  // Bound before the first paint, so that the tiles inside can be built for the first frame.
+  useLayoutEffect(
+    () => (scroller === null ? undefined : controller.bind(scroller)),
+    [controller, scroller],
+  );
+  const vertical = controller.axis === 'vertical';
+
+  return (
+    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <Box
+        ref={setScroller}
+        data-scroll-view={name}
+        sx={{
+          position: 'relative',
+          width: '100%',
+          height: '100%',
+          overflowX: vertical ? 'hidden' : 'auto',
+          overflowY: vertical ? 'auto' : 'hidden',
+          // The bounce stands in for the glow, the stretch and the chaining to outer views.
+          overscrollBehavior: 'none',
+          ...(!vertical && { scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' } }),
+        }}
+      >
+        <ScrollViewContext.Provider value={controller}>{children}</ScrollViewContext.Provider>
+      </Box>
+    </Box>
+  );
+}

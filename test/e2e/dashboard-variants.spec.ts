@@ -1,0 +1,61 @@
+import { expect, test, type Page } from '@playwright/test';
+import { acceptLaunchNotices } from './support/accept-launch-notices';
+import { afterTwoFrames, installTestHook, pressSystemBack, topScreen } from './support/screens';
+
+const header = (page: Page) => topScreen(page).locator('main header');
+
+/** Expects the header's buttons, in order, by their accessible names. */
+async function expectHeaderButtons(page: Page, names: string[]) {
+  const buttons = header(page).getByRole('button');
+  await expect(buttons).toHaveCount(names.length);
+  for (const [index, name] of names.entries()) {
+    await expect(buttons.nth(index)).toHaveAccessibleName(name);
+  }
+}
+const content = (page: Page) => topScreen(page).locator('[data-scroll-view="dashboard"]');
+
+async function openApp(page: Page, name: string, title: string) {
+  await installTestHook(page);
+  await acceptLaunchNotices(page);
+  await page.goto(`/${name}/`);
+  await expect(header(page).getByRole('heading', { name: title })).toBeVisible();
+}
+
+test('an empty layout shows the header over an empty grid, three actions all in its toolbar', async ({
+  page,
+}) => {
+  await openApp(page, 'dashboard-empty', 'Tableau vide');
+  const grid = content(page).locator('[data-staggered-view="vertical"]');
+  await expect(grid.locator('[data-tile]')).toHaveCount(0);
+  expect((await grid.boundingBox())?.height).toBe(0);
+  // "none": no leading button, even though nothing else is there.
+  await expectHeaderButtons(page, ['About', 'About', 'About']);
+
+  await header(page).getByRole('button', { name: 'About' }).last().click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', '/about');
+});
+
+test('with "drawer" and four actions: the menu button, two actions and an overflow menu of two', async ({
+  page,
+}) => {
+  await openApp(page, 'dashboard-drawer', 'Carnets du Jardin');
+  await expectHeaderButtons(page, ['Open navigation menu', 'About', 'About', 'Show menu']);
+
+  await header(page).getByRole('button', { name: 'Show menu' }).click();
+  const menu = page.getByRole('menu');
+  await expect(menu.getByRole('menuitem')).toHaveText(['About', 'About']);
+  await menu.getByRole('menuitem').first().click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', '/about');
+  await pressSystemBack(page);
+
+  await header(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeVisible();
+});
+
+test('a see-through header casts no shadow over the content under it', async ({ page }) => {
+  await openApp(page, 'dashboard-drawer', 'Carnets du Jardin');
+  await content(page).evaluate((view) => view.scrollTo({ top: 20 }));
+  await afterTwoFrames(page);
+  expect((await header(page).boundingBox())?.y).toBeCloseTo(-20, 0);
+  await expect(header(page)).toHaveCSS('box-shadow', 'none');
+});
