@@ -56,7 +56,19 @@ const platformBoundary = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'public', 'android', 'ios', 'playwright-report', 'test-results'] },
+  {
+    ignores: [
+      'dist',
+      'node_modules',
+      'public',
+      'android',
+      'ios',
+      'playwright-report',
+      'test-results',
+      'test-builds',
+      'test/fixtures/packaged',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

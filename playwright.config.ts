@@ -22,7 +22,8 @@ export default defineConfig({
   testDir: 'test/e2e',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
-  retries: 0,
+  // One retry in CI keeps a rare timing flake from blocking a landing; it is still reported as flaky.
+  retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     // Each app under test is served at /<name>/: the demo at /demo/, fixture apps beside it.

@@ -1,5 +1,10 @@
 import path from 'node:path';
-import { DescriptionError, projectRoot, readDescription, selectedDescriptionFile } from './app-description/read-description.ts';
+import {
+  DescriptionError,
+  projectRoot,
+  readDescription,
+  selectedDescriptionFile,
+} from './app-description/read-description.ts';
 
 /** Checks the app descriptions named on the command line, else the one the build selects. */
 const files = process.argv.length > 2 ? process.argv.slice(2) : [selectedDescriptionFile()];

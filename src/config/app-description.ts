@@ -152,8 +152,7 @@ export type ActivityDescription =
     });
 
 export type DrawerEntryDescription =
-  | { activity: string }
-  | { divider: { height: number; thickness: number; indent: number } };
+  { activity: string } | { divider: { height: number; thickness: number; indent: number } };
 
 export interface AppDescription {
   $schema?: string;
@@ -193,4 +192,6 @@ export interface AppDescription {
   ratePrompt: { enabled: boolean; minDays: number; remindDays: number; message: string };
   pushAppId: string;
   crashReporting: { userId: string; dsn: string };
+  /** Whether the app bars offer the search (shown only when some activity has keywords). */
+  search?: { enabled: boolean };
 }

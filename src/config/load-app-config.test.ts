@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ActivityCard } from '../dashboard/model/dashboard-item';
+import { AboutAction, OpenSearchAction } from '../app/model/activity-action';
 import { AboutActivityConfig, DashboardActivityConfig } from '../app/model/activity-config';
 import { findActivity } from '../app/model/app-config';
 import type { AppDescription } from './app-description';
@@ -24,7 +25,9 @@ describe('loadAppConfig on the demo description', () => {
 
   it('shares one descriptor instance between entry, drawer tile and every card', () => {
     const cards = config.activities.flatMap((entry) =>
-      [...entry.cards.values()].filter((item): item is ActivityCard => item.kind === 'activityCard'),
+      [...entry.cards.values()].filter(
+        (item): item is ActivityCard => item.kind === 'activityCard',
+      ),
     );
     expect(cards).toHaveLength(17);
     for (const card of cards) {
@@ -45,7 +48,8 @@ describe('loadAppConfig on the demo description', () => {
       (item) => item.kind === 'nativeAdCard',
     );
     expect(nativeCards).toHaveLength(2);
-    for (const card of nativeCards) expect(card.kind === 'nativeAdCard' && card.dashboard).toBe(dashboard);
+    for (const card of nativeCards)
+      expect(card.kind === 'nativeAdCard' && card.dashboard).toBe(dashboard);
   });
 
   it('derives the activity themes from the shared app scheme', () => {
@@ -57,5 +61,41 @@ describe('loadAppConfig on the demo description', () => {
     expect(config.activities[0]?.activity.theme?.cardShape).toEqual({ radius: 10 });
     expect(config.activities[6]?.activity.theme?.cardShape).toEqual({ radius: 5 });
     expect(config.ratePrompt.storeId).toBe(config.appId);
+  });
+});
+
+describe('the search action', () => {
+  /** The demo with another search setting and, optionally, no keywords anywhere. */
+  const variant = (search: AppDescription['search'], keywords = true): AppDescription => {
+    const copy = structuredClone(demo) as AppDescription;
+    if (search === undefined) delete copy.search;
+    else copy.search = search;
+    if (!keywords) for (const activity of copy.activities) activity.keywords = [];
+    return copy;
+  };
+  const actionKinds = (description: AppDescription) =>
+    loadAppConfig(description).activities.map((entry) =>
+      entry.activity.actions.map((action) =>
+        action instanceof OpenSearchAction
+          ? 'search'
+          : action instanceof AboutAction
+            ? 'about'
+            : '?',
+      ),
+    );
+
+  it('leads every action list when search is on and some activity has keywords; About shows none', () => {
+    expect(actionKinds(variant({ enabled: true }))).toEqual([
+      ...Array(18).fill(['search', 'about']),
+      [],
+    ]);
+  });
+
+  it.each([
+    ['search is off', variant({ enabled: false })],
+    ['the setting is absent', variant(undefined)],
+    ['no activity has keywords', variant({ enabled: true }, false)],
+  ])('is not offered when %s', (_, description) => {
+    expect(actionKinds(description)).toEqual([...Array(18).fill(['about']), []]);
   });
 });

@@ -1,4 +1,9 @@
-import { AboutAction, aboutRoute, type ActivityAction } from '../app/model/activity-action';
+import {
+  AboutAction,
+  aboutRoute,
+  OpenSearchAction,
+  type ActivityAction,
+} from '../app/model/activity-action';
 import {
   AboutActivityConfig,
   CustomPageActivityConfig,
@@ -132,8 +137,14 @@ export function loadAppConfig(description: AppDescription): AppConfig {
   });
 
   const aboutAction = new AboutAction();
+  // The search action leads every action list, offered only where a search can find something.
+  const searchActions: readonly ActivityAction[] =
+    description.search?.enabled === true &&
+    description.activities.some((activity) => activity.keywords.length > 0)
+      ? [new OpenSearchAction()]
+      : [];
   const actions = (names: readonly 'about'[]): readonly ActivityAction[] =>
-    Object.freeze(names.map(() => aboutAction));
+    Object.freeze([...searchActions, ...names.map(() => aboutAction)]);
 
   const ownDescriptors = description.activities.map((activity) =>
     descriptor(activity, appTheme, scheme, actions),
@@ -167,11 +178,10 @@ export function loadAppConfig(description: AppDescription): AppConfig {
 
   const drawer: NavigationDrawer = Object.freeze({
     entries: Object.freeze(
-      description.drawer.entries.map(
-        (entry): DrawerEntry =>
-          'activity' in entry
-            ? Object.freeze({ kind: 'activity', activity: descriptorOf(entry.activity) })
-            : Object.freeze({ kind: 'divider', ...entry.divider }),
+      description.drawer.entries.map((entry): DrawerEntry =>
+        'activity' in entry
+          ? Object.freeze({ kind: 'activity', activity: descriptorOf(entry.activity) })
+          : Object.freeze({ kind: 'divider', ...entry.divider }),
       ),
     ),
     headerTitle: description.drawer.headerTitle,
@@ -191,7 +201,9 @@ export function loadAppConfig(description: AppDescription): AppConfig {
     activities,
     theme: appTheme,
     drawer,
-    interstitialAdUnits: Object.freeze(ads.interstitialUnits.map((id) => new InterstitialAdUnit(id))),
+    interstitialAdUnits: Object.freeze(
+      ads.interstitialUnits.map((id) => new InterstitialAdUnit(id)),
+    ),
     bannerAdUnits: Object.freeze(ads.bannerUnits.map((id) => new BannerAdUnit(id))),
     nativeAdUnits: Object.freeze(ads.nativeUnits.map((id) => new NativeAdUnit(id))),
     interstitialDelay: ads.interstitialDelay,

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useCallback, useEffect, useState } from 'react';
 import { useAppConfig } from '../app/app-config-context';
+import { useOwned } from '../app/state/use-owned';
 import { useAppServices } from '../app/app-services-context';
 import { FrameDrawer } from '../app/drawer/frame-drawer';
 import { hasDrawer } from '../app/frame/app-bar-rules';
@@ -28,16 +29,12 @@ export function DashboardScreen({ activity }: { activity: DashboardActivityConfi
   const navigation = useScreenNavigation();
   const theme = activity.theme ?? config.theme;
 
-  const [search] = useState<DashboardSearch>(() => ({
-    searchBar: new SearchBarHolder(),
-    searchResults: new SearchResultsHolder(config),
-  }));
-  useEffect(
-    () => () => {
-      search.searchBar.close();
-      search.searchResults.close();
+  const search = useOwned<DashboardSearch>(
+    () => ({ searchBar: new SearchBarHolder(), searchResults: new SearchResultsHolder(config) }),
+    ({ searchBar, searchResults }) => {
+      searchBar.close();
+      searchResults.close();
     },
-    [search],
   );
 
   const withDrawer = hasDrawer(activity.leadingButton);

@@ -26,6 +26,7 @@ import { webHttpClient } from './web/http-client';
 import { webNativeAdStandIn } from './web/native-ad-stand-in';
 import { createWebDebugPrinter, webConsoleSink, webDeveloperLog } from './web/output-channels';
 import { createWebPackagedAssets } from './web/packaged-assets';
+import { createWebPdfRenderer } from './web/pdf-renderer';
 import { webPermissions } from './web/permissions';
 import { createWebPreferences } from './web/preferences';
 import { createWebShareSheet } from './web/share-sheet';
@@ -33,22 +34,27 @@ import { prepareTestHook } from './web/test-hook';
 import { sentryCrashReporter } from './web/crash-reporter';
 import { webUncaughtErrors } from './web/uncaught-errors';
 import { webUrlLauncher } from './web/url-launcher';
+import { createWebWebView } from './web/web-view';
 
 export type { Platform } from './platform';
 
 /**
  * Adapters that are the same in a browser and in the native shell, whose web view is a
- * browser: its timers, its console, and the bundled files it is served.
+ * browser: its timers, its console, the bundled files it is served, pdf.js and its frames.
  */
 function createBrowserAdapters() {
+  const assets = createWebPackagedAssets();
   return {
     clock: webClock,
     console: webConsoleSink,
     developerLog: webDeveloperLog,
     debugPrinter: createWebDebugPrinter(),
-    assets: createWebPackagedAssets(),
+    assets,
     uncaughtErrors: webUncaughtErrors,
     crashReporter: sentryCrashReporter,
+    pdfRenderer: createWebPdfRenderer(assets),
+    // Pages are shown in frames of the browser engine, which the native shell runs the app in.
+    webView: createWebWebView(assets),
   } satisfies Partial<Platform>;
 }
 

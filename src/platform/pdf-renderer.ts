@@ -24,6 +24,14 @@ export interface PdfViewController {
   goToPage(page: number): Promise<void>;
 }
 
+export interface PdfViewOptions {
+  /**
+   * Height at the bottom of the view that something on top of it covers (a page bar): the
+   * column can scroll its last page clear of it.
+   */
+  readonly bottomInset?: number;
+}
+
 export interface MountedPdfView {
   readonly controller: PdfViewController;
   /** Removes the view; the document stays open. */
@@ -37,6 +45,13 @@ export interface PdfRenderer {
    * read, and with a `NetworkError` when the files cannot be reached.
    */
   openAsset(path: string): Promise<PdfDocumentHandle>;
-  /** Shows `document` in a view that fills `container`. */
-  mountView(container: HTMLElement, document: PdfDocumentHandle): MountedPdfView;
+  /**
+   * Shows `document` (a handle this renderer opened) in a view that fills `container`, a
+   * positioned element. Throws when the view cannot be built.
+   */
+  mountView(
+    container: HTMLElement,
+    document: PdfDocumentHandle,
+    options?: PdfViewOptions,
+  ): MountedPdfView;
 }

@@ -10,16 +10,18 @@ import type { DeviceInfo } from './device-info';
 import type { HttpClient } from './http-client';
 import type { NativeAdStandIn } from './native-ad-stand-in';
 import type { PackagedAssets } from './packaged-assets';
+import type { PdfRenderer } from './pdf-renderer';
 import type { Permissions } from './permissions';
 import type { Preferences } from './preferences';
 import type { ShareSheet } from './share-sheet';
 import type { UncaughtErrors } from './uncaught-errors';
 import type { UrlLauncher } from './url-launcher';
+import type { WebView } from './web-view';
 
 /**
  * Every outside service the app uses, one port each, as the composition root (or a test)
  * supplies them. The SDK ports (ads, consent, tracking, push, analytics, Flurry, rating
- * prompt, web view, PDF renderer) join this record together with their
+ * prompt) join this record together with their
  * adapters; until then their interfaces stand alone.
  */
 export interface Platform {
@@ -40,4 +42,6 @@ export interface Platform {
   readonly uncaughtErrors: UncaughtErrors;
   readonly crashReporter: CrashReporter;
   readonly nativeAdStandIn: NativeAdStandIn;
+  readonly pdfRenderer: PdfRenderer;
+  readonly webView: WebView;
 }

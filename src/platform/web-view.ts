@@ -42,6 +42,11 @@ export interface WebViewOptions {
  * buttons, caching on, text at 100 %, media playback without a user gesture, and every
  * navigation offered to `onNavigation`. Its history is its own: moving it does not change the
  * app's navigation, which the back handling must take into account.
+ *
+ * It names packaged files the way a native web view names the app's files: "file:///" and the
+ * packaged path ("file:///downloaded_assets/x/index.html"), in `onNavigation`, `currentUrl` and
+ * load failures alike. A page's relative links are therefore local files, never web addresses.
+ * It shows packaged HTML pages only: any other URL it is allowed to load is a load failure.
  */
 export interface WebView {
   /** Creates a web view that fills `container`. The disposer removes it and ends its callbacks. */

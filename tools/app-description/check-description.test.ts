@@ -42,7 +42,8 @@ describe('checkDescription', () => {
       'an unknown item key in a carousel',
       (d) => {
         const carousel = Object.values(dashboard(d).items).find((i) => i.kind === 'carousel');
-        if (carousel?.kind === 'carousel') carousel.layout[0]!.itemKey = '/carouselgroup_1000000000_0000000000';
+        if (carousel?.kind === 'carousel')
+          carousel.layout[0]!.itemKey = '/carouselgroup_1000000000_0000000000';
       },
       `/activities/${dashboardIndex}/items/carouselgroup_1718657000_4f1c2a9b7e/layout/0/itemKey`,
       /unknown item key/,
@@ -98,7 +99,9 @@ describe('checkDescription', () => {
     [
       'a card in a container that does not exist',
       (d) => {
-        d.activities[0]!.cards = { '/carouselgroup_1000000000_0000000000': Object.values(d.activities[0]!.cards!)[0]! };
+        d.activities[0]!.cards = {
+          '/carouselgroup_1000000000_0000000000': Object.values(d.activities[0]!.cards!)[0]!,
+        };
       },
       '/activities/0/cards/carouselgroup_1000000000_0000000000',
       /unknown container/,

@@ -97,7 +97,9 @@ function receiveEnvelope(body: string): void {
 createServer((request, response) => {
   const url = new URL(request.url ?? '/', 'http://localhost');
   if (url.pathname === '/__crash-reports') {
-    response.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(crashReports));
+    response
+      .writeHead(200, { 'content-type': 'application/json' })
+      .end(JSON.stringify(crashReports));
     return;
   }
   if (url.pathname.startsWith('/api/')) {
@@ -133,5 +135,7 @@ createServer((request, response) => {
   });
   createReadStream(file).pipe(response);
 }).listen(port, '127.0.0.1', () => {
-  console.log(`Serving ${apps.map((app) => `/${app.name}/`).join(', ')} on http://127.0.0.1:${port}`);
+  console.log(
+    `Serving ${apps.map((app) => `/${app.name}/`).join(', ')} on http://127.0.0.1:${port}`,
+  );
 });

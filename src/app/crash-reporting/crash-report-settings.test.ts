@@ -24,7 +24,12 @@ describe('crash report settings', () => {
 
   it.each([
     ['a text hint, no tags yet', {}, 'pdf_activity', { tags: { activity: 'pdf_activity' } }],
-    ['a text hint beside tags', { tags: { a: 1 } }, 'pdf_activity', { tags: { a: 1, activity: 'pdf_activity' } }],
+    [
+      'a text hint beside tags',
+      { tags: { a: 1 } },
+      'pdf_activity',
+      { tags: { a: 1, activity: 'pdf_activity' } },
+    ],
     ['no hint', { tags: { a: 1 } }, undefined, { tags: { a: 1 } }],
     ['a hint that is not a text', {}, { originalException: 1 }, {}],
   ])('tags the activity for %s', (_, event, hint, expected) => {

@@ -7,7 +7,10 @@ import { ErrorReporter } from './error-reporter';
 function recordingClient() {
   const calls: unknown[][] = [];
   const client: CrashReporter = {
-    start: async (options, runner) => (calls.push(['start', options.dsn, options.release]), runner()),
+    start: async (options, runner) => (
+      calls.push(['start', options.dsn, options.release]),
+      runner()
+    ),
     setUser: (id) => void calls.push(['setUser', id]),
     setTags: (tags) => void calls.push(['setTags', tags]),
     captureException: (error, hint) => void calls.push(['capture', (error as Error).message, hint]),
@@ -28,7 +31,11 @@ const config = (dsn: string) =>
 describe('ErrorReporter', () => {
   it('starts the client with the release, then runs the app and sends reports with their hint', async () => {
     const { calls, client } = recordingClient();
-    const reporter = new ErrorReporter(config('https://k@h/1'), client, createFakePlatform().developerLog);
+    const reporter = new ErrorReporter(
+      config('https://k@h/1'),
+      client,
+      createFakePlatform().developerLog,
+    );
     let ran = false;
     await reporter.start(config('https://k@h/1'), async () => void (ran = true));
     reporter.reportError(new Error('broken'), undefined, 'pdf_activity');

@@ -42,7 +42,11 @@ export class ErrorReporter {
   reportError(error: unknown, stack?: string, activityName?: string): void {
     const failure = asError(error, stack);
     if (this.client === undefined) {
-      this.developerLog.log({ name: activityName ?? 'uncaught', message: String(failure), error: failure });
+      this.developerLog.log({
+        name: activityName ?? 'uncaught',
+        message: String(failure),
+        error: failure,
+      });
       return;
     }
     this.client.captureException(failure, activityName);
@@ -63,7 +67,9 @@ export class ErrorReporter {
 /** An Error for any thrown value, carrying the given stack trace when it had none. */
 function asError(error: unknown, stack: string | undefined): Error {
   if (error instanceof Error) return error;
-  const wrapped = new Error(typeof error === 'string' ? error : JSON.stringify(error) ?? String(error));
+  const wrapped = new Error(
+    typeof error === 'string' ? error : (JSON.stringify(error) ?? String(error)),
+  );
   if (stack !== undefined) wrapped.stack = stack;
   return wrapped;
 }

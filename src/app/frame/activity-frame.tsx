@@ -4,6 +4,7 @@ import { SearchResultsHolder } from '../../dashboard/search/search-results-holde
 import { bannerSlot } from '../../services/ads/banner-slot';
 import { maybeShowRatePrompt } from '../../services/rating/rate-prompt';
 import { useAppConfig } from '../app-config-context';
+import { useOwned } from '../state/use-owned';
 import { useAppServices } from '../app-services-context';
 import { FrameDrawer } from '../drawer/frame-drawer';
 import type { ActivityConfig } from '../model/activity-config';
@@ -13,6 +14,7 @@ import { hasDrawer } from './app-bar-rules';
 import { AppThemeProvider } from './app-theme-context';
 import { FrameBackground } from './frame-background';
 import { SearchCrossFade } from './search-cross-fade';
+import { FrameSearchResults } from './search-slots';
 
 export interface ActivityFrameProps {
   /** The activity shown; a content screen may pass a copy with other leading button or actions. */
@@ -33,7 +35,10 @@ export function ActivityFrame({ activity, content }: ActivityFrameProps) {
   const { platform } = useAppServices();
   const navigation = useScreenNavigation();
   const theme = activity.theme ?? config.theme;
-  const [searchResults] = useState(() => new SearchResultsHolder(config));
+  const searchResults = useOwned(
+    () => new SearchResultsHolder(config),
+    (holder) => holder.close(),
+  );
 
   const withDrawer = hasDrawer(activity.leadingButton);
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -57,7 +62,11 @@ export function ActivityFrame({ activity, content }: ActivityFrameProps) {
             onQuery={searchResults.handleQuery}
           />
           <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-            <SearchCrossFade holder={searchResults} content={content} />
+            <SearchCrossFade
+              holder={searchResults}
+              content={content}
+              renderResults={(results) => <FrameSearchResults results={results} />}
+            />
           </Box>
           {activity.showBanner && bannerSlot(activity)}
         </Box>

@@ -7,7 +7,13 @@ import { SearchCrossFade } from './search-cross-fade';
 
 it('hides the content behind the results while a query is entered, and brings it back, still mounted, when it is cleared', () => {
   const holder = new SearchResultsHolder({ activities: [] } as unknown as AppConfig);
-  render(<SearchCrossFade holder={holder} content={<p>Page content</p>} />);
+  render(
+    <SearchCrossFade
+      holder={holder}
+      content={<p>Page content</p>}
+      renderResults={(results) => <p>{results.activities.length} results</p>}
+    />,
+  );
   const contentLayer = () => screen.getByText('Page content').parentElement as HTMLElement;
   const resultsLayer = () => screen.getByLabelText('Search results');
   const shown = (layer: HTMLElement) =>

@@ -5,11 +5,11 @@ import type {
   SearchResultsHolder,
 } from '../../dashboard/search/search-results-holder';
 import { useHolderReaction, useHolderState } from '../state/use-holder-state';
-import { FrameSearchResults } from './search-slots';
 
-const crossFadeMs = 200;
+/** The switch between a screen's content and its search results. */
+const crossFade = '200ms linear';
 
-/** One of the two cross-faded layers, both filling the content area from its top. */
+/** One of the two stacked layers, each filling the whole area from its top. */
 function FadeLayer({
   shown,
   label,
@@ -31,7 +31,7 @@ function FadeLayer({
         opacity: shown ? 1 : 0,
         // The hidden layer becomes invisible (and untouchable) only once it has faded out.
         visibility: shown ? 'visible' : 'hidden',
-        transition: `opacity ${crossFadeMs}ms, visibility ${crossFadeMs}ms`,
+        transition: `opacity ${crossFade}, visibility ${crossFade}`,
       }}
     >
       {children}
@@ -39,19 +39,21 @@ function FadeLayer({
   );
 }
 
+export interface SearchCrossFadeProps {
+  /** The screen's search results. */
+  readonly holder: SearchResultsHolder;
+  readonly content: ReactNode;
+  /** The results view of the screen's placement. */
+  readonly renderResults: (results: SearchResults) => ReactNode;
+}
+
 /**
- * The frame's content area: the activity's content while the search is idle, the results
- * while it has some, switched by a cross-fade. The content stays mounted throughout, so it
- * keeps its state (a page's scroll offset, a document's place); the results that fade out
- * are the last ones shown.
+ * A screen's content area (the activity frame's, the dashboard's body): the content while the
+ * search is idle, the results while it has some, switched by a linear cross-fade. The content
+ * stays mounted throughout, so it keeps its state (a grid's or page's scroll offset, a
+ * document's place); the results that fade out are the last ones shown.
  */
-export function SearchCrossFade({
-  holder,
-  content,
-}: {
-  holder: SearchResultsHolder;
-  content: ReactNode;
-}) {
+export function SearchCrossFade({ holder, content, renderResults }: SearchCrossFadeProps) {
   const state = useHolderState(holder);
   const [lastResults, setLastResults] = useState<SearchResults | undefined>(undefined);
   useHolderReaction(holder, (next) => {
@@ -63,7 +65,7 @@ export function SearchCrossFade({
     <>
       <FadeLayer shown={!searching}>{content}</FadeLayer>
       <FadeLayer shown={searching} label="Search results">
-        {results !== undefined && <FrameSearchResults results={results} />}
+        {results !== undefined && renderResults(results)}
       </FadeLayer>
     </>
   );

@@ -1,23 +1,27 @@
-import type { ReactNode } from 'react';
+import { useState } from 'react';
+import { ScrollViewController } from '../../dashboard/scroll/scroll-view-controller';
 import type { SearchBarHolder } from '../../dashboard/search/search-bar-holder';
+import { SearchBarOverlay } from '../../dashboard/search/search-bar-overlay';
 import type { SearchResults } from '../../dashboard/search/search-results-holder';
+import { SearchResultsView } from '../../dashboard/search/search-results-view';
+import { toolbarHeight } from './app-bar-toolbar';
 
-/**
- * The slot of the search field, laid over the app bar's toolbar just below the status bar.
- * Nothing opens a screen's search in this build; the field, its reveal from the right edge
- * and its back handling come with the search feature, which fills this slot.
- */
-export function AppBarSearchField(_props: {
+/** The search field of an app bar, laid over its toolbar just below the status bar. */
+export function AppBarSearchField({
+  holder,
+  onQuery,
+}: {
   holder: SearchBarHolder;
   onQuery: (query: string) => void;
-}): ReactNode {
-  return null;
+}) {
+  return <SearchBarOverlay holder={holder} onQuery={onQuery} height={toolbarHeight} />;
 }
 
-/**
- * The slot of the search results in a frame's content area, shown while the frame's search
- * holds results. Filled by the search feature's results view in its frame placement.
- */
-export function FrameSearchResults(_props: { results: SearchResults }): ReactNode {
-  return null;
+/** Space above the first result row and below the last. */
+const LIST_PADDING = 8;
+
+/** The search results in a frame's content area: rows of their natural height. */
+export function FrameSearchResults({ results }: { results: SearchResults }) {
+  const [scrollView] = useState(() => new ScrollViewController('vertical'));
+  return <SearchResultsView results={results} scrollView={scrollView} listPadding={LIST_PADDING} />;
 }

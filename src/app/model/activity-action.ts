@@ -17,27 +17,67 @@ export interface ActivityAction extends ValueObject {
   perform(context: ScreenContext): void;
 }
 
-/** Opens the About screen directly, not through the activity navigator. */
-export class AboutAction implements ActivityAction {
-  readonly toolbarIcon: IconDescriptor = Object.freeze({
-    codePoint: 58173,
-    fontFamily: 'MaterialIcons',
-    matchTextDirection: false,
-  });
+/**
+ * An action drawn as an icon button (icon 24, padding 8) in the toolbar and as an item 48
+ * high in the overflow menu. Two actions of the same class are equal unless the class
+ * compares more.
+ */
+export abstract class IconButtonAction implements ActivityAction {
   readonly toolbarIconSize = 24;
   readonly toolbarPadding = 8;
-  readonly menuTitle: string = 'About';
   readonly menuItemHeight = 48;
+
+  constructor(
+    readonly toolbarIcon: IconDescriptor,
+    readonly menuTitle: string,
+  ) {}
+
+  abstract perform(context: ScreenContext): void;
+
+  equals(other: unknown): boolean {
+    return other instanceof IconButtonAction && other.constructor === this.constructor;
+  }
+
+  hashCode(): number {
+    return listHash([this.constructor.name, this.menuTitle]);
+  }
+}
+
+function materialIcon(codePoint: number): IconDescriptor {
+  return Object.freeze({ codePoint, fontFamily: 'MaterialIcons', matchTextDirection: false });
+}
+
+/** Opens the About screen directly, not through the activity navigator. */
+export class AboutAction extends IconButtonAction {
+  constructor() {
+    super(materialIcon(58173), 'About');
+  }
 
   perform(context: ScreenContext): void {
     context.pushNamed(aboutRoute);
   }
+}
 
-  equals(other: unknown): boolean {
-    return other instanceof AboutAction;
+/** The context an app bar gives its actions: its screen, which can open its search bar. */
+export interface SearchHostContext extends ScreenContext {
+  openSearch(): void;
+}
+
+function isSearchHost(context: ScreenContext): context is SearchHostContext {
+  return typeof (context as Partial<SearchHostContext>).openSearch === 'function';
+}
+
+/**
+ * Opens the search bar of the screen it is performed on: a magnifier in the toolbar, "Search"
+ * in the overflow menu. Every app bar hosts a search bar and performs its actions with a
+ * {@link SearchHostContext}; from any other context the action does nothing.
+ */
+export class OpenSearchAction extends IconButtonAction {
+  constructor() {
+    super(materialIcon(0xe567), 'Search');
   }
 
-  hashCode(): number {
-    return listHash(['AboutAction']);
+  perform(context: ScreenContext): void {
+    if (isSearchHost(context)) context.openSearch();
   }
 }

@@ -66,7 +66,11 @@ describe('descriptor equality', () => {
         developerPageUrl: url,
       });
     expectEqual(about('https://a.example', []), about('https://b.example', [otherAction]), true);
-    expectEqual(about('https://a.example', [], 'Dev'), about('https://a.example', [], 'Other'), false);
+    expectEqual(
+      about('https://a.example', [], 'Dev'),
+      about('https://a.example', [], 'Other'),
+      false,
+    );
     expect(about('https://a.example', [new AboutAction()]).actions).toEqual([]);
   });
 
@@ -79,7 +83,13 @@ describe('descriptor equality', () => {
     const dashboard = (columnCount: number) =>
       new DashboardActivityConfig(common(), { headerHeight: 56, layout: [], columnCount });
     const filled = dashboard(3);
-    filled.resolvedItems.push({ kind: 'titleRow', key: 'k', span: { columns: 3 }, text: '', padding: [0, 0, 0, 0] });
+    filled.resolvedItems.push({
+      kind: 'titleRow',
+      key: 'k',
+      span: { columns: 3 },
+      text: '',
+      padding: [0, 0, 0, 0],
+    });
     expectEqual(filled, dashboard(3), true);
     expectEqual(dashboard(3), dashboard(2), false);
   });
@@ -99,7 +109,9 @@ describe('descriptor equality', () => {
 describe('activity lookup and screen descriptors', () => {
   const first = new CustomPageActivityConfig(common({ title: 'First' }), { pagePath: 'p1' });
   const second = new CustomPageActivityConfig(common({ title: 'Second' }), { pagePath: 'p2' });
-  const config = { activities: [new ActivityEntry(first), new ActivityEntry(second)] } as unknown as AppConfig;
+  const config = {
+    activities: [new ActivityEntry(first), new ActivityEntry(second)],
+  } as unknown as AppConfig;
 
   it('finds the first entry with exactly the route, and nothing for an unknown one', () => {
     expect(findActivity(config, first.route)?.activity).toBe(first);

@@ -33,7 +33,10 @@ function setUp(statuses: Record<string, PermissionStatus> = {}) {
     pushNamed: (route) => log.push(`push ${route}`),
     back: () => log.push('back'),
   };
-  const listener = (name: string, intercepts = false): NavigationListener & { proceed?: () => void } => {
+  const listener = (
+    name: string,
+    intercepts = false,
+  ): NavigationListener & { proceed?: () => void } => {
     const self: NavigationListener & { proceed?: () => void } = {
       interceptOpen: (_, proceed) => {
         log.push(`ask ${name}`);

@@ -77,6 +77,16 @@ export function useIsPushedRoute(): boolean {
   );
 }
 
+/** Whether the calling screen is the one on top of the stack, the one the user sees. */
+export function useIsTopScreen(): boolean {
+  const { stack } = useNavigationServices();
+  const pageId = useContext(PageIdContext);
+  return useSyncExternalStore(
+    (onChange) => stack.subscribe(onChange),
+    () => pageId !== undefined && stack.top.id === pageId,
+  );
+}
+
 /** The back dispatcher, for layers that are not screens (the drawer, dialogs). */
 export function useBackDispatcher(): BackDispatcher {
   return useNavigationServices().dispatcher;

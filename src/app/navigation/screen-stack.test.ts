@@ -21,7 +21,11 @@ describe('ScreenStack', () => {
     expect(stack.pages.map((p) => p.name)).toEqual(['/home', 'viewer']);
     expect(stack.pop()).toBe(true);
     expect(stack.pop()).toBe(false);
-    expect(heard).toEqual(['push /page over /home', 'replace /page by viewer', 'pop viewer to /home']);
+    expect(heard).toEqual([
+      'push /page over /home',
+      'replace /page by viewer',
+      'pop viewer to /home',
+    ]);
   });
 
   it('refuses a route that is not in the route table', () => {

@@ -75,7 +75,10 @@ export class OverlayController {
     this.hideNotice?.();
     const notice = { id: this.nextId++, request };
     this.update({ ...this.current, notice });
-    this.hideNotice = this.clock.setTimeout(() => this.dismissNotice(notice.id), request.durationMs);
+    this.hideNotice = this.clock.setTimeout(
+      () => this.dismissNotice(notice.id),
+      request.durationMs,
+    );
   }
 
   dismissNotice(id: number): void {

@@ -1,9 +1,9 @@
+import { CustomPageScreen } from '../../activities/custom-page/custom-page-screen';
+import { PdfDocumentListScreen } from '../../activities/pdf/pdf-document-list-screen';
 import { DashboardScreen } from '../../dashboard/dashboard-screen';
 import { AboutScreen } from '../about/about-screen';
 import { useAppConfig } from '../app-config-context';
-import { ActivityFrame } from '../frame/activity-frame';
 import type { ActivityEntry } from '../model/activity-entry';
-import { PlaceholderContent } from './placeholder-screen';
 
 /**
  * The screen of one activity entry, built with the descriptor the entry resolves from the
@@ -15,10 +15,9 @@ export function EntryScreen({ entry }: { entry: ActivityEntry }) {
     case 'dashboard':
       return <DashboardScreen activity={activity} />;
     case 'customPage':
+      return <CustomPageScreen activity={activity} />;
     case 'pdfReader':
-      return (
-        <ActivityFrame activity={activity} content={<PlaceholderContent activity={activity} />} />
-      );
+      return <PdfDocumentListScreen activity={activity} />;
     case 'about':
       return <AboutScreen activity={activity} />;
   }

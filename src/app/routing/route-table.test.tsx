@@ -20,8 +20,12 @@ const common = (title: string): CommonActivityFields => ({
 
 describe('buildRouteTable', () => {
   it('maps a route shared by two entries to the later entry', () => {
-    const first = new ActivityEntry(new CustomPageActivityConfig(common('First'), { pagePath: 'a' }));
-    const later = new ActivityEntry(new CustomPageActivityConfig(common('Later'), { pagePath: 'b' }));
+    const first = new ActivityEntry(
+      new CustomPageActivityConfig(common('First'), { pagePath: 'a' }),
+    );
+    const later = new ActivityEntry(
+      new CustomPageActivityConfig(common('Later'), { pagePath: 'b' }),
+    );
     const table = buildRouteTable([first, later]);
     expect(table.size).toBe(1);
     const screen = table.get('/custompage_1700000000_00000000aa')?.();

@@ -39,9 +39,9 @@ export async function startApp(steps: StartUpSteps): Promise<void> {
       steps.addAnalyticsTracker();
       steps.showUi(config);
       if (config.analyticsUserId !== undefined) {
-        steps.setFlurryUserId(config.analyticsUserId).catch((error: unknown) =>
-          steps.reportUncaught(error),
-        );
+        steps
+          .setFlurryUserId(config.analyticsUserId)
+          .catch((error: unknown) => steps.reportUncaught(error));
       }
     });
     steps.configureCrashReportScope(config);

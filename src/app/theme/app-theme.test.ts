@@ -18,24 +18,37 @@ const light: ColorScheme = {
   onError: 0xffffffff,
   brightness: 'light',
 };
-const dark: ColorScheme = { ...light, surface: 0xff202020, onSurface: 0xffeeeeee, brightness: 'dark' };
+const dark: ColorScheme = {
+  ...light,
+  surface: 0xff202020,
+  onSurface: 0xffeeeeee,
+  brightness: 'dark',
+};
 
 const styles = Object.fromEntries(
-  textStyleNames.map((name) => [name, { fontFamily: 'Roboto', fontWeight: 300, color: 0xff00ff00 }]),
+  textStyleNames.map((name) => [
+    name,
+    { fontFamily: 'Roboto', fontWeight: 300, color: 0xff00ff00 },
+  ]),
 ) as unknown as TextTheme;
 
 const appTheme = buildAppTheme({ colorScheme: light, textTheme: styles, iconSize: 20 });
 
 describe('themes', () => {
   it('takes primary and indicator colours from the scheme by brightness', () => {
-    expect([appTheme.primaryColor, appTheme.indicatorColor]).toEqual([light.primary, light.onPrimary]);
+    expect([appTheme.primaryColor, appTheme.indicatorColor]).toEqual([
+      light.primary,
+      light.onPrimary,
+    ]);
     const night = buildActivityTheme(appTheme, dark, undefined);
     expect([night.primaryColor, night.indicatorColor]).toEqual([dark.surface, dark.onSurface]);
     expect(night.applyElevationOverlayColor).toBe(true);
   });
 
   it('recolours configured text styles from the scheme', () => {
-    expect(new Set(textStyleNames.map((n) => appTheme.textTheme[n].color))).toEqual(new Set([light.onBackground]));
+    expect(new Set(textStyleNames.map((n) => appTheme.textTheme[n].color))).toEqual(
+      new Set([light.onBackground]),
+    );
     expect(appTheme.primaryTextTheme.headline6.color).toBe(light.onPrimary);
     expect(appTheme.accentTextTheme.headline6.color).toBe(light.onSecondary);
     const night = buildActivityTheme(appTheme, dark, undefined);
@@ -52,7 +65,11 @@ describe('themes', () => {
   it('fills the drawer styles it leaves unset from the current theme in its own colours', () => {
     const drawerScheme = { ...light, onBackground: 0xff333333 };
     const drawer = buildDrawerTheme(
-      { colorScheme: drawerScheme, textTheme: { headline5: { color: 0xff0f0f0f, fontWeight: 400 } }, iconTheme: { size: 34 } },
+      {
+        colorScheme: drawerScheme,
+        textTheme: { headline5: { color: 0xff0f0f0f, fontWeight: 400 } },
+        iconTheme: { size: 34 },
+      },
       appTheme,
     );
     expect(drawer.textTheme.headline5).toEqual({ color: 0xff0f0f0f, fontWeight: 400 });

@@ -3,8 +3,9 @@ import { useCallback, useState } from 'react';
 import { useAppConfig } from '../../app/app-config-context';
 import { useAppServices } from '../../app/app-services-context';
 import { toolbarHeight } from '../../app/frame/activity-app-bar';
+import { SearchCrossFade } from '../../app/frame/search-cross-fade';
 import type { DashboardActivityConfig } from '../../app/model/activity-config';
-import { useHolderReaction, useHolderState } from '../../app/state/use-holder-state';
+import { useHolderState } from '../../app/state/use-holder-state';
 import { useDashboardSearch } from '../dashboard-search';
 import { DashboardGrid } from '../grid/dashboard-grid';
 import { identityKey } from '../grid/identity-key';
@@ -14,10 +15,8 @@ import { dashboardItems } from '../layout/resolve-item';
 import type { DashboardEntry, DashboardItem } from '../model/dashboard-item';
 import { BouncingScrollView } from '../scroll/bouncing-scroll-view';
 import { ScrollViewController } from '../scroll/scroll-view-controller';
-import type { SearchResults } from '../search/search-results-holder';
 import { DashboardHeader } from './dashboard-header';
 import { HeaderInset } from './header-inset';
-import { SearchCrossFade } from './search-cross-fade';
 import { DashboardSearchResults } from './search-slots';
 
 /** The activity name under which the dashboard reports what it caught. */
@@ -63,14 +62,7 @@ export function DashboardBody({ dashboard, onOpenDrawer }: DashboardBodyProps) {
   const searchOpen = useHolderState(searchBar).kind === 'open';
   const expandedHeight = searchOpen ? toolbarHeight : dashboard.headerHeight;
 
-  const results = useHolderState(searchResults);
-  // The results fading out are the last ones shown.
-  const [lastResults, setLastResults] = useState<SearchResults | undefined>(undefined);
-  useHolderReaction(searchResults, (next) => {
-    if (next.kind === 'results') setLastResults(next);
-  });
-  const searching = results.kind === 'results';
-  const shownResults = results.kind === 'results' ? results : lastResults;
+  const searching = useHolderState(searchResults).kind === 'results';
 
   const [contentView] = useState(() => new ScrollViewController('vertical'));
   const [resultsView] = useState(() => new ScrollViewController('vertical'));
@@ -79,7 +71,7 @@ export function DashboardBody({ dashboard, onOpenDrawer }: DashboardBodyProps) {
   return (
     <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       <SearchCrossFade
-        searching={searching}
+        holder={searchResults}
         content={
           <BouncingScrollView controller={contentView} name="dashboard">
             {inset}
@@ -92,11 +84,9 @@ export function DashboardBody({ dashboard, onOpenDrawer }: DashboardBodyProps) {
             />
           </BouncingScrollView>
         }
-        results={
-          shownResults && (
-            <DashboardSearchResults results={shownResults} scrollView={resultsView} inset={inset} />
-          )
-        }
+        renderResults={(results) => (
+          <DashboardSearchResults results={results} scrollView={resultsView} inset={inset} />
+        )}
       />
       <DashboardHeader
         activity={dashboard}

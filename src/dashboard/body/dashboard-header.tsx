@@ -1,21 +1,12 @@
-import { Box, Paper, Toolbar, Typography } from '@mui/material';
+import { Paper } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { statusBarInset, toolbarHeight } from '../../app/frame/activity-app-bar';
-import { AppBarButton } from '../../app/frame/app-bar-button';
-import {
-  appBarColor,
-  appBarElevation,
-  arrangeActions,
-  impliedLeadingButton,
-} from '../../app/frame/app-bar-rules';
+import { appBarColor, appBarElevation } from '../../app/frame/app-bar-rules';
+import { AppBarToolbar } from '../../app/frame/app-bar-toolbar';
 import { useAppTheme } from '../../app/frame/app-theme-context';
-import { OverflowMenuButton } from '../../app/frame/overflow-menu-button';
-import { backIcon, drawerMenuIcon } from '../../app/icons/material-icons';
 import type { DashboardActivityConfig } from '../../app/model/activity-config';
-import { useIsPushedRoute, useScreenNavigation } from '../../app/navigation/navigation-context';
 import { useHolderState } from '../../app/state/use-holder-state';
 import { cssColor } from '../../app/theme/color';
-import { textStyleCss } from '../../app/theme/mui-theme';
 import { springBack, type ScrollViewController } from '../scroll/scroll-view-controller';
 import type { SearchBarHolder } from '../search/search-bar-holder';
 import { headerHeightTransition } from './header-inset';
@@ -49,20 +40,12 @@ export function DashboardHeader({
   onQuery,
 }: DashboardHeaderProps) {
   const theme = useAppTheme();
-  const navigation = useScreenNavigation();
-  const leading = impliedLeadingButton(activity.leadingButton, useIsPushedRoute());
   const { offset, overscroll, settling } = useHolderState(scrollView);
   const [element, setElement] = useState<HTMLElement | null>(null);
   useEffect(
     () => (element === null ? undefined : scrollView.addDragSurface(element)),
     [element, scrollView],
   );
-
-  const barTheme = theme.appBarTheme;
-  const iconTheme = barTheme?.iconTheme ?? theme.primaryIconTheme;
-  const actionsIconTheme = barTheme?.actionsIconTheme ?? iconTheme;
-  const titleStyle = barTheme?.titleTextStyle ?? theme.primaryTextTheme.headline6;
-  const { toolbar, overflow } = arrangeActions(activity.actions);
 
   const scrolledAway = Math.min(Math.max(offset, 0), expandedHeight);
   const shift = Math.max(overscroll, 0) - scrolledAway;
@@ -88,74 +71,15 @@ export function DashboardHeader({
         transition: settling ? `${headerHeightTransition}, ${springBack}` : headerHeightTransition,
         backgroundColor: cssColor(appBarColor(theme)),
         backgroundImage: 'none',
-        color: cssColor(titleStyle.color ?? theme.indicatorColor),
       }}
     >
-      <Toolbar
-        disableGutters
-        sx={{ height: toolbarHeight, minHeight: toolbarHeight, opacity: toolbarOpacity }}
-      >
-        {leading !== undefined && (
-          <Box
-            sx={{ width: toolbarHeight, display: 'flex', justifyContent: 'center', flexShrink: 0 }}
-          >
-            {leading === 'drawer' ? (
-              <AppBarButton
-                icon={drawerMenuIcon}
-                label="Open navigation menu"
-                iconTheme={iconTheme}
-                onClick={() => onOpenDrawer?.()}
-              />
-            ) : (
-              <AppBarButton
-                icon={backIcon}
-                label="Back"
-                iconTheme={iconTheme}
-                // Like the system back: the screen's own back handling (an open search) comes first.
-                onClick={() => navigation.back()}
-              />
-            )}
-          </Box>
-        )}
-        <Typography
-          component="h1"
-          noWrap
-          sx={{ ...textStyleCss(titleStyle), flex: 1, minWidth: 0, mx: 2 }}
-        >
-          {activity.title}
-        </Typography>
-        {toolbar.map((action, index) => (
-          <AppBarButton
-            // Actions are values without an identity of their own; their place is their key.
-            key={index}
-            icon={action.toolbarIcon}
-            label={action.menuTitle}
-            iconTheme={actionsIconTheme}
-            iconSize={action.toolbarIconSize}
-            padding={action.toolbarPadding}
-            onClick={() => action.perform(navigation)}
-          />
-        ))}
-        {overflow.length > 0 && (
-          <OverflowMenuButton
-            actions={overflow}
-            iconTheme={actionsIconTheme}
-            menuColor={theme.colorScheme.background}
-            context={navigation}
-          />
-        )}
-      </Toolbar>
-      <Box
-        sx={{
-          position: 'absolute',
-          top: statusBarInset,
-          right: 0,
-          maxWidth: '100%',
-          height: toolbarHeight,
-        }}
-      >
-        <DashboardSearchBar holder={searchBar} onQuery={onQuery} height={toolbarHeight} />
-      </Box>
+      <AppBarToolbar
+        activity={activity}
+        onOpenDrawer={onOpenDrawer}
+        searchBar={searchBar}
+        opacity={toolbarOpacity}
+        overlay={<DashboardSearchBar holder={searchBar} onQuery={onQuery} height={toolbarHeight} />}
+      />
     </Paper>
   );
 }

@@ -9,12 +9,14 @@ import { FakeHttpClient } from './http-client';
 import { FakeNativeAdStandIn } from './native-ad-stand-in';
 import { FakeConsoleSink, FakeDebugPrinter, FakeDeveloperLog } from './output-channels';
 import { FakePackagedAssets } from './packaged-assets';
+import { FakePdfRenderer } from './pdf-renderer';
 import { FakePermissions } from './permissions';
 import { FakePreferences } from './preferences';
 import { FakeShareSheet } from './share-sheet';
 import { FakeCrashReporter } from './crash-reporter';
 import { FakeUncaughtErrors } from './uncaught-errors';
 import { FakeUrlLauncher } from './url-launcher';
+import { FakeWebView } from './web-view';
 
 export { FakeAppLifecycle } from './app-lifecycle';
 export { FakeBackButton } from './back-button';
@@ -25,12 +27,19 @@ export { FakeHttpClient, type FakeHttpRequest } from './http-client';
 export { FakeNativeAdStandIn } from './native-ad-stand-in';
 export { FakeConsoleSink, FakeDebugPrinter, FakeDeveloperLog } from './output-channels';
 export { FakePackagedAssets } from './packaged-assets';
+export {
+  FakePdfDocument,
+  FakePdfRenderer,
+  FakePdfViewController,
+  type FakePageMove,
+} from './pdf-renderer';
 export { FakePermissions } from './permissions';
 export { FakePreferences } from './preferences';
 export { FakeShareSheet } from './share-sheet';
 export { FakeCrashReporter } from './crash-reporter';
 export { FakeUncaughtErrors } from './uncaught-errors';
 export { FakeUrlLauncher } from './url-launcher';
+export { FakeWebView, FakeWebViewController, type FakeMountedWebView } from './web-view';
 
 /** A {@link Platform} of fakes, each typed as itself so that a test can steer and inspect it. */
 export interface FakePlatform extends Platform {
@@ -51,6 +60,8 @@ export interface FakePlatform extends Platform {
   readonly uncaughtErrors: FakeUncaughtErrors;
   readonly crashReporter: FakeCrashReporter;
   readonly nativeAdStandIn: FakeNativeAdStandIn;
+  readonly pdfRenderer: FakePdfRenderer;
+  readonly webView: FakeWebView;
 }
 
 export interface FakePlatformOptions {
@@ -84,5 +95,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     uncaughtErrors: new FakeUncaughtErrors(),
     crashReporter: new FakeCrashReporter(),
     nativeAdStandIn: new FakeNativeAdStandIn(),
+    pdfRenderer: new FakePdfRenderer(),
+    webView: new FakeWebView(),
   };
 }

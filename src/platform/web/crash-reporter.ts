@@ -40,6 +40,11 @@ export const sentryCrashReporter = {
     SentryCapacitor.captureException(error, { data });
   },
   addNavigationBreadcrumb({ action, from, to }): void {
-    SentryCapacitor.addBreadcrumb({ category: 'navigation', type: 'navigation', message: action, data: { from, to } });
+    SentryCapacitor.addBreadcrumb({
+      category: 'navigation',
+      type: 'navigation',
+      message: action,
+      data: { from, to },
+    });
   },
 } satisfies CrashReporter;

@@ -12,6 +12,8 @@ import { WEB_PREFERENCES_KEY_PREFIX } from '../../../src/platform/web/preference
 export async function acceptLaunchNotices(page: Page): Promise<void> {
   await page.addInitScript(
     (keys) => {
+      // Init scripts run in every frame too; a page in a sandboxed frame has no storage.
+      if (window !== window.top) return;
       for (const key of keys) localStorage.setItem(key, 'true');
     },
     [licenseAgreementAcceptedKey, launchNoticeShownKey].map(

@@ -1,0 +1,83 @@
+import { Box } from '@mui/material';
+import { useEffect, useRef, type RefObject } from 'react';
+import { useAppConfig } from '../../app/app-config-context';
+import { useAppServices } from '../../app/app-services-context';
+import { activityForAppLink } from '../../app/navigation/link-route-rule';
+import { useBackGuard, useScreenNavigation } from '../../app/navigation/navigation-context';
+import type { NavigationDecision, WebViewController } from '../../platform/web-view';
+import { errorPageAsset } from './error-page';
+import { launchUrlExternally } from './launch-url-externally';
+import { decideNavigation } from './link-policy';
+import { webViewBack } from './web-view-back';
+
+/** The link policy, acting from the calling screen. */
+function useLinkPolicy(): (url: string | undefined) => NavigationDecision {
+  const config = useAppConfig();
+  const { navigator, platform } = useAppServices();
+  const navigation = useScreenNavigation();
+  return (url) =>
+    decideNavigation(url, {
+      activityForAppLink: (link) => activityForAppLink(config, link),
+      openActivity: (activity) => navigator.open(navigation, activity),
+      launchExternally: (external) => void launchUrlExternally(platform.urlLauncher, external),
+      logFailure: (error) =>
+        platform.developerLog.log({ name: 'custom_page', message: String(error), error }),
+    });
+}
+
+/**
+ * Walks the web view's history back before the screen closes. The dispatcher asks its guards
+ * synchronously, while the web view answers asynchronously: so the guard keeps every back
+ * action, and when the web view's answer is "close" it hands the action on by dispatching it
+ * once more, past itself, to whatever comes next (a pop, or closing the app at the root).
+ */
+function useWebViewBackGuard(controller: RefObject<WebViewController | undefined>): void {
+  const navigation = useScreenNavigation();
+  const handingOn = useRef(false);
+  useBackGuard(() => {
+    if (handingOn.current || controller.current === undefined) return false;
+    void webViewBack(controller.current).then((answer) => {
+      if (answer === 'stay') return;
+      handingOn.current = true;
+      try {
+        navigation.back();
+      } finally {
+        handingOn.current = false;
+      }
+    });
+    return true;
+  });
+}
+
+/**
+ * The web view of a custom page, filling its content area: the packaged page, its links sorted
+ * by the link policy, the error page in place of a page that fails to load, and back through
+ * its history. The screen's state is the controller, kept from the moment the web view reports
+ * it (and never cleared).
+ */
+export function CustomPageWebView({ pagePath }: { pagePath: string }) {
+  const { platform } = useAppServices();
+  const container = useRef<HTMLDivElement>(null);
+  const controller = useRef<WebViewController | undefined>(undefined);
+  const decide = useLinkPolicy();
+  const latestDecide = useRef(decide);
+  useEffect(() => {
+    latestDecide.current = decide;
+  });
+
+  useEffect(() => {
+    if (container.current === null) return undefined;
+    return platform.webView.mount(container.current, {
+      initialAsset: pagePath,
+      onCreated: (created) => {
+        controller.current = created;
+      },
+      onNavigation: (url) => latestDecide.current(url),
+      onLoadFailed: (failed) => failed.loadAsset(errorPageAsset),
+    });
+  }, [platform, pagePath]);
+
+  useWebViewBackGuard(controller);
+
+  return <Box ref={container} sx={{ position: 'absolute', inset: 0 }} />;
+}

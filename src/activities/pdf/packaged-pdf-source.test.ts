@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { pdfDocumentRef } from '../../app/model/pdf-document-ref';
+import { createFakePlatform } from '../../platform/fake';
+import { PackagedPdfSource } from './packaged-pdf-source';
+
+function sourceOf(count: number) {
+  const platform = createFakePlatform();
+  const refs = Array.from({ length: count }, (_, i) => {
+    platform.pdfRenderer.add(`downloaded_assets/r/file_${i}.pdf`, i + 1);
+    return pdfDocumentRef(`Document ${i}`, `downloaded_assets/r/file_${i}.pdf`);
+  });
+  return { platform, source: new PackagedPdfSource(refs, platform.pdfRenderer, platform.assets) };
+}
+
+describe('PackagedPdfSource', () => {
+  it.each([
+    { count: 20, page: 0, pageSize: 14, names: range(0, 14) },
+    { count: 20, page: 1, pageSize: 14, names: range(14, 20) },
+    { count: 28, page: 1, pageSize: 14, names: range(14, 28) },
+    { count: 28, page: 2, pageSize: 14, names: [] },
+    { count: 5, page: 0, pageSize: 0, names: [] },
+    { count: 0, page: 0, pageSize: 14, names: [] },
+  ])('$count documents, page $page of $pageSize', async ({ count, page, pageSize, names }) => {
+    const { source } = sourceOf(count);
+    const response = await source.fetch({ page, pageSize });
+    expect(response.data.map((item) => item.displayName)).toEqual(
+      names.map((i) => `Document ${i}`),
+    );
+    expect(response.meta).toBeUndefined();
+  });
+
+  it('opens one document after another and delivers the page once all are open', async () => {
+    const { platform, source } = sourceOf(3);
+    const release = platform.pdfRenderer.hold('downloaded_assets/r/file_0.pdf');
+    let delivered = false;
+    const fetching = source.fetch({ page: 0, pageSize: 3 }).then((response) => {
+      delivered = true;
+      return response;
+    });
+    await Promise.resolve();
+    expect(platform.pdfRenderer.opened).toEqual(['downloaded_assets/r/file_0.pdf']);
+    release();
+    const { data } = await fetching;
+    expect(delivered).toBe(true);
+    expect(platform.pdfRenderer.opened).toHaveLength(3);
+    expect(data.map((item) => [item.assetPath, item.document.pageCount])).toEqual([
+      ['downloaded_assets/r/file_0.pdf', 1],
+      ['downloaded_assets/r/file_1.pdf', 2],
+      ['downloaded_assets/r/file_2.pdf', 3],
+    ]);
+  });
+
+  it('fails the whole page when one document cannot be opened', async () => {
+    const { platform, source } = sourceOf(3);
+    platform.pdfRenderer.fail(
+      'downloaded_assets/r/file_1.pdf',
+      new Error('Invalid PDF structure.'),
+    );
+    await expect(source.fetch({ page: 0, pageSize: 3 })).rejects.toThrow('Invalid PDF structure.');
+    expect(platform.pdfRenderer.opened).toHaveLength(2);
+  });
+
+  it("gives each item the packaged file's bytes", async () => {
+    const { platform, source } = sourceOf(1);
+    platform.assets.add('downloaded_assets/r/file_0.pdf', '%PDF-1.7 fake');
+    const [item] = (await source.fetch({ page: 0, pageSize: 1 })).data;
+    expect(new TextDecoder().decode(await item!.bytes())).toBe('%PDF-1.7 fake');
+  });
+});
+
+function range(from: number, to: number): number[] {
+  return Array.from({ length: to - from }, (_, i) => from + i);
+}

@@ -1,0 +1,336 @@
+import { describe, expect, it } from 'vitest';
+import { createFakePlatform, FakePdfDocument, type FakePlatform } from '../../platform/fake';
+import { NetworkError } from '../../platform/network-error';
+import type { ContentSource, PageRequest } from './content-source';
+import { PdfCubit } from './pdf-cubit';
+import { PdfDocumentItem } from './pdf-document-item';
+import { documentsOf, type PdfState } from './pdf-state';
+
+/** 14 rows of 56 fit a screen 800 high. */
+const screen14 = { width: 412, height: 800 };
+
+/** Answers pages of its items; a test can make the next fetches fail or hold them back. */
+class ScriptedSource implements ContentSource {
+  readonly requests: PageRequest[] = [];
+  private readonly failures: Error[] = [];
+  private readonly holds: Promise<void>[] = [];
+
+  constructor(readonly items: readonly PdfDocumentItem[]) {}
+
+  failNext(error: Error): void {
+    this.failures.push(error);
+  }
+
+  /** Holds the next fetch back until the returned function is called. */
+  holdNext(): () => void {
+    let release!: () => void;
+    this.holds.push(new Promise((resolve) => (release = resolve)));
+    return release;
+  }
+
+  async fetch(request: PageRequest) {
+    this.requests.push(request);
+    const failure = this.failures.shift();
+    await this.holds.shift();
+    if (failure !== undefined) throw failure;
+    const start = request.page * request.pageSize;
+    return { data: this.items.slice(start, start + request.pageSize) };
+  }
+}
+
+function itemsOf(count: number, platform: FakePlatform): PdfDocumentItem[] {
+  return Array.from({ length: count }, (_, i) => {
+    const path = `downloaded_assets/r/file_${i}.pdf`;
+    return new PdfDocumentItem(new FakePdfDocument(path, 3), path, `Doc ${i}`, platform.assets);
+  });
+}
+
+function setUp(count: number) {
+  const platform = createFakePlatform();
+  const source = new ScriptedSource(itemsOf(count, platform));
+  const reports: { error: unknown; stack: string | undefined; activityName: string }[] = [];
+  const cubit = new PdfCubit({
+    source,
+    connectivity: platform.connectivity,
+    developerLog: platform.developerLog,
+    reportError: (error, stack, activityName) => reports.push({ error, stack, activityName }),
+  });
+  const states: PdfState[] = [];
+  cubit.subscribe((state) => states.push(state));
+  const logLines = () => platform.developerLog.entries.map((entry) => entry.message);
+  return { platform, source, cubit, states, reports, logLines };
+}
+
+async function settle() {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+const names = (state: PdfState | undefined) =>
+  state !== undefined && 'documents' in state ? state.documents.map((d) => d.displayName) : [];
+const docNames = (from: number, to: number) =>
+  Array.from({ length: to - from }, (_, i) => `Doc ${from + i}`);
+
+describe('PdfCubit paging', () => {
+  it.each([
+    { count: 5, pages: [{ documents: 5, page: 1, hasMore: false }] },
+    { count: 20, pages: [{ documents: 20, page: 1, hasMore: false }] },
+    {
+      count: 28,
+      pages: [
+        { documents: 28, page: 1, hasMore: true },
+        { documents: 28, page: 2, hasMore: false },
+      ],
+    },
+  ])(
+    '$count documents in pages of 14: loadMore until the end, then nothing',
+    async ({ count, pages }) => {
+      const { cubit, source, states } = setUp(count);
+      await cubit.load(screen14);
+      expect(cubit.pageSize).toBe(14);
+      expect(states.map((s) => s.kind)).toEqual(['PdfLoading', 'PdfLoaded']);
+      expect(names(cubit.state)).toEqual(docNames(0, Math.min(count, 14)));
+      // The first page never decides that there is no more: page 0 always asks for page 1.
+      expect(cubit.hasMore).toBe(true);
+
+      for (const expected of pages) {
+        states.length = 0;
+        await cubit.loadMore();
+        expect(states.map((s) => s.kind)).toEqual(['PdfLoadingMore', 'PdfMoreLoaded']);
+        expect(names(states[0])).toEqual(docNames(0, Math.min(count, 14 * expected.page)));
+        expect(names(cubit.state)).toEqual(docNames(0, expected.documents));
+        expect({ page: cubit.page, hasMore: cubit.hasMore }).toEqual({
+          page: expected.page,
+          hasMore: expected.hasMore,
+        });
+      }
+      expect(source.requests.map((r) => r.page)).toEqual([0, ...pages.map((p) => p.page)]);
+
+      states.length = 0;
+      await cubit.loadMore();
+      expect(states).toEqual([]);
+      expect(source.requests).toHaveLength(pages.length + 1);
+    },
+  );
+
+  it.each([
+    { case: 'no documents', count: 0, height: 800 },
+    { case: 'a screen under one row high (page size 0)', count: 5, height: 55 },
+  ])('$case: "No documents found"', async ({ count, height }) => {
+    const { cubit } = setUp(count);
+    await cubit.load({ width: 412, height });
+    expect(cubit.state).toEqual({
+      kind: 'PdfLoadError',
+      title: 'No documents found',
+      message: 'No pdf documents have been added yet. Please, contact the developer.',
+    });
+  });
+
+  it('one document: PdfSingleDocument with it', async () => {
+    const { cubit, source } = setUp(1);
+    await cubit.load(screen14);
+    expect(cubit.state).toEqual({ kind: 'PdfSingleDocument', document: source.items[0] });
+  });
+
+  it('writes each response, the page token and the refreshed documents to the developer log', async () => {
+    const { cubit, logLines } = setUp(2);
+    await cubit.load({ width: 412, height: 56 });
+    await cubit.loadMore();
+    await cubit.refresh();
+    const item = (i: number) =>
+      `PdfDocumentItem{assetPath: downloaded_assets/r/file_${i}.pdf, displayName: Doc ${i}, pageCount: 3}`;
+    expect(logLines()).toEqual([
+      `_downloadDocs response: ContentSourceResponse{data: [${item(0)}], meta: null}`,
+      `nextPage response: ContentSourceResponse{data: [${item(1)}], meta: null}`,
+      'page token: null',
+      `_downloadDocs response: ContentSourceResponse{data: [${item(0)}], meta: null}`,
+      `Refresh documents: [${item(0)}]`,
+    ]);
+  });
+
+  it('refresh starts again from the first page, keeping the old documents while it runs', async () => {
+    const { cubit, source, states } = setUp(20);
+    await cubit.load(screen14);
+    await cubit.loadMore();
+    states.length = 0;
+    await cubit.refresh();
+    expect(states.map((s) => s.kind)).toEqual(['PdfRefreshing', 'PdfLoaded']);
+    expect(names(states[0])).toHaveLength(20);
+    expect(names(states[1])).toHaveLength(14);
+    expect({ page: cubit.page, hasMore: cubit.hasMore }).toEqual({ page: 0, hasMore: true });
+    expect(source.requests.at(-1)).toEqual({ page: 0, pageSize: 14 });
+  });
+
+  it('ignores loadMore while the next page is being fetched', async () => {
+    const { cubit, source, states } = setUp(20);
+    await cubit.load(screen14);
+    const release = source.holdNext();
+    const first = cubit.loadMore();
+    await cubit.loadMore();
+    expect(source.requests).toHaveLength(2);
+    release();
+    await first;
+    expect(states.map((s) => s.kind).slice(-2)).toEqual(['PdfLoadingMore', 'PdfMoreLoaded']);
+    expect(cubit.documents).toHaveLength(20);
+  });
+
+  it('lets overlapping loads run: the one that finishes last decides', async () => {
+    const { cubit, source } = setUp(20);
+    const release = source.holdNext();
+    const tall = cubit.load(screen14);
+    // The screen turned: a new load with a page of one row finishes first.
+    await cubit.load({ width: 800, height: 60 });
+    expect(cubit.state.kind).toBe('PdfSingleDocument');
+    release();
+    await tall;
+    expect(cubit.state.kind).toBe('PdfLoaded');
+    expect(cubit.documents).toHaveLength(14);
+  });
+});
+
+describe('PdfCubit failures', () => {
+  const offline =
+    'Failed to download pdf documents. Is the device online?\nOnce downloaded, the documents will be available offline.';
+
+  it.each([
+    {
+      operation: 'load',
+      network: true,
+      kind: 'PdfLoadError',
+      title: 'Network error',
+      message: offline,
+    },
+    {
+      operation: 'load',
+      network: false,
+      kind: 'PdfLoadError',
+      title: 'Error',
+      message: 'There was an error while trying to display pdf documents.',
+    },
+    {
+      operation: 'refresh',
+      network: true,
+      kind: 'PdfRefreshError',
+      title: 'Network error',
+      message: offline,
+    },
+    {
+      operation: 'refresh',
+      network: false,
+      kind: 'PdfRefreshError',
+      title: 'Error',
+      message: 'Something went wrong',
+    },
+    {
+      operation: 'loadMore',
+      network: true,
+      kind: 'PdfLoadMoreError',
+      title: 'Network error',
+      message: 'Failed to load more pdf documents',
+    },
+    {
+      operation: 'loadMore',
+      network: false,
+      kind: 'PdfLoadMoreError',
+      title: 'Error',
+      message: 'Something went wrong',
+    },
+  ] as const)(
+    '$operation, network failure: $network',
+    async ({ operation, network, kind, title, message }) => {
+      const { cubit, source, reports, platform } = setUp(20);
+      if (operation !== 'load') await cubit.load(screen14);
+      const failure = network
+        ? new NetworkError('connection reset')
+        : new Error('Invalid PDF structure.');
+      source.failNext(failure);
+
+      await (operation === 'load' ? cubit.load(screen14) : cubit[operation]());
+
+      const documents = operation === 'load' ? undefined : cubit.documents;
+      expect(cubit.state).toEqual({ kind, title, message, ...(documents && { documents }) });
+      // A failed step leaves what it found: the first 14 documents, page 0, more to come.
+      expect(cubit.documents).toHaveLength(operation === 'load' ? 0 : 14);
+      expect({ page: cubit.page, hasMore: cubit.hasMore }).toEqual({ page: 0, hasMore: true });
+      expect(reports).toEqual(
+        network ? [] : [{ error: failure, stack: failure.stack, activityName: 'pdf_activity' }],
+      );
+      const watching = network && operation !== 'load';
+      expect(platform.connectivity.listenerCount).toBe(watching ? 1 : 0);
+    },
+  );
+
+  it('after a network failure, tells once that the connection is back when the internet answers', async () => {
+    const { cubit, source, platform, states } = setUp(20);
+    await cubit.load(screen14);
+    source.failNext(new NetworkError('timed out'));
+    await cubit.refresh();
+    const refreshError = cubit.state;
+    states.length = 0;
+
+    platform.connectivity.change('none');
+    platform.connectivity.reachable = false;
+    platform.connectivity.change('mobile');
+    await settle();
+    expect(states).toEqual([]);
+
+    platform.connectivity.reachable = true;
+    platform.connectivity.change('wifi');
+    await settle();
+    expect(refreshError.kind).toBe('PdfRefreshError');
+    expect(states).toEqual([
+      { kind: 'PdfConnectionRestored', documents: documentsOf(refreshError) },
+    ]);
+    expect(platform.connectivity.probedHosts).toEqual(['example.com', 'example.com']);
+    expect(platform.connectivity.listenerCount).toBe(0);
+
+    platform.connectivity.change('wifi');
+    await settle();
+    expect(states).toHaveLength(1);
+  });
+
+  it('runs one watch at a time, and a probe that fails is one more "not yet"', async () => {
+    const { cubit, source, platform, states } = setUp(20);
+    await cubit.load(screen14);
+    source.failNext(new NetworkError('down'));
+    await cubit.refresh();
+    source.failNext(new NetworkError('down'));
+    await cubit.loadMore();
+    expect(platform.connectivity.listenerCount).toBe(1);
+
+    const probe = platform.connectivity.probe.bind(platform.connectivity);
+    platform.connectivity.probe = async () => {
+      throw new Error('lookup failed');
+    };
+    platform.connectivity.change('wifi');
+    await settle();
+    expect(states.at(-1)?.kind).toBe('PdfLoadMoreError');
+
+    platform.connectivity.probe = probe;
+    platform.connectivity.change('wifi');
+    await settle();
+    expect(states.at(-1)?.kind).toBe('PdfConnectionRestored');
+    expect(states.filter((s) => s.kind === 'PdfConnectionRestored')).toHaveLength(1);
+  });
+
+  it('announces nothing after close, stops watching and starts nothing', async () => {
+    const { cubit, source, platform, states } = setUp(20);
+    await cubit.load(screen14);
+    source.failNext(new NetworkError('down'));
+    await cubit.refresh();
+    const release = source.holdNext();
+    const loading = cubit.loadMore();
+    states.length = 0;
+
+    cubit.close();
+    release();
+    await loading;
+    platform.connectivity.change('wifi');
+    await settle();
+    await cubit.load(screen14);
+    await cubit.refresh();
+    expect(states).toEqual([]);
+    expect(platform.connectivity.listenerCount).toBe(0);
+    // A closed cubit fetches nothing more.
+    expect(source.requests).toHaveLength(3);
+  });
+});

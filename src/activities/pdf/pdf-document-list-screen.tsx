@@ -1,0 +1,192 @@
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useAppServices } from '../../app/app-services-context';
+import { ActivityFrame } from '../../app/frame/activity-frame';
+import { useAppTheme } from '../../app/frame/app-theme-context';
+import { ErrorPanel } from '../../app/frame/error-panel';
+import type { PdfReaderActivityConfig } from '../../app/model/activity-config';
+import { useIsTopScreen, useScreenNavigation } from '../../app/navigation/navigation-context';
+import { useHolderReaction, useHolderState } from '../../app/state/use-holder-state';
+import { PackagedPdfSource } from './packaged-pdf-source';
+import { PdfCubit } from './pdf-cubit';
+import type { PdfDocumentItem } from './pdf-document-item';
+import { PdfDocumentList } from './pdf-document-list';
+import { documentsOf, type PdfState } from './pdf-state';
+import { pdfViewerPageName, PdfViewerScreen } from './pdf-viewer-screen';
+import { useOwned } from '../../app/state/use-owned';
+import { useScreenSize, type ScreenSize } from './use-screen-size';
+
+const loadMoreErrorNoticeMs = 4000;
+const connectionRestoredNoticeMs = 20000;
+
+function CentredProgress() {
+  return (
+    <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+      <CircularProgress aria-label="Loading" />
+    </Box>
+  );
+}
+
+function LoadingDocuments() {
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: '10px',
+      }}
+    >
+      <Typography variant="body2">Loading pdf documents</Typography>
+      <CircularProgress aria-label="Loading pdf documents" />
+    </Box>
+  );
+}
+
+interface BodyProps {
+  readonly activity: PdfReaderActivityConfig;
+  readonly cubit: PdfCubit;
+  readonly screenSize: ScreenSize;
+}
+
+/**
+ * The list screen's body: what the current state shows, and the reactions to each new state
+ * (to the top on a refresh, the viewer in place of the list for a single document, the
+ * bottom notices).
+ */
+function PdfDocumentListBody({ activity, cubit, screenSize }: BodyProps) {
+  const { platform, overlays } = useAppServices();
+  const navigation = useScreenNavigation();
+  const { colorScheme } = useAppTheme();
+  const state = useHolderState(cubit);
+  const scrollRef = useRef<HTMLElement | null>(null);
+  const onTop = useIsTopScreen();
+  const [singleDocument, setSingleDocument] = useState<PdfDocumentItem | undefined>(undefined);
+
+  // The viewer takes this screen's place. Should another screen have been opened over it
+  // meanwhile (the app bar's About), that one stays; the viewer comes when this screen is back
+  // on top.
+  useEffect(() => {
+    if (singleDocument === undefined || !onTop) return;
+    navigation.replaceTop(pdfViewerPageName, () => (
+      <PdfViewerScreen activity={activity} document={singleDocument} />
+    ));
+  }, [singleDocument, onTop, navigation, activity]);
+
+  useHolderReaction(cubit, (next) => {
+    switch (next.kind) {
+      case 'PdfRefreshing':
+        scrollRef.current?.scrollTo({ top: 0, behavior: 'instant' });
+        break;
+      case 'PdfSingleDocument':
+        setSingleDocument(next.document);
+        break;
+      case 'PdfLoadMoreError':
+        overlays.showNotice({
+          message: next.message,
+          durationMs: loadMoreErrorNoticeMs,
+          backgroundColor: colorScheme.error,
+          textColor: colorScheme.onError,
+        });
+        break;
+      case 'PdfConnectionRestored':
+        overlays.showNotice({
+          message: 'Network connection restored',
+          durationMs: connectionRestoredNoticeMs,
+          action: { label: 'REFRESH', onPress: () => void cubit.refresh() },
+        });
+        break;
+    }
+  });
+
+  const open = (document: PdfDocumentItem) => {
+    const withBackButton = activity.copyWith({ leadingButton: 'backButton' });
+    navigation.pushPage(pdfViewerPageName, () => (
+      <PdfViewerScreen activity={withBackButton} document={document} />
+    ));
+  };
+
+  const list = (current: PdfState) => (
+    <PdfDocumentList
+      documents={documentsOf(current)}
+      loadingMore={current.kind === 'PdfLoadingMore'}
+      onOpen={open}
+      onScrolledToEnd={() => {
+        platform.developerLog.log({
+          name: 'PdfDocumentListScreen',
+          message: 'onPaginationTriggered',
+        });
+        void cubit.loadMore();
+      }}
+      onRefresh={() => cubit.refresh()}
+      scrollRef={scrollRef}
+    />
+  );
+
+  const body = (() => {
+    switch (state.kind) {
+      case 'PdfInitial':
+        return <CentredProgress />;
+      case 'PdfSingleDocument':
+        // Under another screen, waiting to be replaced, there is nothing to show or animate.
+        return onTop ? <CentredProgress /> : null;
+      case 'PdfLoading':
+        return <LoadingDocuments />;
+      case 'PdfLoadError':
+        return (
+          <ErrorPanel
+            title={state.title}
+            message={state.message}
+            onRetry={() => void cubit.load(screenSize)}
+          />
+        );
+      case 'PdfLoaded':
+      case 'PdfRefreshing':
+      case 'PdfRefreshError':
+      case 'PdfLoadingMore':
+      case 'PdfMoreLoaded':
+      case 'PdfLoadMoreError':
+      case 'PdfConnectionRestored':
+        return list(state);
+      default:
+        platform.debugPrinter.print('Error, unknown PdfCubit state.');
+        throw new Error('Unknown PdfCubit state');
+    }
+  })();
+  return <Box sx={{ height: '100%' }}>{body}</Box>;
+}
+
+/**
+ * The screen of a PDF reader activity: the reader's packaged documents, fetched a screenful at
+ * a time as the user scrolls, in the activity's frame. A reader with exactly one document
+ * shows it at once: the viewer takes this screen's place.
+ */
+export function PdfDocumentListScreen({ activity }: { activity: PdfReaderActivityConfig }) {
+  const { platform, reportError } = useAppServices();
+  const cubit = useOwned(
+    () =>
+      new PdfCubit({
+        source: new PackagedPdfSource(activity.documents, platform.pdfRenderer, platform.assets),
+        connectivity: platform.connectivity,
+        developerLog: platform.developerLog,
+        reportError,
+      }),
+    (owned) => owned.close(),
+  );
+  const screenSize = useScreenSize();
+
+  // Every change of the screen's size (a rotation) starts again from the first page. This runs
+  // before the first paint, so the first body the user sees is the loading one.
+  useLayoutEffect(() => {
+    void cubit.load(screenSize);
+  }, [cubit, screenSize]);
+
+  return (
+    <ActivityFrame
+      activity={activity}
+      content={<PdfDocumentListBody activity={activity} cubit={cubit} screenSize={screenSize} />}
+    />
+  );
+}

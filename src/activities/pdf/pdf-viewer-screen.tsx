@@ -1,0 +1,128 @@
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { useEffect, useMemo, useRef } from 'react';
+import { useAppServices } from '../../app/app-services-context';
+import { ActivityFrame } from '../../app/frame/activity-frame';
+import type { PdfReaderActivityConfig } from '../../app/model/activity-config';
+import { useHolderState } from '../../app/state/use-holder-state';
+import { GoToPageDialog } from './go-to-page-dialog';
+import { pdfActivityName } from './pdf-cubit';
+import type { PdfDocumentItem } from './pdf-document-item';
+import { pageBarHeight, PdfPageBar } from './pdf-page-bar';
+import { PdfViewerModel, type PdfViewerState } from './pdf-viewer-model';
+import { ShareDocumentAction } from './share-document-action';
+import { sharePdfDocument } from './share-pdf-document';
+import { useOwned } from '../../app/state/use-owned';
+
+/** The name of the viewer's page on the screen stack. */
+export const pdfViewerPageName = 'PdfViewerScreen';
+
+export interface PdfViewerScreenProps {
+  readonly activity: PdfReaderActivityConfig;
+  readonly document: PdfDocumentItem;
+}
+
+function CentredProgress() {
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+      <CircularProgress aria-label="Opening the document" />
+    </Box>
+  );
+}
+
+/**
+ * The viewer's body: the renderer's document view for the document, and over its bottom the
+ * page bar once the view is there. The view is built into its element after the first
+ * render; should that fail, the progress indicator stays (and the failure is reported).
+ */
+function PdfViewerBody({ document }: { document: PdfDocumentItem }) {
+  const { platform, overlays, reportError } = useAppServices();
+  const model = useOwned(
+    () => new PdfViewerModel(document.document),
+    (owned) => owned.close(),
+  );
+  const state: PdfViewerState = useHolderState(model);
+  const viewElement = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const host = viewElement.current;
+    if (host === null) return undefined;
+    try {
+      const view = platform.pdfRenderer.mountView(host, model.document, {
+        bottomInset: pageBarHeight,
+      });
+      model.start(view.controller);
+      return view.dispose;
+    } catch (error) {
+      reportError(error, error instanceof Error ? error.stack : undefined, pdfActivityName);
+      return undefined;
+    }
+  }, [model, platform, reportError]);
+
+  const choosePage = () =>
+    overlays.showDialog({
+      render: (close) => (
+        <GoToPageDialog
+          pageCount={document.document.pageCount}
+          onCancel={close}
+          onSelect={(page) => {
+            close();
+            void model.goToPage(page);
+          }}
+        />
+      ),
+    });
+
+  const overlay = (() => {
+    switch (state.kind) {
+      case 'PdfViewerOpening':
+        return <CentredProgress />;
+      case 'PdfViewerReady':
+        return (
+          <PdfPageBar
+            currentPage={state.currentPage}
+            pageCount={document.document.pageCount}
+            onPrevious={() => model.previousPage()}
+            onNext={() => model.nextPage()}
+            onChoosePage={choosePage}
+          />
+        );
+      default:
+        return <Typography>Critical Error</Typography>;
+    }
+  })();
+
+  return (
+    <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      <Box
+        ref={viewElement}
+        role="document"
+        aria-label={document.displayName}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          visibility: state.kind === 'PdfViewerReady' ? 'visible' : 'hidden',
+        }}
+      />
+      {overlay}
+    </Box>
+  );
+}
+
+/**
+ * One opened document of a reader, in the activity's frame with a Share action in front of
+ * the activity's own actions.
+ */
+export function PdfViewerScreen({ activity, document }: PdfViewerScreenProps) {
+  const { platform, reportError } = useAppServices();
+  const framed = useMemo(() => {
+    const share = new ShareDocumentAction(document, (shared) =>
+      sharePdfDocument(shared, {
+        shareSheet: platform.share,
+        debugPrinter: platform.debugPrinter,
+        reportError,
+      }),
+    );
+    return activity.copyWith({ actions: [share, ...activity.actions] });
+  }, [activity, document, platform, reportError]);
+  return <ActivityFrame activity={framed} content={<PdfViewerBody document={document} />} />;
+}

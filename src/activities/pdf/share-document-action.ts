@@ -1,0 +1,29 @@
+import { IconButtonAction } from '../../app/model/activity-action';
+import { listHash } from '../../app/state/value-equality';
+import type { PdfDocumentItem } from './pdf-document-item';
+import { shareIcon } from './pdf-icons';
+
+/**
+ * The viewer's Share action for one document: in the toolbar an icon button named "Share",
+ * in the overflow menu the entry "Share"; both hand the document to `share`.
+ */
+export class ShareDocumentAction extends IconButtonAction {
+  constructor(
+    readonly document: PdfDocumentItem,
+    private readonly share: (document: PdfDocumentItem) => Promise<void>,
+  ) {
+    super(shareIcon, 'Share');
+  }
+
+  perform(): void {
+    void this.share(this.document);
+  }
+
+  override equals(other: unknown): boolean {
+    return other instanceof ShareDocumentAction && other.document.equals(this.document);
+  }
+
+  override hashCode(): number {
+    return listHash(['ShareDocumentAction', this.document]);
+  }
+}

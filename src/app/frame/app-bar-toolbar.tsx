@@ -1,0 +1,121 @@
+import { Box, Toolbar, Typography } from '@mui/material';
+import { useMemo, type ReactNode } from 'react';
+import type { SearchBarHolder } from '../../dashboard/search/search-bar-holder';
+import { backIcon, drawerMenuIcon } from '../icons/material-icons';
+import type { SearchHostContext } from '../model/activity-action';
+import type { ActivityConfig } from '../model/activity-config';
+import { useIsPushedRoute, useScreenNavigation } from '../navigation/navigation-context';
+import { cssColor } from '../theme/color';
+import { textStyleCss } from '../theme/mui-theme';
+import { AppBarButton } from './app-bar-button';
+import { arrangeActions, impliedLeadingButton } from './app-bar-rules';
+import { useAppTheme } from './app-theme-context';
+import { OverflowMenuButton } from './overflow-menu-button';
+
+export const toolbarHeight = 56;
+
+export interface AppBarToolbarProps {
+  readonly activity: ActivityConfig;
+  /** Opens the screen's drawer; given only when the screen has one. */
+  readonly onOpenDrawer?: () => void;
+  /** The screen's search bar: the search action opens it. */
+  readonly searchBar: SearchBarHolder;
+  /** The search bar, laid over the whole row; it does not share the row's opacity. */
+  readonly overlay: ReactNode;
+  /** The dashboard's header fades its toolbar as it scrolls away. */
+  readonly opacity?: number;
+}
+
+/**
+ * The toolbar row of an app bar, 56 high: the implied leading button, the activity's title and
+ * its actions by the actions rule, drawn in the theme's app-bar styles, with the search bar
+ * over it. The activity frame's app bar and the dashboard's header both draw it.
+ */
+export function AppBarToolbar({
+  activity,
+  onOpenDrawer,
+  searchBar,
+  overlay,
+  opacity = 1,
+}: AppBarToolbarProps) {
+  const theme = useAppTheme();
+  const navigation = useScreenNavigation();
+  const leading = impliedLeadingButton(activity.leadingButton, useIsPushedRoute());
+  // Actions run from the screen, which can also open its search bar.
+  const context = useMemo<SearchHostContext>(
+    () => ({ ...navigation, openSearch: () => searchBar.openSearch() }),
+    [navigation, searchBar],
+  );
+
+  const barTheme = theme.appBarTheme;
+  const iconTheme = barTheme?.iconTheme ?? theme.primaryIconTheme;
+  const actionsIconTheme = barTheme?.actionsIconTheme ?? iconTheme;
+  const titleStyle = barTheme?.titleTextStyle ?? theme.primaryTextTheme.headline6;
+  const { toolbar, overflow } = arrangeActions(activity.actions);
+
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        height: toolbarHeight,
+        color: cssColor(titleStyle.color ?? theme.indicatorColor),
+      }}
+    >
+      {/* The dense toolbar has one height everywhere; the regular one follows the window's width
+          and orientation, and the app's toolbar is 56 high everywhere (on a desktop the app is a
+          phone-wide column). */}
+      <Toolbar variant="dense" disableGutters sx={{ height: '100%', opacity }}>
+        {leading !== undefined && (
+          <Box
+            sx={{ width: toolbarHeight, display: 'flex', justifyContent: 'center', flexShrink: 0 }}
+          >
+            {leading === 'drawer' ? (
+              <AppBarButton
+                icon={drawerMenuIcon}
+                label="Open navigation menu"
+                iconTheme={iconTheme}
+                onClick={() => onOpenDrawer?.()}
+              />
+            ) : (
+              <AppBarButton
+                icon={backIcon}
+                label="Back"
+                iconTheme={iconTheme}
+                // Like the system back: the screen's own back handling (an open search) comes first.
+                onClick={() => navigation.back()}
+              />
+            )}
+          </Box>
+        )}
+        <Typography
+          component="h1"
+          noWrap
+          sx={{ ...textStyleCss(titleStyle), flex: 1, minWidth: 0, mx: 2 }}
+        >
+          {activity.title}
+        </Typography>
+        {toolbar.map((action, index) => (
+          <AppBarButton
+            // Actions are values without an identity of their own; their place is their key.
+            key={index}
+            icon={action.toolbarIcon}
+            label={action.menuTitle}
+            iconTheme={actionsIconTheme}
+            iconSize={action.toolbarIconSize}
+            padding={action.toolbarPadding}
+            onClick={() => action.perform(context)}
+          />
+        ))}
+        {overflow.length > 0 && (
+          <OverflowMenuButton
+            actions={overflow}
+            iconTheme={actionsIconTheme}
+            menuColor={theme.colorScheme.background}
+            context={context}
+          />
+        )}
+      </Toolbar>
+      {overlay}
+    </Box>
+  );
+}

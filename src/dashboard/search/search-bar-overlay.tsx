@@ -1,0 +1,83 @@
+import { Box } from '@mui/material';
+import { useAppTheme } from '../../app/frame/app-theme-context';
+import { useBackGuard } from '../../app/navigation/navigation-context';
+import { useHolderState } from '../../app/state/use-holder-state';
+import { cssColor } from '../../app/theme/color';
+import type { SearchBarHolder } from './search-bar-holder';
+import { SearchField } from './search-field';
+
+/** The bar's reveal: 400 ms on the standard "ease" curve. */
+const reveal = '400ms cubic-bezier(0.25, 0.1, 0.25, 1)';
+
+export interface SearchBarOverlayProps {
+  readonly holder: SearchBarHolder;
+  /** The screen's query handler. */
+  readonly onQuery: (query: string) => void;
+  /** The bar's height, given by the host. */
+  readonly height: number;
+}
+
+/**
+ * The search bar laid over a host's toolbar, anchored at the top right of it. While the
+ * holder is open the bar grows to the full width from the right edge, its content attached to
+ * the left edge of the growing box, so that it slides in; while closed it shrinks to nothing.
+ * While it is open, a back action closes the search and the screen stays.
+ */
+export function SearchBarOverlay({ holder, onQuery, height }: SearchBarOverlayProps) {
+  const theme = useAppTheme();
+  const open = useHolderState(holder).kind === 'open';
+  useBackGuard(() => {
+    holder.closeSearch();
+    return true;
+  }, open);
+
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        height,
+        // The toolbar under it stays usable; only the bar itself takes taps.
+        pointerEvents: 'none',
+        // The bar inside is as wide as this area, whatever the width of the box revealing it.
+        containerType: 'inline-size',
+      }}
+    >
+      <Box
+        role="search"
+        aria-hidden={!open}
+        inert={!open}
+        sx={{
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          height: '100%',
+          width: open ? '100%' : 0,
+          overflow: 'clip',
+          pointerEvents: 'auto',
+          // Shown at once, so that its field can take the focus; out of reach once it has shrunk away.
+          visibility: open ? 'visible' : 'hidden',
+          transition: open ? `width ${reveal}` : `width ${reveal}, visibility ${reveal}`,
+        }}
+      >
+        <Box
+          sx={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100cqw',
+            height: '100%',
+            boxSizing: 'border-box',
+            display: 'flex',
+            backgroundColor: '#fff',
+            borderBottom: `0.3px solid ${cssColor(theme.colorScheme.onBackground)}`,
+          }}
+        >
+          <SearchField holder={holder} onQuery={onQuery} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}

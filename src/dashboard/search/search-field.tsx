@@ -1,0 +1,109 @@
+import { IconButton, InputBase } from '@mui/material';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useAppTheme } from '../../app/frame/app-theme-context';
+import { IconGlyph } from '../../app/icons/icon-glyph';
+import { materialIconsFamily } from '../../app/icons/material-icons';
+import type { IconDescriptor } from '../../app/model/icon-descriptor';
+import { useHolderReaction, useHolderState } from '../../app/state/use-holder-state';
+import { cssColor, withOpacity } from '../../app/theme/color';
+import { textStyleCss } from '../../app/theme/mui-theme';
+import type { SearchBarHolder } from './search-bar-holder';
+
+/** The leading back arrow, mirrored in right-to-left layouts. */
+const closeIcon: IconDescriptor = Object.freeze({
+  codePoint: 0xe093,
+  fontFamily: materialIconsFamily,
+  matchTextDirection: true,
+});
+const searchIcon: IconDescriptor = Object.freeze({
+  codePoint: 0xe567,
+  fontFamily: materialIconsFamily,
+  matchTextDirection: false,
+});
+
+export interface SearchFieldProps {
+  readonly holder: SearchBarHolder;
+  /** The screen's query handler, called on every change of the text. */
+  readonly onQuery: (query: string) => void;
+}
+
+/**
+ * The search bar's single-line field, bound to the holder's focus node. The back arrow clears
+ * the query and closes the search; the magnifier searches for the text and closes the search.
+ * Whenever the bar closes, however that happens, the field clears and hands on the empty
+ * query, so that the screen shows its content again.
+ */
+export function SearchField({ holder, onQuery }: SearchFieldProps) {
+  const theme = useAppTheme();
+  const scheme = theme.colorScheme;
+  const [text, setText] = useState('');
+  const input = useRef<HTMLInputElement>(null);
+  const open = useHolderState(holder).kind === 'open';
+
+  // Attached again each time the bar opens: the holder asks for the focus before the bar is
+  // shown, when the input cannot take it yet, and attaching carries a pending request out.
+  useLayoutEffect(() => {
+    const element = input.current;
+    if (element === null) return undefined;
+    return holder.focusNode.attach({
+      // The bar is still sliding in: scrolling it into view would cut its reveal short.
+      focus: () => element.focus({ preventScroll: true }),
+      blur: () => element.blur(),
+    });
+  }, [holder, open]);
+
+  const query = (next: string) => {
+    setText(next);
+    onQuery(next);
+  };
+  useHolderReaction(holder, (state) => {
+    if (state.kind === 'closed') query('');
+  });
+
+  const hintColor = withOpacity(scheme.onBackground, 0.7);
+  const button = (icon: IconDescriptor, label: string, onClick: () => void) => (
+    <IconButton aria-label={label} onClick={onClick} sx={{ flexShrink: 0, mx: 0.5 }}>
+      <IconGlyph icon={icon} size={24} color={hintColor} />
+    </IconButton>
+  );
+
+  return (
+    <InputBase
+      inputRef={input}
+      value={text}
+      onChange={(event) => query(event.target.value)}
+      placeholder="Search"
+      startAdornment={button(closeIcon, 'Close search', () => {
+        query('');
+        holder.closeSearch();
+      })}
+      endAdornment={button(searchIcon, 'Search', () => {
+        onQuery(text);
+        holder.closeSearch();
+      })}
+      slotProps={{
+        input: {
+          'aria-label': 'Search',
+          autoCapitalize: 'none',
+          autoComplete: 'off',
+          enterKeyHint: 'search',
+          spellCheck: false,
+          // The keyboard's search key drops the keyboard; the results stay.
+          onKeyDown: (event) => {
+            if (event.key === 'Enter') holder.focusNode.unfocus();
+          },
+        },
+      }}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        borderRadius: '4px',
+        ...textStyleCss(theme.textTheme.subtitle1),
+        backgroundColor: cssColor(scheme.background),
+        color: cssColor(scheme.onBackground),
+        '& input': { textAlign: 'start', p: 0, height: '100%' },
+        '& input::placeholder': { color: cssColor(hintColor), opacity: 1 },
+      }}
+    />
+  );
+}

@@ -1,0 +1,116 @@
+import { Listeners } from '../listeners';
+import type {
+  MountedPdfView,
+  PdfDocumentHandle,
+  PdfRenderer,
+  PdfViewController,
+} from '../pdf-renderer';
+
+/** A document of the fake renderer: the asset it was opened from and its page count. */
+export class FakePdfDocument implements PdfDocumentHandle {
+  constructor(
+    readonly path: string,
+    readonly pageCount: number,
+  ) {}
+}
+
+/** A page move the view was asked for; the test ends it with {@link finish}. */
+export interface FakePageMove {
+  readonly page: number;
+  finish(): void;
+}
+
+/**
+ * A document view that a test drives: it scrolls by hand with {@link scrollTo}, lays out all
+ * pages at once unless told otherwise, and keeps every move ordered by `goToPage` pending
+ * until the test finishes it (the view then shows that page).
+ */
+export class FakePdfViewController implements PdfViewController {
+  private page = 1;
+  private readonly changes = new Listeners<void>();
+  readonly moves: FakePageMove[] = [];
+  laidOut: number;
+
+  constructor(readonly document: FakePdfDocument) {
+    this.laidOut = document.pageCount;
+  }
+
+  get listenerCount(): number {
+    return this.changes.size;
+  }
+
+  onChange(listener: () => void) {
+    return this.changes.add(listener);
+  }
+
+  currentPage(): number {
+    return this.page;
+  }
+
+  laidOutPageCount(): number {
+    return this.laidOut;
+  }
+
+  goToPage(page: number): Promise<void> {
+    return new Promise((resolve) => {
+      this.moves.push({
+        page,
+        finish: () => {
+          this.scrollTo(page);
+          resolve();
+        },
+      });
+    });
+  }
+
+  /** The view now shows `page` as its current page, and tells its listeners. */
+  scrollTo(page: number): void {
+    this.page = page;
+    this.changes.emit();
+  }
+}
+
+/**
+ * Opens the documents a test added, recording every path asked for in order; an added
+ * failure rejects instead. `openAsset` for a path can be held back with {@link hold}, so a
+ * test sees what happens while a document is being opened.
+ */
+export class FakePdfRenderer implements PdfRenderer {
+  readonly opened: string[] = [];
+  private readonly pageCounts = new Map<string, number>();
+  private readonly failures = new Map<string, Error>();
+  private readonly held = new Map<string, Promise<void>>();
+
+  add(path: string, pageCount = 1): void {
+    this.pageCounts.set(path, pageCount);
+  }
+
+  fail(path: string, error: Error): void {
+    this.failures.set(path, error);
+  }
+
+  /** Holds back the opening of `path` until the returned function is called. */
+  hold(path: string): () => void {
+    let release!: () => void;
+    this.held.set(path, new Promise((resolve) => (release = resolve)));
+    return () => {
+      this.held.delete(path);
+      release();
+    };
+  }
+
+  async openAsset(path: string): Promise<FakePdfDocument> {
+    this.opened.push(path);
+    await this.held.get(path);
+    const failure = this.failures.get(path);
+    if (failure !== undefined) throw failure;
+    const pageCount = this.pageCounts.get(path);
+    if (pageCount === undefined) throw new Error(`No fake PDF at "${path}"`);
+    return new FakePdfDocument(path, pageCount);
+  }
+
+  mountView(_container: HTMLElement, document: PdfDocumentHandle): MountedPdfView {
+    if (!(document instanceof FakePdfDocument)) throw new TypeError('Not a fake PDF document');
+    return { controller: new FakePdfViewController(document), dispose: () => {} };
+  }
+}

@@ -1,0 +1,221 @@
+import type { ScrollOffset } from './web-view-history';
+
+/** Marks the web view's own messages among everything else posted to the app's window. */
+const guardChannel = 'runtime-web-view-guard';
+
+/** What the guard of one document is told about it. */
+export interface GuardSettings {
+  /** Sent with every message: a page script cannot read it, so it cannot speak for the guard. */
+  readonly token: string;
+  /** The address the document was fetched from: a link to it with a fragment stays in the page. */
+  readonly address: string;
+  /** A refresh the page declares in a `<meta>`, made through the web view instead of by the browser. */
+  readonly refresh?: { readonly delayMs: number; readonly url: string };
+  /** Where to scroll the document once it is laid out: the history returns to it. */
+  readonly scroll?: ScrollOffset;
+}
+
+/** What the guard tells the web view. */
+export type GuardMessage =
+  | { readonly kind: 'navigate'; readonly url: string }
+  | { readonly kind: 'ready' }
+  | { readonly kind: 'stopped' }
+  | { readonly kind: 'traverse'; readonly steps: number }
+  | { readonly kind: 'scroll'; readonly x: number; readonly y: number };
+
+/**
+ * Runs inside the page, as its first script, before any of the page's own. The sandbox already
+ * stops the page from reaching the app, opening windows or navigating the app's window; the
+ * guard hands the navigations the page's user starts to the web view instead of the browser:
+ * link taps (whatever their target), form submissions, `window.open`, a declared refresh and
+ * moves through the history.
+ * A page's own handler that cancels a tap or a submission is respected, since the guard looks
+ * at the event last, on the window. It also reports how far the page is scrolled, and whether
+ * it was parsed (to be shown) or stopped before.
+ *
+ * It is serialised into the document, so it must not use anything from outside its body.
+ */
+function frameGuard(settings: GuardSettings & { readonly channel: string }): void {
+  const host = window.parent;
+  const post = (message: GuardMessage) =>
+    host.postMessage({ channel: settings.channel, token: settings.token, ...message }, '*');
+  // Sent before every navigation too, so that a page left right after a scroll keeps its place.
+  const reportScroll = () => post({ kind: 'scroll', x: window.scrollX, y: window.scrollY });
+  // A URL with a scheme is passed on as written: parsing would lower-case its scheme and host,
+  // and the link policy tells "zelkanoV3://" from "ZELKANOV3://". Relative ones are resolved.
+  const resolve = (reference: string): string | undefined => {
+    const trimmed = reference.trim();
+    if (/^[a-z][a-z\d+.-]*:/i.test(trimmed)) return trimmed;
+    try {
+      return new URL(trimmed, document.baseURI).href;
+    } catch {
+      return undefined;
+    }
+  };
+  const decoded = (text: string) => {
+    try {
+      return decodeURIComponent(text);
+    } catch {
+      return text; // taken as written when it cannot be decoded
+    }
+  };
+  const isScriptUrl = (url: string) => /^javascript:/i.test(url);
+  const scrollToFragment = (fragment: string) => {
+    const name = decoded(fragment);
+    const target = document.getElementById(name) ?? document.getElementsByName(name)[0];
+    if (target !== undefined) target.scrollIntoView();
+    else if (name === '' || name.toLowerCase() === 'top') window.scrollTo(0, 0);
+  };
+  /** Offers a navigation to the web view; a link within the page only scrolls it. */
+  const offer = (url: string) => {
+    if (isScriptUrl(url)) return;
+    const hash = url.indexOf('#');
+    if (hash >= 0 && url.slice(0, hash) === settings.address) {
+      scrollToFragment(url.slice(hash + 1));
+      return;
+    }
+    reportScroll();
+    post({ kind: 'navigate', url });
+  };
+  /**
+   * Takes over a navigation from the browser. A script URL is the page's own code: the browser
+   * does not run those in a sandboxed frame, so the guard runs it, in the page's global scope.
+   */
+  const follow = (url: string, event: Event) => {
+    event.preventDefault();
+    if (isScriptUrl(url)) (0, eval)(decoded(url.slice('javascript:'.length)));
+    else offer(url);
+  };
+
+  window.addEventListener('click', (event) => {
+    if (event.defaultPrevented || !(event.target instanceof Element)) return;
+    const link = event.target.closest('a[href], area[href]');
+    const url = link === null ? undefined : resolve(link.getAttribute('href') ?? '');
+    if (url !== undefined) follow(url, event);
+  });
+
+  window.addEventListener('submit', (event) => {
+    const form = event.target;
+    if (event.defaultPrevented || !(form instanceof HTMLFormElement)) return;
+    const submitter = event.submitter;
+    const method = (
+      submitter?.getAttribute('formmethod') ??
+      form.getAttribute('method') ??
+      'get'
+    ).toLowerCase();
+    if (method === 'dialog') return;
+    // The document's own URL is about:srcdoc: an empty action means the page's address.
+    const action = (
+      submitter?.getAttribute('formaction') ??
+      form.getAttribute('action') ??
+      ''
+    ).trim();
+    const target = new URL(
+      action === '' ? settings.address : (resolve(action) ?? settings.address),
+    );
+    if (method !== 'post') {
+      const query = new URLSearchParams();
+      for (const [name, value] of new FormData(form, submitter)) {
+        if (typeof value === 'string') query.append(name, value);
+      }
+      target.search = query.toString();
+    }
+    follow(target.href, event);
+  });
+
+  window.open = (url?: string | URL) => {
+    const resolved = url === undefined || String(url) === '' ? undefined : resolve(String(url));
+    if (resolved !== undefined) offer(resolved);
+    return null;
+  };
+
+  // The page's history is the web view's. The browser refuses a sandboxed frame's moves through
+  // it, so they are sent to the web view; and a state the page pushes replaces the current one,
+  // adding no entry that the browser's back button would stop at instead of reaching the app.
+  const traverse = (steps: number) => {
+    reportScroll();
+    post({ kind: 'traverse', steps });
+  };
+  history.back = () => traverse(-1);
+  history.forward = () => traverse(1);
+  history.go = (delta?: number) => traverse(Math.trunc(Number(delta ?? 0)) || 0);
+  history.pushState = (data, unused, url) => history.replaceState(data, unused, url);
+
+  const refresh = settings.refresh;
+  if (refresh !== undefined) {
+    // A declared refresh comes due once the document has loaded, plus its delay.
+    window.addEventListener('load', () => setTimeout(() => offer(refresh.url), refresh.delayMs), {
+      once: true,
+    });
+  }
+
+  const scroll = settings.scroll;
+  if (scroll !== undefined) {
+    const restore = () => window.scrollTo(scroll.x, scroll.y);
+    document.addEventListener('DOMContentLoaded', restore, { once: true });
+    window.addEventListener('load', restore, { once: true });
+  }
+  let scrollReportPending = false;
+  window.addEventListener(
+    'scroll',
+    () => {
+      if (scrollReportPending) return;
+      scrollReportPending = true;
+      requestAnimationFrame(() => {
+        scrollReportPending = false;
+        reportScroll();
+      });
+    },
+    { passive: true },
+  );
+
+  let parsed = false;
+  document.addEventListener(
+    'DOMContentLoaded',
+    () => {
+      parsed = true;
+      post({ kind: 'ready' });
+    },
+    { once: true },
+  );
+  // A navigation that a page script starts while the page loads (one the sandbox then refuses,
+  // say) stops the loading: the document turns "complete" without ever having been parsed.
+  document.addEventListener('readystatechange', () => {
+    if (document.readyState === 'complete' && !parsed) post({ kind: 'stopped' });
+  });
+  // The page's scripts find no trace of the guard, nor of its token, in the document.
+  document.currentScript?.remove();
+}
+
+/** The guard as the text of an inline script for one document. */
+export function guardScript(settings: GuardSettings): string {
+  // "<" escaped, so that no URL in the settings can end the script element early.
+  const argument = JSON.stringify({ ...settings, channel: guardChannel }).replace(/</g, '\\u003c');
+  return `(${frameGuard.toString()})(${argument});`;
+}
+
+/** The guard message in `data` if it comes with `token`; undefined for anything else. */
+export function readGuardMessage(data: unknown, token: string): GuardMessage | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const message = data as Record<string, unknown>;
+  if (message.channel !== guardChannel || message.token !== token) return undefined;
+  switch (message.kind) {
+    case 'navigate':
+      return typeof message.url === 'string' ? { kind: 'navigate', url: message.url } : undefined;
+    case 'ready':
+    case 'stopped':
+      return { kind: message.kind };
+    case 'traverse':
+      return Number.isInteger(message.steps)
+        ? { kind: 'traverse', steps: message.steps as number }
+        : undefined;
+    case 'scroll': {
+      const { x, y } = message;
+      return typeof x === 'number' && typeof y === 'number' && Number.isFinite(x + y)
+        ? { kind: 'scroll', x, y }
+        : undefined;
+    }
+    default:
+      return undefined;
+  }
+}

@@ -1,0 +1,49 @@
+import { expect, type FrameLocator, type Page } from '@playwright/test';
+import { acceptLaunchNotices } from './support/accept-launch-notices';
+import { installTestHook, topScreen } from './support/screens';
+
+declare global {
+  interface Window {
+    __appErrors?: string[];
+  }
+}
+
+/** The app of test/fixtures/apps/custom-pages.json: a hub page linking to the pages under test. */
+export async function openPagesApp(page: Page): Promise<void> {
+  await installTestHook(page);
+  await acceptLaunchNotices(page);
+  // Errors that reach the app's own window; a framed page's errors stay in its frame.
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    const errors: string[] = [];
+    window.__appErrors = errors;
+    window.addEventListener('error', (event) => errors.push(String(event.message)));
+    window.addEventListener('unhandledrejection', (event) => errors.push(String(event.reason)));
+  });
+  await page.goto('/custom-pages/');
+  await expectPage(page, 'Pages d’essai', 'Pages d’essai');
+}
+
+/** The page on screen: the web view's visible frame on the top screen. */
+export function shownPage(page: Page): FrameLocator {
+  return topScreen(page).locator('iframe').filter({ visible: true }).contentFrame();
+}
+
+/** The top screen is the activity titled `title`, showing the page headed `heading`. */
+export async function expectPage(page: Page, title: string, heading: string): Promise<void> {
+  await expect(topScreen(page).getByRole('heading', { level: 1 })).toHaveText(title);
+  await expect(shownPage(page).getByRole('heading', { level: 1 })).toHaveText(heading);
+}
+
+/** Opens a page from the hub by the id of its link. */
+export async function openFromHub(page: Page, linkId: string, title: string, heading = title) {
+  await shownPage(page).locator(`#${linkId}`).click();
+  await expectPage(page, title, heading);
+}
+
+export const errorPageHeading = 'Page indisponible';
+
+export const openedUrls = (page: Page) =>
+  page.evaluate(() => window.__runtimeTest?.openedUrls ?? []);
+
+export const appErrors = (page: Page) => page.evaluate(() => window.__appErrors ?? []);

@@ -1,0 +1,165 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  appErrors,
+  errorPageHeading,
+  expectPage,
+  openedUrls,
+  openFromHub,
+  openPagesApp,
+  shownPage,
+} from './custom-page-app';
+import { pressSystemBack, topScreen } from './support/screens';
+
+const hub = 'Pages d’essai';
+const escapes = 'Tentatives de sortie';
+const recettes = 'Recettes du marché';
+
+/** Nothing has changed outside the link policy: same app page, one tab, no error in the app. */
+async function expectAppUntouched(page: Page, appUrl: string) {
+  expect(page.url()).toBe(appUrl);
+  expect(page.context().pages()).toHaveLength(1);
+  expect(await appErrors(page)).toEqual([]);
+  await expect(page).toHaveTitle(hub);
+}
+
+test.beforeEach(async ({ page }) => {
+  await openPagesApp(page);
+});
+
+test('whatever a page tries in order to leave, only what the link policy launches leaves the app', async ({
+  page,
+}) => {
+  const appUrl = page.url();
+  await openFromHub(page, 'vers-evasions', escapes);
+  for (const id of [
+    'top-location',
+    'parent-location',
+    'nested-open',
+    'window-open',
+    'top-link',
+    'form-post-submit',
+  ]) {
+    await shownPage(page).locator(`#${id}`).click();
+  }
+  await expect
+    .poll(() => openedUrls(page))
+    .toEqual([
+      'https://example.org/popup',
+      'https://example.org/top-link',
+      // A form's submission leaves as its address only: nothing the form holds goes with it.
+      'https://example.org/collect',
+    ]);
+  await expectPage(page, escapes, escapes);
+  await expectAppUntouched(page, appUrl);
+});
+
+test('links, windows and forms that stay in the app open in the web view, whatever their target', async ({
+  page,
+}) => {
+  await openFromHub(page, 'vers-evasions', escapes);
+  await shownPage(page).locator('#top-app-link').click();
+  await expectPage(page, recettes, recettes);
+  await pressSystemBack(page);
+  await expectPage(page, escapes, escapes);
+
+  for (const id of ['window-open-sibling', 'blank-sibling', 'form-get-submit']) {
+    await shownPage(page).locator(`#${id}`).click();
+    await expectPage(page, escapes, 'Page voisine');
+    if (id === 'form-get-submit') {
+      await expect(shownPage(page).locator('#adresse')).toHaveText(
+        'sibling.html?origine=formulaire',
+      );
+    }
+    await pressSystemBack(page);
+    await expectPage(page, escapes, escapes);
+  }
+  expect(await openedUrls(page)).toEqual([]);
+});
+
+test('a page keeps its own scripts’ way with its links, and moving within it adds no history', async ({
+  page,
+}) => {
+  await openFromHub(page, 'vers-evasions', escapes);
+  const output = shownPage(page).locator('#sortie');
+  await shownPage(page).locator('#script-link').click();
+  await expect(output).toHaveText('script exécuté');
+  await shownPage(page).locator('#cancelled-link').click();
+  await expect(output).toHaveText('lien annulé');
+  await shownPage(page).locator('#anchor-link').click();
+  await expect(shownPage(page).locator('#bas-de-page')).toBeInViewport();
+  expect(await openedUrls(page)).toEqual([]);
+
+  await pressSystemBack(page);
+  await expectPage(page, hub, hub);
+});
+
+test('back through the history shows a page where it was left, also when the page goes back itself', async ({
+  page,
+}) => {
+  await openFromHub(page, 'vers-evasions', escapes);
+  await shownPage(page).locator('#anchor-link').click();
+  await shownPage(page).locator('#bottom-sibling').click();
+  await expectPage(page, escapes, 'Page voisine');
+  await shownPage(page).locator('#retour').click();
+  await expectPage(page, escapes, escapes);
+  await expect(shownPage(page).locator('#bas-de-page')).toBeInViewport();
+});
+
+test('a page cannot reach into the app, and its errors stay in its frame', async ({ page }) => {
+  const appUrl = page.url();
+  await openFromHub(page, 'vers-parent', 'Accès à l’application');
+  const attempts = shownPage(page).locator('#essais li');
+  await expect(attempts).toHaveText([
+    'parent.document : bloqué',
+    'top.document : bloqué',
+    'frameElement : bloqué',
+    'objets de l’application : bloqué',
+    'localStorage : bloqué',
+    'history.back de l’application : bloqué',
+    'message imité : bloqué',
+  ]);
+  await expect(topScreen(page).getByRole('banner')).toBeVisible();
+  expect(await openedUrls(page)).toEqual([]);
+  await expectAppUntouched(page, appUrl);
+});
+
+test('a refresh a page declares in its head goes through the link policy', async ({ page }) => {
+  await openFromHub(page, 'vers-redirection', recettes);
+  await pressSystemBack(page);
+  // The page stays under the activity it led to, and does not lead there again.
+  await expectPage(page, 'Redirection déclarée', 'Redirection déclarée');
+  await expect(topScreen(page).getByRole('heading', { level: 1 })).toHaveText(
+    'Redirection déclarée',
+  );
+  expect(await appErrors(page)).toEqual([]);
+});
+
+test('a script redirect in a page’s head leads nowhere, and the page it stopped is a failed load', async ({
+  page,
+}) => {
+  const appUrl = page.url();
+  await openFromHub(page, 'vers-redirection-script', 'Redirection par script', errorPageHeading);
+  expect(await openedUrls(page)).toEqual([]);
+  await expectAppUntouched(page, appUrl);
+  await pressSystemBack(page);
+  await expectPage(page, hub, hub);
+});
+
+test('a document a page script opens past the web view is not shown, and both back buttons skip it', async ({
+  page,
+}) => {
+  const navigation = 'Navigation par script';
+  await openFromHub(page, 'vers-navigation-script', navigation);
+  await shownPage(page).locator('#script-location').click();
+  await expectPage(page, navigation, errorPageHeading);
+  await page.goBack();
+  await expectPage(page, navigation, navigation);
+
+  await shownPage(page).locator('#script-submit').click();
+  await expectPage(page, navigation, errorPageHeading);
+  await pressSystemBack(page);
+  await expectPage(page, navigation, navigation);
+  await page.goBack();
+  await expectPage(page, hub, hub);
+  expect(await appErrors(page)).toEqual([]);
+});

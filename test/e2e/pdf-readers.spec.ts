@@ -1,0 +1,385 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
+import type { AppDescription } from '../../src/config/app-description.ts';
+import { acceptLaunchNotices } from './support/accept-launch-notices';
+import { crashReportsMentioning } from './support/crash-reports';
+import { installTestHook, topScreen } from './support/screens';
+
+/**
+ * The pdf-readers app starts on a reader of 36 documents (pages of 16 rows on this screen,
+ * 915 high) and has one-document readers, an empty one and one with a damaged file.
+ */
+const description = JSON.parse(
+  readFileSync(new URL('../fixtures/apps/pdf-readers.json', import.meta.url), 'utf8'),
+) as AppDescription;
+const library = description.activities[0] as Extract<
+  AppDescription['activities'][number],
+  { kind: 'pdfReader' }
+>;
+const documentName = (index: number) => library.documents[index]?.name as string;
+const documentPath = (index: number) => library.documents[index]?.path as string;
+
+const title = (page: Page) => topScreen(page).getByRole('heading', { level: 1 });
+const documentList = (page: Page) => topScreen(page).getByTestId('pdfListView');
+const pageLabel = (page: Page) =>
+  topScreen(page).getByRole('button', { name: /^page \d+ of \d+$/ });
+
+/** The developer-log lines the app writes (to the console at debug level), as they come. */
+function developerLog(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    const text = message.text();
+    if (text.startsWith('[developer-log]')) lines.push(text);
+  });
+  return lines;
+}
+
+async function openLibrary(page: Page) {
+  await installTestHook(page);
+  await acceptLaunchNotices(page);
+  await page.goto('/pdf-readers/');
+  await expect(title(page)).toHaveText('Bibliothèque');
+  await expect(documentList(page).getByRole('button', { name: documentName(15) })).toBeAttached();
+}
+
+async function openFromDrawer(page: Page, activityTitle: string) {
+  await topScreen(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  await page
+    .getByRole('dialog', { name: 'Navigation menu' })
+    .getByRole('button', { name: activityTitle })
+    .click();
+}
+
+async function scrollListToEnd(page: Page) {
+  await documentList(page).hover();
+  await page.mouse.wheel(0, 5000);
+}
+
+/** Holds back the requests of one packaged file until the returned function is called. */
+async function holdRequests(page: Page, path: string): Promise<() => Promise<void>> {
+  const held: Route[] = [];
+  await page.route(`**/${path}`, (route) => void held.push(route));
+  return async () => {
+    await Promise.all(held.map((route) => route.continue()));
+    await page.unroute(`**/${path}`);
+  };
+}
+
+/** The document view's scroll container and the top of a page in it, in view coordinates. */
+function pageTopInView(view: Locator, pageNumber: number) {
+  return view.evaluate((host, number) => {
+    const container = host.querySelector<HTMLElement>('.runtime-pdf-view')!;
+    const pageElement = container.querySelector(`.page[data-page-number="${number}"]`)!;
+    return pageElement.getBoundingClientRect().top - container.getBoundingClientRect().top;
+  }, pageNumber);
+}
+
+test.describe('a reader with one document', () => {
+  test('shows the viewer at once, and back leaves the activity', async ({ page }) => {
+    await acceptLaunchNotices(page);
+    await page.goto('/demo/');
+    await topScreen(page).getByRole('button', { name: "Contes d'hiver" }).click();
+
+    await expect(pageLabel(page)).toHaveText('page 1 of 12');
+    await expect(topScreen(page)).toHaveAttribute('data-route', 'PdfViewerScreen');
+    // The viewer took the list's place: under it lies the dashboard, not the list.
+    await expect(page.locator('[data-route]')).toHaveCount(2);
+    await expect(page.getByTestId('pdfListView')).toHaveCount(0);
+    const bar = topScreen(page).getByRole('banner');
+    const buttonNames = await bar
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+    // Share comes in front of the activity's own action.
+    expect(buttonNames.filter((name) => name !== 'Search')).toEqual(['Back', 'Share', 'About']);
+
+    await bar.getByRole('button', { name: 'Back' }).click();
+    await expect(title(page)).toHaveText('Carnets du Jardin');
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+  });
+
+  test('of one page is labelled page 1 of 1, and "<" and ">" stay there', async ({ page }) => {
+    await openLibrary(page);
+    await openFromDrawer(page, 'Petit guide du compost');
+    await expect(pageLabel(page)).toHaveText('page 1 of 1');
+    await topScreen(page).getByRole('button', { name: 'Next page' }).click();
+    await topScreen(page).getByRole('button', { name: 'Previous page' }).click();
+    await expect(pageLabel(page)).toHaveText('page 1 of 1');
+  });
+});
+
+test.describe('the document list', () => {
+  test('pages on scrolling to its end, with a progress row while the next page opens', async ({
+    page,
+  }) => {
+    const log = developerLog(page);
+    await openLibrary(page);
+    const list = documentList(page);
+    await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '16');
+    const firstRow = await list.getByRole('button', { name: documentName(0) }).boundingBox();
+    expect(firstRow?.height).toBe(56);
+
+    const release = await holdRequests(page, documentPath(16));
+    await scrollListToEnd(page);
+    const progressRow = list.getByRole('progressbar', { name: 'Loading more documents' });
+    await expect(progressRow).toBeInViewport();
+    await release();
+    await expect(progressRow).toHaveCount(0);
+    await expect(list.getByRole('button', { name: documentName(31) })).toBeAttached();
+
+    // The second page was full, so there is a third: the last four documents.
+    await scrollListToEnd(page);
+    await expect(list.getByRole('listitem').last()).toHaveAttribute('aria-setsize', '36');
+    // Past the short last page, scrolling onto the end asks for nothing more.
+    const triggers = () => log.filter((line) => line.includes('onPaginationTriggered')).length;
+    const triggeredBefore = triggers();
+    await scrollListToEnd(page);
+    await expect.poll(triggers).toBeGreaterThan(triggeredBefore);
+    await expect(list.getByRole('button', { name: documentName(35) })).toBeInViewport();
+    await expect(progressRow).toHaveCount(0);
+    expect(log.filter((line) => line.includes('nextPage response'))).toHaveLength(2);
+  });
+
+  test('a document row opens the document on top of the list, and back returns to it', async ({
+    page,
+  }) => {
+    const problems: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(message.text());
+    });
+    page.on('pageerror', (error) => problems.push(error.message));
+    await openLibrary(page);
+    const row = documentList(page).getByRole('button', { name: documentName(2) });
+    await row.click();
+    await expect(pageLabel(page)).toHaveText('page 1 of 6');
+    await expect(topScreen(page).locator('.page[data-page-number="1"] canvas')).toBeAttached();
+    await topScreen(page).getByRole('button', { name: 'Back' }).click();
+    await expect(title(page)).toHaveText('Bibliothèque');
+    await expect(documentList(page)).toBeVisible();
+    // Opened again, the document starts on its first page.
+    await row.click();
+    await expect(pageLabel(page)).toHaveText('page 1 of 6');
+    expect(problems).toEqual([]);
+  });
+
+  test('a lost connection while paging shows a notice; back online, REFRESH starts over', async ({
+    page,
+  }) => {
+    const log = developerLog(page);
+    await openLibrary(page);
+    await page.route(`**/${documentPath(16)}`, (route) => route.abort('internetdisconnected'));
+    await scrollListToEnd(page);
+
+    const failure = page
+      .getByRole('alert')
+      .filter({ hasText: 'Failed to load more pdf documents' });
+    await expect(failure).toBeVisible();
+    const colours = await failure.evaluate((notice) => {
+      const style = getComputedStyle(notice);
+      return [style.backgroundColor, style.color];
+    });
+    expect(colours).toEqual(['rgb(176, 0, 32)', 'rgb(255, 255, 255)']);
+    await expect(
+      documentList(page).getByRole('progressbar', { name: 'Loading more documents' }),
+    ).toHaveCount(0);
+
+    await page.unroute(`**/${documentPath(16)}`);
+    await page.evaluate(() => window.__runtimeTest?.emit?.('connectivity', 'wifi'));
+    const restored = page.getByRole('alert').filter({ hasText: 'Network connection restored' });
+    await expect(restored).toBeVisible();
+    await restored.getByRole('button', { name: 'REFRESH' }).click();
+    await expect.poll(() => log.some((line) => line.includes('Refresh documents: ['))).toBe(true);
+    expect(await documentList(page).evaluate((list) => list.scrollTop)).toBe(0);
+  });
+
+  test('pulling the list down from its top refreshes it', async ({ page }) => {
+    const log = developerLog(page);
+    await openLibrary(page);
+    const touch = await page.context().newCDPSession(page);
+    const at = (y: number) => [{ x: 200, y }];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(150) });
+    for (const y of [170, 210, 260, 310, 360, 400]) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => log.some((line) => line.includes('Refresh documents: ['))).toBe(true);
+    await expect(topScreen(page).getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
+  });
+
+  test('a turned screen fetches the first page again, a screenful of the new height', async ({
+    page,
+  }) => {
+    await openLibrary(page);
+    await page.setViewportSize({ width: 915, height: 412 });
+    // 412 / 56: pages of 7 rows.
+    await expect(documentList(page).getByRole('listitem').first()).toHaveAttribute(
+      'aria-setsize',
+      '7',
+    );
+  });
+
+  test('an empty reader says there are no documents, and trying again says so again', async ({
+    page,
+  }) => {
+    const log = developerLog(page);
+    await openLibrary(page);
+    await openFromDrawer(page, 'Rayon vide');
+    const panel = topScreen(page).getByRole('alert', { name: 'No documents found' });
+    await expect(panel).toContainText(
+      'No pdf documents have been added yet. Please, contact the developer.',
+    );
+    const fetches = () => log.filter((line) => line.includes('data: [], meta: null')).length;
+    expect(fetches()).toBe(1);
+    await panel.getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(fetches).toBe(2);
+    await expect(panel).toBeVisible();
+  });
+
+  test('a damaged file shows the error panel and is reported as a pdf_activity crash', async ({
+    page,
+    request,
+  }) => {
+    const marker = 'test_fixtures/pdf/damaged.pdf';
+    const reportsBefore = (await crashReportsMentioning(request, marker)).length;
+    await openLibrary(page);
+    await openFromDrawer(page, 'Document abîmé');
+
+    const panel = topScreen(page).getByRole('alert', { name: 'Error' });
+    await expect(panel).toContainText('There was an error while trying to display pdf documents.');
+    await expect
+      .poll(async () => (await crashReportsMentioning(request, marker)).length)
+      .toBe(reportsBefore + 1);
+    const report = (await crashReportsMentioning(request, marker)).at(-1);
+    expect(report?.tags?.activity).toBe('pdf_activity');
+
+    // Trying again opens the file again, and fails the same way.
+    const reopened = page.waitForRequest(`**/${marker}`);
+    await panel.getByRole('button', { name: 'Try again' }).click();
+    await reopened;
+    await expect(panel).toContainText('There was an error while trying to display pdf documents.');
+  });
+});
+
+test.describe('the viewer', () => {
+  async function openTwelvePages(page: Page) {
+    await openLibrary(page);
+    await documentList(page)
+      .getByRole('button', { name: documentName(0) })
+      .click();
+    await expect(pageLabel(page)).toHaveText('page 1 of 12');
+    const view = topScreen(page).getByRole('document', { name: documentName(0) });
+    await expect(view.locator('.page[data-page-number="12"]')).toBeAttached();
+    return view;
+  }
+
+  test('follows hand scrolling, and "<" and ">" move a page at a time', async ({ page }) => {
+    const view = await openTwelvePages(page);
+    await view.hover();
+    await page.mouse.wheel(0, 600);
+    await expect(pageLabel(page)).toHaveText('page 2 of 12');
+
+    await topScreen(page).getByRole('button', { name: 'Next page' }).click();
+    await expect(pageLabel(page)).toHaveText('page 3 of 12');
+    // The move ends with the page, and its margin, at the top of the view.
+    await expect.poll(() => pageTopInView(view, 3)).toBeCloseTo(8, 0);
+    await topScreen(page).getByRole('button', { name: 'Previous page' }).click();
+    await expect(pageLabel(page)).toHaveText('page 2 of 12');
+    await expect.poll(() => pageTopInView(view, 2)).toBeCloseTo(8, 0);
+
+    // The pages span the width less 8 of margin on each side.
+    const box = await view.locator('.page[data-page-number="2"]').boundingBox();
+    expect(box?.x).toBeCloseTo(8, 0);
+    expect(box?.width).toBeCloseTo(412 - 16, 0);
+  });
+
+  test('pinching and control-wheel zoom the pages; a turned screen fits them to its width', async ({
+    page,
+  }) => {
+    const view = await openTwelvePages(page);
+    const firstPage = view.locator('.page[data-page-number="1"]');
+    const widthOf = async () => (await firstPage.boundingBox())?.width ?? 0;
+    expect(await widthOf()).toBeCloseTo(412 - 16, 0);
+
+    const touch = await page.context().newCDPSession(page);
+    const fingers = (gap: number) => [
+      { x: 206 - gap, y: 400, id: 0 },
+      { x: 206 + gap, y: 400, id: 1 },
+    ];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(40) });
+    for (const gap of [60, 80, 100, 120, 140]) {
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: fingers(gap),
+      });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(widthOf).toBeGreaterThan(600);
+
+    const pinched = await widthOf();
+    await view.hover();
+    await page.keyboard.down('Control');
+    await page.mouse.wheel(0, 300);
+    await page.keyboard.up('Control');
+    await expect.poll(widthOf).toBeLessThan(pinched);
+
+    // The app's column is 480 wide at most: a turned phone shows it 480 wide.
+    await page.setViewportSize({ width: 915, height: 412 });
+    await expect.poll(widthOf).toBeCloseTo(480 - 16, 0);
+  });
+
+  test('the page dialog takes only page numbers of the document and jumps to the page', async ({
+    page,
+  }) => {
+    const view = await openTwelvePages(page);
+    await pageLabel(page).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('The page number must be in the range [1..12]');
+    const field = dialog.getByRole('textbox', { name: 'Page number' });
+
+    await field.pressSequentially('13');
+    await expect(field).toHaveValue('1');
+    await field.fill('');
+    await field.fill('13');
+    await expect(field).toHaveValue('');
+    await field.fill('0');
+    await expect(field).toHaveValue('');
+    await field.fill('12');
+    await expect(field).toHaveValue('12');
+    await field.fill('');
+    await dialog.getByRole('button', { name: 'select' }).click();
+    await expect(dialog).toContainText("The page number can't be empty");
+
+    await field.fill('07');
+    await expect(field).toHaveValue('07');
+    await dialog.getByRole('button', { name: 'select' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(pageLabel(page)).toHaveText('page 7 of 12');
+    expect(await pageTopInView(view, 7)).toBeCloseTo(8, 0);
+
+    await pageLabel(page).click();
+    await page.getByRole('dialog').getByRole('textbox').fill('2');
+    await page.getByRole('dialog').getByRole('button', { name: 'cancel' }).click();
+    await expect(page.getByRole('dialog')).toBeHidden();
+    await expect(pageLabel(page)).toHaveText('page 7 of 12');
+  });
+
+  test('Share hands over the packaged file under the document name', async ({ page }) => {
+    await openTwelvePages(page);
+    const download = page.waitForEvent('download');
+    await topScreen(page).getByRole('banner').getByRole('button', { name: 'Share' }).click();
+    const file = await download;
+    // Chromium adds the extension of the file's type to a download name that has none.
+    expect(file.suggestedFilename()).toBe(`${documentName(0)}.pdf`);
+    const shared = readFileSync(await file.path());
+    const packaged = readFileSync(new URL(`../../public/${documentPath(0)}`, import.meta.url));
+    expect(shared.equals(packaged)).toBe(true);
+    expect(await page.evaluate(() => window.__runtimeTest?.sharedFiles)).toEqual([
+      {
+        fileName: documentName(0),
+        mimeType: 'application/pdf',
+        dialogTitle: 'Sharing PDF file',
+        subject: 'Shared PDF file',
+        byteLength: packaged.length,
+      },
+    ]);
+  });
+});
