@@ -151,7 +151,16 @@ function frameGuard(settings: GuardSettings & { readonly channel: string }): voi
 
   const scroll = settings.scroll;
   if (scroll !== undefined) {
-    const restore = () => window.scrollTo(scroll.x, scroll.y);
+    // The document can still grow after it has loaded (styles, images, the frame taking its
+    // size), which clamps an early scroll: the offset is applied again on each frame until it
+    // holds, for about a second at most.
+    let framesLeft = 60;
+    const restore = () => {
+      window.scrollTo(scroll.x, scroll.y);
+      const placed =
+        Math.abs(window.scrollX - scroll.x) < 1 && Math.abs(window.scrollY - scroll.y) < 1;
+      if (!placed && framesLeft-- > 0) requestAnimationFrame(restore);
+    };
     document.addEventListener('DOMContentLoaded', restore, { once: true });
     window.addEventListener('load', restore, { once: true });
   }
