@@ -73,6 +73,12 @@ describe('checkDescription', () => {
       /No font family by name 'Roboto'/,
     ],
     [
+      'a Material icon the bundled font does not draw',
+      (d) => (d.activities[0]!.icon = { codePoint: 1, fontFamily: 'MaterialIcons' }),
+      '/activities/0/icon/codePoint',
+      /no bundled Material icon has the code point 1/,
+    ],
+    [
       'a wrong type',
       (d) => ((d.app as Record<string, unknown>).versionCode = '1023'),
       '/app/versionCode',

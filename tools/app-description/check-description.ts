@@ -6,6 +6,7 @@ import type {
   AppDescription,
   LayoutEntryDescription,
 } from '../../src/config/app-description';
+import { isKnownMaterialIcon, materialIconsFamily } from '../../src/app/icons/material-icons.ts';
 import { isKnownIconFamily, isKnownTextFamily } from '../../src/app/theme/font-service.ts';
 
 /** One reason why a description cannot be built, at a JSON Pointer into the description. */
@@ -174,7 +175,10 @@ function crossCheck(description: AppDescription, options: CheckOptions): Descrip
   return problems;
 }
 
-/** Every `fontFamily` in the description: icon fonts under `icon`, text fonts elsewhere. */
+/**
+ * Every `fontFamily` in the description: icon fonts under `icon`, text fonts elsewhere. A
+ * Material icon must also name a glyph the bundled font draws.
+ */
 function checkFontFamilies(
   value: unknown,
   path: string,
@@ -191,6 +195,12 @@ function checkFontFamilies(
     if (key === 'fontFamily' && typeof child === 'string') {
       const known = inIcon ? isKnownIconFamily(child) : isKnownTextFamily(child);
       if (!known) problem(at, `No font family by name '${child}' was found.`);
+      const codePoint = (value as { codePoint?: unknown }).codePoint;
+      if (inIcon && child === materialIconsFamily && typeof codePoint === 'number') {
+        if (!isKnownMaterialIcon(codePoint)) {
+          problem(`${path}/codePoint`, `no bundled Material icon has the code point ${codePoint}`);
+        }
+      }
     } else {
       checkFontFamilies(child, at, problem, key === 'icon');
     }
