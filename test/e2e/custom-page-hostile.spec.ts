@@ -7,7 +7,7 @@ import {
   openFromHub,
   openPagesApp,
   shownPage,
-} from './custom-page-app';
+} from './support/custom-page-app';
 import { pressSystemBack, topScreen } from './support/screens';
 
 const hub = 'Pages d’essai';

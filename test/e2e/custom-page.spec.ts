@@ -7,7 +7,7 @@ import {
   openFromHub,
   openPagesApp,
   shownPage,
-} from './custom-page-app';
+} from './support/custom-page-app';
 import { crashReportsMentioning } from './support/crash-reports';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
 import { installTestHook, pressSystemBack, topScreen } from './support/screens';

@@ -1,6 +1,6 @@
 import { expect, type FrameLocator, type Page } from '@playwright/test';
-import { acceptLaunchNotices } from './support/accept-launch-notices';
-import { installTestHook, topScreen } from './support/screens';
+import { acceptLaunchNotices } from './accept-launch-notices';
+import { installTestHook, topScreen } from './screens';
 
 declare global {
   interface Window {
