@@ -1,9 +1,4 @@
-import {
-  AboutAction,
-  aboutRoute,
-  OpenSearchAction,
-  type ActivityAction,
-} from '../app/model/activity-action';
+import { AboutAction, OpenSearchAction, type ActivityAction } from '../app/model/activity-action';
 import {
   AboutActivityConfig,
   CustomPageActivityConfig,
@@ -14,7 +9,7 @@ import {
 } from '../app/model/activity-config';
 import { ActivityEntry } from '../app/model/activity-entry';
 import { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '../app/model/ad-unit';
-import type { AppConfig } from '../app/model/app-config';
+import { activityRoute, type AppConfig } from '../app/model/app-config';
 import type { IconDescriptor } from '../app/model/icon-descriptor';
 import type { DrawerEntry, NavigationDrawer } from '../app/model/navigation-drawer';
 import { pdfDocumentRef } from '../app/model/pdf-document-ref';
@@ -52,7 +47,7 @@ import type {
 /** The icon-font bundle every configured icon comes from. */
 const iconFontPackage = 'bundled_icons';
 
-export function parseColor(text: ColorText): Color {
+function parseColor(text: ColorText): Color {
   return Number.parseInt(text.slice(2), 16) >>> 0;
 }
 
@@ -240,11 +235,6 @@ function icon(description: IconDescription): IconDescriptor {
   });
 }
 
-/** The route an activity is known by: "/" + its id (the About activity's id is "about"). */
-export function routeOf(id: string): string {
-  return `/${id}`;
-}
-
 function descriptor(
   activity: ActivityDescription,
   appTheme: AppTheme,
@@ -252,7 +242,7 @@ function descriptor(
   actions: (names: readonly 'about'[]) => readonly ActivityAction[],
 ): AnyActivityConfig {
   const common: CommonActivityFields = Object.freeze({
-    route: activity.kind === 'about' ? aboutRoute : routeOf(activity.id),
+    route: activityRoute(activity.id),
     icon: icon(activity.icon),
     title: activity.title,
     keywords: Object.freeze([...activity.keywords]),

@@ -49,6 +49,30 @@ describe('checkDescription', () => {
       /unknown item key/,
     ],
     [
+      'a card placed in a container it was not made for',
+      (d) => {
+        const carousel = Object.values(dashboard(d).items).find((i) => i.kind === 'carousel');
+        if (carousel?.kind === 'carousel') dashboard(d).layout[4] = carousel.layout[0]!;
+      },
+      `/activities/${dashboardIndex}/layout/4/itemKey`,
+      /belongs in another container/,
+    ],
+    [
+      'a carousel inside a carousel',
+      (d) => {
+        const [id, carousel] = Object.entries(dashboard(d).items).find(
+          ([, i]) => i.kind === 'carousel',
+        )!;
+        if (carousel.kind === 'carousel')
+          carousel.layout.push({
+            ownerRoute: d.activities[dashboardIndex]!.id.replace(/^/, '/'),
+            itemKey: id,
+          });
+      },
+      `/activities/${dashboardIndex}/items/carouselgroup_1718657000_4f1c2a9b7e/layout/5/itemKey`,
+      /cannot hold another carousel/,
+    ],
+    [
       'an id not of the id form',
       (d) => (d.activities[0]!.id = 'custompage_12_abc'),
       '/activities/0/id',

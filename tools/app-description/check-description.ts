@@ -6,6 +6,7 @@ import type {
   AppDescription,
   LayoutEntryDescription,
 } from '../../src/config/app-description';
+import { activityRoute } from '../../src/app/model/app-config.ts';
 import { isKnownMaterialIcon, materialIconsFamily } from '../../src/app/icons/material-icons.ts';
 import { isKnownIconFamily, isKnownTextFamily } from '../../src/app/theme/font-service.ts';
 
@@ -73,7 +74,7 @@ function crossCheck(description: AppDescription, options: CheckOptions): Descrip
     else problem(path, `duplicate id '${id}' (first used at ${earlier})`);
   };
 
-  const routeOf = (activity: ActivityDescription) => `/${activity.id}`;
+  const routeOf = (activity: ActivityDescription) => activityRoute(activity.id);
   const byRoute = new Map<string, ActivityDescription>();
   activities.forEach((activity, index) => {
     const at = `/activities/${index}`;
@@ -115,7 +116,16 @@ function crossCheck(description: AppDescription, options: CheckOptions): Descrip
     if (!options.assetExists(path)) problem(at, `packaged file '${path}' does not exist`);
   };
 
-  const checkLayout = (layout: readonly LayoutEntryDescription[], at: string) => {
+  /**
+   * A layout of the container `container` ("/" + its id) may hold the dashboard's own items
+   * (no carousel inside a carousel) and the cards activities keep for that container.
+   */
+  const checkLayout = (
+    layout: readonly LayoutEntryDescription[],
+    at: string,
+    container: string,
+    inCarousel: boolean,
+  ) => {
     layout.forEach((entry, index) => {
       const owner = byRoute.get(entry.ownerRoute);
       if (owner === undefined) {
@@ -123,11 +133,20 @@ function crossCheck(description: AppDescription, options: CheckOptions): Descrip
         return;
       }
       const keys = owner.kind === 'dashboard' ? owner.items : (owner.cards ?? {});
+      const itemAt = `${at}/${index}/itemKey`;
       if (!Object.hasOwn(keys, entry.itemKey)) {
+        problem(itemAt, `unknown item key '${entry.itemKey}' in activity '${entry.ownerRoute}'`);
+      } else if (owner.kind !== 'dashboard' && entry.itemKey !== container) {
         problem(
-          `${at}/${index}/itemKey`,
-          `unknown item key '${entry.itemKey}' in activity '${entry.ownerRoute}'`,
+          itemAt,
+          `the card '${entry.itemKey}' belongs in another container than '${container}'`,
         );
+      } else if (
+        inCarousel &&
+        owner.kind === 'dashboard' &&
+        owner.items[entry.itemKey]?.kind === 'carousel'
+      ) {
+        problem(itemAt, 'a carousel cannot hold another carousel');
       }
     });
   };
@@ -144,9 +163,11 @@ function crossCheck(description: AppDescription, options: CheckOptions): Descrip
     }
     switch (activity.kind) {
       case 'dashboard':
-        checkLayout(activity.layout, `${at}/layout`);
+        checkLayout(activity.layout, `${at}/layout`, routeOf(activity), false);
         for (const [id, item] of Object.entries(activity.items)) {
-          if (item.kind === 'carousel') checkLayout(item.layout, `${at}/items/${id}/layout`);
+          if (item.kind === 'carousel') {
+            checkLayout(item.layout, `${at}/items/${id}/layout`, `/${id}`, true);
+          }
           if (item.kind === 'linkCard' && item.image) {
             checkAsset(item.image, `${at}/items/${id}/image`);
           }

@@ -40,11 +40,15 @@ describe('ErrorReporter', () => {
     await reporter.start(config('https://k@h/1'), async () => void (ran = true));
     reporter.reportError(new Error('broken'), undefined, 'pdf_activity');
     reporter.reportError('plain text');
+    const cyclic: { self?: unknown } = {};
+    cyclic.self = cyclic;
+    reporter.reportError(cyclic);
     expect(ran).toBe(true);
     expect(calls).toEqual([
       ['start', 'https://k@h/1', 'a.b+1.2+34@5.6.7'],
       ['capture', 'broken', 'pdf_activity'],
       ['capture', 'plain text', undefined],
+      ['capture', '[object Object]', undefined],
     ]);
   });
 

@@ -67,9 +67,16 @@ export class ErrorReporter {
 /** An Error for any thrown value, carrying the given stack trace when it had none. */
 function asError(error: unknown, stack: string | undefined): Error {
   if (error instanceof Error) return error;
-  const wrapped = new Error(
-    typeof error === 'string' ? error : (JSON.stringify(error) ?? String(error)),
-  );
+  const wrapped = new Error(typeof error === 'string' ? error : describe(error));
   if (stack !== undefined) wrapped.stack = stack;
   return wrapped;
+}
+
+/** A readable text for a thrown value that is not an Error, even a cyclic one. */
+function describe(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
 }

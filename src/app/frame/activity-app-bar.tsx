@@ -1,5 +1,4 @@
 import { AppBar } from '@mui/material';
-import { useState } from 'react';
 import { SearchBarHolder } from '../../dashboard/search/search-bar-holder';
 import type { ActivityConfig } from '../model/activity-config';
 import { cssColor } from '../theme/color';
@@ -7,6 +6,7 @@ import { appBarColor, appBarElevation } from './app-bar-rules';
 import { AppBarToolbar } from './app-bar-toolbar';
 import { useAppTheme } from './app-theme-context';
 import { AppBarSearchField } from './search-slots';
+import { useOwned } from '../state/use-owned';
 
 export { toolbarHeight } from './app-bar-toolbar';
 /** The height of the status bar the app is drawn under (0 where there is none). */
@@ -27,7 +27,10 @@ export interface ActivityAppBarProps {
  */
 export function ActivityAppBar({ activity, onOpenDrawer, onQuery }: ActivityAppBarProps) {
   const theme = useAppTheme();
-  const [searchBar] = useState(() => new SearchBarHolder());
+  const searchBar = useOwned(
+    () => new SearchBarHolder(),
+    (holder) => holder.close(),
+  );
 
   return (
     <AppBar

@@ -43,7 +43,7 @@ export function isKnownMaterialIcon(codePoint: number): boolean {
   return ligatureByCodePoint.has(codePoint);
 }
 
-function materialIcon(codePoint: number, matchTextDirection = false): IconDescriptor {
+export function materialIcon(codePoint: number, matchTextDirection = false): IconDescriptor {
   return Object.freeze({ codePoint, fontFamily: materialIconsFamily, matchTextDirection });
 }
 
@@ -53,3 +53,5 @@ export const drawerMenuIcon = materialIcon(0xe3dc);
 export const overflowMenuIcon = materialIcon(0xe404);
 /** The information glyph of the About action and the drawer's About tile. */
 export const aboutIcon = materialIcon(58173);
+/** The magnifier of the search action. */
+export const searchIcon = materialIcon(0xe567);

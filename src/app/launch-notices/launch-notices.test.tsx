@@ -25,7 +25,7 @@ function launch(platform: FakePlatform = createFakePlatform()) {
     cleanup();
     const top = openDialogs().at(-1);
     if (top === undefined) throw new Error('No dialog is open.');
-    render(<>{top.request.render(() => overlays.closeTopDialog())}</>);
+    render(<>{top.request.render(() => overlays.closeDialog(top.id))}</>);
   };
   const press = (label: string) => {
     showTopDialog();

@@ -1,4 +1,5 @@
 import { listHash, type ValueObject } from '../state/value-equality';
+import { aboutIcon, searchIcon } from '../icons/material-icons';
 import type { IconDescriptor } from './icon-descriptor';
 import type { ScreenContext } from './screen-context';
 
@@ -43,14 +44,10 @@ export abstract class IconButtonAction implements ActivityAction {
   }
 }
 
-function materialIcon(codePoint: number): IconDescriptor {
-  return Object.freeze({ codePoint, fontFamily: 'MaterialIcons', matchTextDirection: false });
-}
-
 /** Opens the About screen directly, not through the activity navigator. */
 export class AboutAction extends IconButtonAction {
   constructor() {
-    super(materialIcon(58173), 'About');
+    super(aboutIcon, 'About');
   }
 
   perform(context: ScreenContext): void {
@@ -74,7 +71,7 @@ function isSearchHost(context: ScreenContext): context is SearchHostContext {
  */
 export class OpenSearchAction extends IconButtonAction {
   constructor() {
-    super(materialIcon(0xe567), 'Search');
+    super(searchIcon, 'Search');
   }
 
   perform(context: ScreenContext): void {

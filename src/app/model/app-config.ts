@@ -61,6 +61,11 @@ export interface AppConfig {
   readonly adAccount: AdAccountConfig;
 }
 
+/** The route an activity is known by: "/" + its id (the About activity's id is "about"). */
+export function activityRoute(id: string): string {
+  return `/${id}`;
+}
+
 /** The first activity, in list order, whose route equals `route` character for character. */
 export function findActivity(config: AppConfig, route: string): ActivityEntry | undefined {
   return config.activities.find((entry) => entry.activity.route === route);

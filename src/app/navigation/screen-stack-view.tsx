@@ -1,14 +1,22 @@
 import { Box } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
-import { useSyncExternalStore } from 'react';
+import { memo, useSyncExternalStore } from 'react';
 import { PageIdProvider } from './navigation-context';
-import type { ScreenStack } from './screen-stack';
+import type { ScreenStack, StackPage } from './screen-stack';
 
 /** The platform's standard page entrance: the new page rises a little and fades in. */
 const pageEnter = keyframes`
   from { opacity: 0; transform: translateY(8%); }
   to { opacity: 1; transform: none; }
 `;
+
+/**
+ * One page's screen, built once: a push or a pop over it does not build it again, so screens
+ * below the top neither re-render nor re-run their effects.
+ */
+const PageContent = memo(function PageContent({ page }: { page: StackPage }) {
+  return <PageIdProvider pageId={page.id}>{page.build()}</PageIdProvider>;
+});
 
 /**
  * Draws the screen stack: every page stays mounted (so a screen returned to keeps its state
@@ -36,7 +44,7 @@ export function ScreenStackView({ stack }: { stack: ScreenStack }) {
               animation: index > 0 ? `${pageEnter} 300ms cubic-bezier(0.2, 0, 0, 1)` : 'none',
             }}
           >
-            <PageIdProvider pageId={page.id}>{page.build()}</PageIdProvider>
+            <PageContent page={page} />
           </Box>
         );
       })}

@@ -88,7 +88,8 @@ export class OverlayController {
     this.update({ ...this.current, notice: undefined });
   }
 
-  private closeDialog(id: number): void {
+  /** Closes the dialog `id` if it is still open. */
+  closeDialog(id: number): void {
     if (!this.current.dialogs.some((dialog) => dialog.id === id)) return;
     this.update({ ...this.current, dialogs: this.current.dialogs.filter((d) => d.id !== id) });
   }

@@ -31,7 +31,7 @@ export function OverlayHost({ overlays }: { overlays: OverlayController }) {
             if (reason !== 'backdropClick') overlays.closeTopDialog();
           }}
         >
-          {dialog.request.render(() => overlays.closeTopDialog())}
+          {dialog.request.render(() => overlays.closeDialog(dialog.id))}
         </Dialog>
       ))}
       {notice && (

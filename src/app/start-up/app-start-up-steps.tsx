@@ -3,47 +3,61 @@ import type { Root } from 'react-dom/client';
 import type { Platform } from '../../platform/platform';
 import { buildAppConfig } from '../../config/app-config';
 import { AppRoot } from '../app-root';
-import { createAppServices } from '../app-services';
+import { createAppServices, type AppServices } from '../app-services';
 import { ErrorReporter } from '../crash-reporting/error-reporter';
 import { startLaunchNotices } from '../launch-notices/launch-notices';
 import type { AppConfig } from '../model/app-config';
 import type { StartUpSteps } from './start-app';
 
+interface ProcessServices {
+  readonly reporter: ErrorReporter;
+  readonly services: AppServices;
+}
+
 /**
  * The start-up steps of the real app: the compiled-in configuration, the platform's ports and
- * the process-wide services built from them.
+ * the process-wide services built from them. The services are created once, on first use,
+ * which is as soon as the configuration exists, so every later step (the ad services, the
+ * analytics listener, the UI) works with the same navigator and reporter.
  */
 export function createAppStartUpSteps(platform: Platform, createUiRoot: () => Root): StartUpSteps {
-  let reporter: ErrorReporter | undefined;
-  const reporterOf = (config: AppConfig) =>
-    (reporter ??= new ErrorReporter(config, platform.crashReporter, platform.developerLog));
+  let created: ProcessServices | undefined;
+  const servicesFor = (config: AppConfig): ProcessServices => {
+    if (created !== undefined) return created;
+    const reporter = new ErrorReporter(config, platform.crashReporter, platform.developerLog);
+    const services = createAppServices(platform, {
+      stackObservers: [reporter.stackObserver],
+      reportError: (error, stack, activityName) => reporter.reportError(error, stack, activityName),
+      startLaunchNotices: (handle) => startLaunchNotices(platform, config, handle),
+    });
+    created = { reporter, services };
+    return created;
+  };
 
   return {
     buildConfig: () => {
       const config = buildAppConfig();
-      reporterOf(config);
+      servicesFor(config);
       return config;
     },
     silenceDebugPrinter: () => platform.debugPrinter.silence(),
     guardUncaught: (onUncaught) => void platform.uncaughtErrors.onUncaught(onUncaught),
-    startCrashReporting: (config, appRunner) => reporterOf(config).start(config, appRunner),
-    configureCrashReportScope: (config) => reporterOf(config).configureScope(config),
-    reportUncaught: (error) => reporter?.reportError(error),
+    startCrashReporting: (config, appRunner) =>
+      servicesFor(config).reporter.start(config, appRunner),
+    configureCrashReportScope: (config) => servicesFor(config).reporter.configureScope(config),
+    reportUncaught: (error) => {
+      // Before the configuration exists there is no reporter yet: the developer log keeps it.
+      if (created !== undefined) created.reporter.reportError(error);
+      else platform.developerLog.log({ name: 'start-up', message: String(error), error });
+    },
     // The ad services arrive with their own start-up sequence.
     startAdServices: async () => {},
     // The analytics tracker joins the navigator's listeners here once it exists.
     addAnalyticsTracker: () => {},
     showUi: (config) => {
-      const errorReporter = reporterOf(config);
-      const services = createAppServices(platform, {
-        stackObservers: [errorReporter.stackObserver],
-        reportError: (error, stack, activityName) =>
-          errorReporter.reportError(error, stack, activityName),
-        startLaunchNotices: (handle) => startLaunchNotices(platform, config, handle),
-      });
       createUiRoot().render(
         <StrictMode>
-          <AppRoot config={config} services={services} />
+          <AppRoot config={config} services={servicesFor(config).services} />
         </StrictMode>,
       );
     },

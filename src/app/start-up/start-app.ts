@@ -44,8 +44,11 @@ export async function startApp(steps: StartUpSteps): Promise<void> {
           .catch((error: unknown) => steps.reportUncaught(error));
       }
     });
-    steps.configureCrashReportScope(config);
   } catch (error) {
     steps.reportUncaught(error);
+  } finally {
+    // The client has started even when the rest of start-up failed: later reports still
+    // carry the user and the app's tags.
+    steps.configureCrashReportScope(config);
   }
 }

@@ -1,8 +1,6 @@
 /** A colour as a 32-bit ARGB integer (0xAARRGGBB), as the app description writes it. */
 export type Color = number;
 
-export const transparent: Color = 0x00000000;
-
 export function alphaOf(color: Color): number {
   return (color >>> 24) & 0xff;
 }

@@ -68,6 +68,5 @@ function buildMuiTheme(theme: AppTheme): Theme {
       divider: cssColor(theme.dividerColor),
     },
     typography: { fontFamily: cssFontFamily('Roboto'), ...typography },
-    shape: { borderRadius: theme.cardShape?.radius ?? 4 },
   });
 }
