@@ -31,6 +31,24 @@ test('a card of the demo’s dashboard opens its page; its links and back work f
   await expect(topScreen(page)).toHaveAttribute('data-route', '/dashboard_1718656950_b26467702e');
 });
 
+test('two quick back presses on a first page close it once and leave the screen under alone', async ({
+  page,
+}) => {
+  await installTestHook(page);
+  await acceptLaunchNotices(page);
+  await page.goto('/demo/');
+  await topScreen(page).getByRole('button', { name: bienvenue }).click();
+  await expectPage(page, bienvenue, 'Bienvenue dans les Carnets du Jardin');
+  await page.evaluate(() => {
+    window.__runtimeTest?.emit?.('back', undefined);
+    window.__runtimeTest?.emit?.('back', undefined);
+  });
+  await expect(topScreen(page)).toHaveAttribute('data-route', '/dashboard_1718656950_b26467702e');
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => window.__runtimeTest?.leaveAppRequests ?? 0)).toBe(0);
+  await expect(topScreen(page)).toHaveAttribute('data-route', '/dashboard_1718656950_b26467702e');
+});
+
 test('every link kind of a demo page does what the link policy says', async ({
   page,
   request,

@@ -3,9 +3,13 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { useAppConfig } from '../../app/app-config-context';
 import { useAppServices } from '../../app/app-services-context';
 import { activityForAppLink } from '../../app/navigation/link-route-rule';
-import { useBackGuard, useScreenNavigation } from '../../app/navigation/navigation-context';
+import {
+  useBackGuard,
+  useIsTopScreen,
+  useScreenNavigation,
+} from '../../app/navigation/navigation-context';
 import type { NavigationDecision, WebViewController } from '../../platform/web-view';
-import { errorPageAsset } from './error-page';
+import { errorPageAsset, errorPageMarker } from './error-page';
 import { launchUrlExternally } from './launch-url-externally';
 import { decideNavigation } from './link-policy';
 import { webViewBack } from './web-view-back';
@@ -30,14 +34,27 @@ function useLinkPolicy(): (url: string | undefined) => NavigationDecision {
  * synchronously, while the web view answers asynchronously: so the guard keeps every back
  * action, and when the web view's answer is "close" it hands the action on by dispatching it
  * once more, past itself, to whatever comes next (a pop, or closing the app at the root).
+ * Presses that come while an answer is awaited are swallowed, and an answer is handed on only
+ * while this screen is still on top, so quick presses never pop the screens below.
  */
 function useWebViewBackGuard(controller: RefObject<WebViewController | undefined>): void {
   const navigation = useScreenNavigation();
+  const onTop = useIsTopScreen();
+  const onTopNow = useRef(onTop);
+  useEffect(() => {
+    onTopNow.current = onTop;
+  });
   const handingOn = useRef(false);
+  const answering = useRef(false);
   useBackGuard(() => {
     if (handingOn.current || controller.current === undefined) return false;
-    void webViewBack(controller.current).then((answer) => {
-      if (answer === 'stay') return;
+    if (answering.current) return true;
+    answering.current = true;
+    const answered = webViewBack(controller.current).finally(() => {
+      answering.current = false;
+    });
+    void answered.then((answer) => {
+      if (answer === 'stay' || !onTopNow.current) return;
       handingOn.current = true;
       try {
         navigation.back();
@@ -73,7 +90,10 @@ export function CustomPageWebView({ pagePath }: { pagePath: string }) {
         controller.current = created;
       },
       onNavigation: (url) => latestDecide.current(url),
-      onLoadFailed: (failed) => failed.loadAsset(errorPageAsset),
+      // The error page takes a failed page's place; should it fail itself, nothing is retried.
+      onLoadFailed: (failed, failure) => {
+        if (!failure.url?.includes(errorPageMarker)) failed.loadAsset(errorPageAsset);
+      },
     });
   }, [platform, pagePath]);
 
