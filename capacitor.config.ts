@@ -7,7 +7,11 @@ import { resolve } from 'node:path';
  * selected app description (the build setting APP_DESCRIPTION, else the demo). The build has
  * checked the description already; the shell only reads these two fields.
  */
-const descriptionFile = resolve(process.env.APP_DESCRIPTION ?? 'src/config/apps/demo.json');
+// The Capacitor CLI loads this file as CommonJS, where __dirname is the project root.
+const descriptionFile = resolve(
+  __dirname,
+  process.env.APP_DESCRIPTION || 'src/config/apps/demo.json',
+);
 const { app } = JSON.parse(readFileSync(descriptionFile, 'utf8')) as {
   app: { appId: string; name: string };
 };

@@ -13,6 +13,16 @@ export const buildSettingNames = {
   nativeUnitId: 'APP_NATIVE_AD_UNIT_ID',
 } as const;
 
+/** Where in the description each build setting writes its value. */
+export const buildSettingPaths: Readonly<Record<string, string>> = {
+  [buildSettingNames.signingKey]: '/reporting/signingKey',
+  [buildSettingNames.crashReportingDsn]: '/crashReporting/dsn',
+  [buildSettingNames.pushAppId]: '/pushAppId',
+  [buildSettingNames.bannerUnitId]: '/ads/bannerUnits',
+  [buildSettingNames.interstitialUnitId]: '/ads/interstitialUnits',
+  [buildSettingNames.nativeUnitId]: '/ads/nativeUnits',
+};
+
 type Environment = Readonly<Record<string, string | undefined>>;
 
 export function applyBuildSettings(description: AppDescription, env: Environment): AppDescription {

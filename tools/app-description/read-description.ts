@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import type { AppDescription } from '../../src/config/app-description';
-import { applyBuildSettings } from './build-settings.ts';
+import { applyBuildSettings, buildSettingPaths } from './build-settings.ts';
 import { checkDescription, type DescriptionProblem } from './check-description.ts';
 
 export const projectRoot = path.resolve(import.meta.dirname, '../..');
@@ -60,7 +60,19 @@ export function readDescription(
   const problems = checkDescription(json, { assetExists });
   if (problems.length > 0) throw new DescriptionError(file, problems);
   const completed = applyBuildSettings(json as AppDescription, env);
-  const settingProblems = checkDescription(completed, { assetExists });
+  // The description itself was fine: what is wrong now came from a build setting.
+  const settingProblems = checkDescription(completed, { assetExists }).map((problem) => ({
+    ...problem,
+    reason: `${problem.reason}, as set by a build setting (${settingNamesIn(problem.path)})`,
+  }));
   if (settingProblems.length > 0) throw new DescriptionError(file, settingProblems);
   return completed;
+}
+
+/** The build settings that can have changed the value at `path`. */
+function settingNamesIn(path: string): string {
+  const names = Object.entries(buildSettingPaths)
+    .filter(([, prefix]) => path.startsWith(prefix))
+    .map(([name]) => name);
+  return names.length > 0 ? names.join(', ') : 'see the environment';
 }

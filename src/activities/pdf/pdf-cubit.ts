@@ -20,7 +20,10 @@ export const documentRowHeight = 56;
 /** The activity name under which the PDF reader reports the failures it catches. */
 export const pdfActivityName = 'pdf_activity';
 
-/** A host that resolves whenever the device is online (reserved for exactly such uses). */
+/**
+ * The host whose lookup tells that the device is online again: a reserved name that always
+ * resolves where there is a network.
+ */
 const connectionProbeHost = 'example.com';
 
 export interface PdfCubitDependencies {

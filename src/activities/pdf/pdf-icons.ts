@@ -1,8 +1,4 @@
-import { materialIconsFamily } from '../../app/icons/material-icons';
-import type { IconDescriptor } from '../../app/model/icon-descriptor';
-
-const materialIcon = (codePoint: number): IconDescriptor =>
-  Object.freeze({ codePoint, fontFamily: materialIconsFamily, matchTextDirection: false });
+import { materialIcon } from '../../app/icons/material-icons';
 
 /** The leading icon of a document row. */
 export const documentIcon = materialIcon(0xe1bf);

@@ -11,7 +11,9 @@ const SHARE_FOLDER = 'shared';
 
 /** A path separator in a display name would put the file in another folder. */
 function safeFileName(fileName: string): string {
-  return fileName.replace(/[/\\]/g, '_');
+  const name = fileName.replace(/[/\\]/g, '_');
+  // "." and ".." (and nothing) would name the share folder or its parent, not a file in it.
+  return /^\.*$/.test(name) ? 'document' : name;
 }
 
 /**
