@@ -1,12 +1,34 @@
 import type { Plugin } from 'vite';
+import type { AppDescription } from '../../src/config/app-description';
 import { readDescription, selectedDescriptionFile } from './read-description.ts';
 
 const moduleId = 'virtual:app-description';
 const resolvedId = `\0${moduleId}`;
 
+/** A described colour ("0xAARRGGBB") as the CSS colour the page's head can use. */
+function cssHex(color: string): string {
+  const alpha = color.slice(2, 4).toUpperCase();
+  return `#${color.slice(4)}${alpha === 'FF' ? '' : alpha}`;
+}
+
 /**
- * Compiles the selected app description into the bundle as `virtual:app-description`. A
- * description with problems fails the build with every problem's path and reason.
+ * The page's launch screen and browser chrome in the app's own colours: its background, its
+ * primary colour and its app-bar colour.
+ */
+function launchColours(description: AppDescription): Record<string, string> {
+  const scheme = description.colorSchemes[description.theme.colorScheme];
+  const primary = scheme?.primary ?? '0xFF000000';
+  return {
+    '%APP_BACKGROUND_COLOR%': cssHex(scheme?.background ?? '0xFFFFFFFF'),
+    '%APP_PRIMARY_COLOR%': cssHex(primary),
+    '%APP_BAR_COLOR%': cssHex(description.theme.appBar?.color ?? primary),
+  };
+}
+
+/**
+ * Compiles the selected app description into the bundle as `virtual:app-description`, and
+ * gives the page's launch screen the app's colours. A description with problems fails the
+ * build with every problem's path and reason.
  */
 export function appDescriptionPlugin(): Plugin {
   const file = selectedDescriptionFile();
@@ -20,6 +42,10 @@ export function appDescriptionPlugin(): Plugin {
       this.addWatchFile(file);
       const description = readDescription(file);
       return `export default ${JSON.stringify(description)};`;
+    },
+    transformIndexHtml(html) {
+      const colours = launchColours(readDescription(file));
+      return html.replace(/%APP_[A-Z_]+_COLOR%/g, (token) => colours[token] ?? token);
     },
   };
 }
