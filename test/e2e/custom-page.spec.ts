@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import {
   appErrors,
   errorPageHeading,
@@ -14,39 +14,41 @@ import { installTestHook, pressSystemBack, topScreen } from './support/screens';
 
 const contact = 'Contact et mentions';
 const bienvenue = 'Bienvenue';
+const dashboardRoute = '/dashboard_1718656950_b26467702e';
 
-test('a card of the demo’s dashboard opens its page; its links and back work from there', async ({
-  page,
-}) => {
+/** The demo app on its dashboard, then its welcome page opened from its card. */
+async function openWelcomeFromDashboard(page: Page) {
   await installTestHook(page);
   await acceptLaunchNotices(page);
   await page.goto('/demo/');
   await topScreen(page).getByRole('button', { name: bienvenue }).click();
   await expectPage(page, bienvenue, 'Bienvenue dans les Carnets du Jardin');
+}
+
+test('a card of the demo’s dashboard opens its page; its links and back work from there', async ({
+  page,
+}) => {
+  await openWelcomeFromDashboard(page);
   await shownPage(page).locator('#lien-recettes').click();
   await expectPage(page, 'Recettes du marché', 'Recettes du marché');
   await pressSystemBack(page);
   await expectPage(page, bienvenue, 'Bienvenue dans les Carnets du Jardin');
   await pressSystemBack(page);
-  await expect(topScreen(page)).toHaveAttribute('data-route', '/dashboard_1718656950_b26467702e');
+  await expect(topScreen(page)).toHaveAttribute('data-route', dashboardRoute);
 });
 
 test('two quick back presses on a first page close it once and leave the screen under alone', async ({
   page,
 }) => {
-  await installTestHook(page);
-  await acceptLaunchNotices(page);
-  await page.goto('/demo/');
-  await topScreen(page).getByRole('button', { name: bienvenue }).click();
-  await expectPage(page, bienvenue, 'Bienvenue dans les Carnets du Jardin');
+  await openWelcomeFromDashboard(page);
   await page.evaluate(() => {
     window.__runtimeTest?.emit?.('back', undefined);
     window.__runtimeTest?.emit?.('back', undefined);
   });
-  await expect(topScreen(page)).toHaveAttribute('data-route', '/dashboard_1718656950_b26467702e');
+  await expect(topScreen(page)).toHaveAttribute('data-route', dashboardRoute);
   await page.waitForTimeout(300);
   expect(await page.evaluate(() => window.__runtimeTest?.leaveAppRequests ?? 0)).toBe(0);
-  await expect(topScreen(page)).toHaveAttribute('data-route', '/dashboard_1718656950_b26467702e');
+  await expect(topScreen(page)).toHaveAttribute('data-route', dashboardRoute);
 });
 
 test('every link kind of a demo page does what the link policy says', async ({
