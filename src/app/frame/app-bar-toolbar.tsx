@@ -1,5 +1,5 @@
 import { Box, Toolbar, Typography } from '@mui/material';
-import { useMemo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import type { SearchBarHolder } from '../../dashboard/search/search-bar-holder';
 import { backIcon, drawerMenuIcon } from '../icons/material-icons';
 import type { SearchHostContext } from '../model/activity-action';
@@ -26,12 +26,7 @@ export interface AppBarToolbarProps {
   readonly opacity?: number;
 }
 
-/**
- * The toolbar row of an app bar, 56 high: the implied leading button, the activity's title and
- * its actions by the actions rule, drawn in the theme's app-bar styles, with the search bar
- * over it. The activity frame's app bar and the dashboard's header both draw it.
- */
-export function AppBarToolbar({
+function AppBarToolbarRow({
   activity,
   onOpenDrawer,
   searchBar,
@@ -119,3 +114,13 @@ export function AppBarToolbar({
     </Box>
   );
 }
+
+/**
+ * The toolbar row of an app bar, 56 high: the implied leading button, the activity's title and
+ * its actions by the actions rule, drawn in the theme's app-bar styles, with the search bar
+ * over it. The activity frame's app bar and the dashboard's header both draw it.
+ *
+ * Memoised: a host that re-renders as it scrolls (the dashboard header) redraws the row only
+ * when its props change.
+ */
+export const AppBarToolbar = memo(AppBarToolbarRow);

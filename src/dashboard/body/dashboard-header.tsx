@@ -1,5 +1,5 @@
 import { Paper } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { statusBarInset, toolbarHeight } from '../../app/frame/activity-app-bar';
 import { appBarColor, appBarElevation } from '../../app/frame/app-bar-rules';
 import { AppBarToolbar } from '../../app/frame/app-bar-toolbar';
@@ -51,6 +51,10 @@ export function DashboardHeader({
   const shift = Math.max(overscroll, 0) - scrolledAway;
   const toolbarOpacity = Math.min(Math.max((expandedHeight - offset) / toolbarHeight, 0), 1);
   const contentUnder = offset > 0;
+  const searchOverlay = useMemo(
+    () => <DashboardSearchBar holder={searchBar} onQuery={onQuery} height={toolbarHeight} />,
+    [searchBar, onQuery],
+  );
 
   return (
     <Paper
@@ -78,7 +82,7 @@ export function DashboardHeader({
         onOpenDrawer={onOpenDrawer}
         searchBar={searchBar}
         opacity={toolbarOpacity}
-        overlay={<DashboardSearchBar holder={searchBar} onQuery={onQuery} height={toolbarHeight} />}
+        overlay={searchOverlay}
       />
     </Paper>
   );
