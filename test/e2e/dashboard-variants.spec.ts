@@ -59,3 +59,31 @@ test('a see-through header casts no shadow over the content under it', async ({ 
   expect((await header(page).boundingBox())?.y).toBeCloseTo(-20, 0);
   await expect(header(page)).toHaveCSS('box-shadow', 'none');
 });
+
+/** The first colour painted under the point, looking through transparent layers. */
+function paintedColourAt(page: Page, x: number, y: number) {
+  return page.evaluate(
+    ([px, py]) =>
+      document
+        .elementsFromPoint(px ?? 0, py ?? 0)
+        .map((element) => getComputedStyle(element).backgroundColor)
+        .find((colour) => colour !== 'rgba(0, 0, 0, 0)'),
+    [x, y],
+  );
+}
+
+test('a dark colour scheme draws the screens on its background, with its light text', async ({
+  page,
+}) => {
+  await openApp(page, 'dashboard-dark', 'Carnets de nuit');
+  expect(await paintedColourAt(page, 206, 600)).toBe('rgb(18, 16, 21)');
+
+  await header(page).getByRole('button', { name: 'About' }).last().click();
+  const about = topScreen(page);
+  await expect(about).toHaveAttribute('data-route', '/about');
+  await expect(about.getByRole('heading', { name: 'Carnets de nuit' })).toHaveCSS(
+    'color',
+    'rgb(237, 231, 240)',
+  );
+  expect(await paintedColourAt(page, 206, 800)).toBe('rgb(18, 16, 21)');
+});
