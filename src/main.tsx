@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import './app/fonts';
-import { startApp } from './app/start-up/start-app';
-import { createAppStartUpSteps } from './app/start-up/app-start-up-steps';
+import { startApp } from './composition/start-up/start-app';
+import { createAppStartUpSteps } from './composition/start-up/app-start-up-steps';
 import { createPlatform } from './platform';
 
 const rootElement = document.getElementById('root');

@@ -4,13 +4,13 @@ import { AppConfigProvider } from './app-config-context';
 import type { AppHandle } from './app-handle';
 import type { AppServices } from './app-services';
 import { AppServicesProvider } from './app-services-context';
-import type { AppConfig } from './model/app-config';
+import type { AppConfig } from '../config/model/app-config';
 import { BackDispatcher } from './navigation/back-dispatcher';
 import { NavigationProvider, screenNavigation } from './navigation/navigation-context';
 import { ScreenStack } from './navigation/screen-stack';
 import { ScreenStackView } from './navigation/screen-stack-view';
 import { OverlayHost } from './overlays/overlay-host';
-import { buildRouteTable } from './routing/route-table';
+import { buildRouteTable } from '../composition/routing/route-table';
 import { muiThemeOf } from './theme/mui-theme';
 
 interface RootState {

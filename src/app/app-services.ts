@@ -1,7 +1,7 @@
 import type { Platform } from '../platform/platform';
 import type { AppHandle } from './app-handle';
-import type { ActivityEntry } from './model/activity-entry';
-import type { RatePromptConfig } from './model/app-config';
+import type { ActivityEntry } from '../config/model/activity-entry';
+import type { RatePromptConfig } from '../config/model/app-config';
 import { ActivityNavigator } from './navigation/activity-navigator';
 import type { StackObserver } from './navigation/screen-stack';
 import { OverlayController } from './overlays/overlay-controller';

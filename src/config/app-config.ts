@@ -1,5 +1,5 @@
 import description from 'virtual:app-description';
-import type { AppConfig } from '../app/model/app-config';
+import type { AppConfig } from './model/app-config';
 import { loadAppConfig } from './load-app-config';
 
 /** Builds the configuration compiled into this build (the build setting chooses which). */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { ActivityCard } from '../dashboard/model/dashboard-item';
-import { AboutAction, OpenSearchAction } from '../app/model/activity-action';
-import { AboutActivityConfig, DashboardActivityConfig } from '../app/model/activity-config';
-import { findActivity } from '../app/model/app-config';
+import type { ActivityCard } from './model/dashboard-item';
+import { AboutAction, OpenSearchAction } from './model/activity-action';
+import { AboutActivityConfig, DashboardActivityConfig } from './model/activity-config';
+import { findActivity } from './model/app-config';
 import type { AppDescription } from './app-description';
 import demo from './apps/demo.json' with { type: 'json' };
 import { loadAppConfig } from './load-app-config';

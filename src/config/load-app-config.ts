@@ -1,4 +1,4 @@
-import { AboutAction, OpenSearchAction, type ActivityAction } from '../app/model/activity-action';
+import { AboutAction, OpenSearchAction, type ActivityAction } from './model/activity-action';
 import {
   AboutActivityConfig,
   CustomPageActivityConfig,
@@ -6,29 +6,29 @@ import {
   PdfReaderActivityConfig,
   type AnyActivityConfig,
   type CommonActivityFields,
-} from '../app/model/activity-config';
-import { ActivityEntry } from '../app/model/activity-entry';
-import { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '../app/model/ad-unit';
-import { activityRoute, type AppConfig } from '../app/model/app-config';
-import type { IconDescriptor } from '../app/model/icon-descriptor';
-import type { DrawerEntry, NavigationDrawer } from '../app/model/navigation-drawer';
-import { pdfDocumentRef } from '../app/model/pdf-document-ref';
+} from './model/activity-config';
+import { ActivityEntry } from './model/activity-entry';
+import { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from './model/ad-unit';
+import { activityRoute, type AppConfig } from './model/app-config';
+import type { IconDescriptor } from './model/icon-descriptor';
+import type { DrawerEntry, NavigationDrawer } from './model/navigation-drawer';
+import { pdfDocumentRef } from './model/pdf-document-ref';
 import {
   buildActivityTheme,
   buildAppTheme,
   type AppTheme,
   type CardShape,
-} from '../app/theme/app-theme';
-import type { Color } from '../app/theme/color';
-import type { ColorScheme } from '../app/theme/color-scheme';
+} from './theme/app-theme';
+import type { Color } from './theme/color';
+import type { ColorScheme } from './theme/color-scheme';
 import {
   textStyleNames,
   type IconThemeData,
   type PartialTextTheme,
   type TextStyle,
   type TextTheme,
-} from '../app/theme/text-style';
-import type { DashboardItem, EdgeInsets } from '../dashboard/model/dashboard-item';
+} from './theme/text-style';
+import type { DashboardItem, EdgeInsets } from './model/dashboard-item';
 import type {
   ActivityCardDescription,
   ActivityDescription,

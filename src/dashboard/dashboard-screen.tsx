@@ -7,14 +7,14 @@ import { FrameDrawer } from '../app/drawer/frame-drawer';
 import { hasDrawer } from '../app/frame/app-bar-rules';
 import { AppThemeProvider } from '../app/frame/app-theme-context';
 import { FrameBackground } from '../app/frame/frame-background';
-import type { DashboardActivityConfig } from '../app/model/activity-config';
+import type { DashboardActivityConfig } from '../config/model/activity-config';
 import { useScreenNavigation } from '../app/navigation/navigation-context';
 import { bannerSlot } from '../services/ads/banner-slot';
 import { maybeShowRatePrompt } from '../services/rating/rate-prompt';
 import { DashboardBody } from './body/dashboard-body';
 import { DashboardSearchProvider, type DashboardSearch } from './dashboard-search';
-import { SearchBarHolder } from './search/search-bar-holder';
-import { SearchResultsHolder } from './search/search-results-holder';
+import { SearchBarHolder } from '../app/search/search-bar-holder';
+import { SearchResultsHolder } from '../app/search/search-results-holder';
 
 /**
  * The dashboard screen. It follows the rules of every activity frame (the activity's theme,

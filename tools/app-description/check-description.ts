@@ -6,9 +6,9 @@ import type {
   AppDescription,
   LayoutEntryDescription,
 } from '../../src/config/app-description';
-import { activityRoute } from '../../src/app/model/app-config.ts';
-import { isKnownMaterialIcon, materialIconsFamily } from '../../src/app/icons/material-icons.ts';
-import { isKnownIconFamily, isKnownTextFamily } from '../../src/app/theme/font-service.ts';
+import { activityRoute } from '../../src/config/model/app-config.ts';
+import { isKnownMaterialIcon, materialIconsFamily } from '../../src/config/theme/material-icons.ts';
+import { isKnownIconFamily, isKnownTextFamily } from '../../src/config/theme/font-service.ts';
 
 /** One reason why a description cannot be built, at a JSON Pointer into the description. */
 export interface DescriptionProblem {

@@ -10,7 +10,7 @@ import {
 } from '../../app/navigation/navigation-context';
 import type { NavigationDecision, WebViewController } from '../../platform/web-view';
 import { errorPageAsset, errorPageMarker } from './error-page';
-import { launchUrlExternally } from './launch-url-externally';
+import { launchUrlExternally } from '../../app/links/launch-url-externally';
 import { decideNavigation } from './link-policy';
 import { webViewBack } from './web-view-back';
 

@@ -1,4 +1,4 @@
-import type { ActivityConfig } from '../../app/model/activity-config';
+import type { ActivityConfig } from '../../config/model/activity-config';
 import { isAppLink } from '../../app/navigation/link-route-rule';
 import type { NavigationDecision } from '../../platform/web-view';
 

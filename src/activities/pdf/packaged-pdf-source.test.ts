@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pdfDocumentRef } from '../../app/model/pdf-document-ref';
+import { pdfDocumentRef } from '../../config/model/pdf-document-ref';
 import { createFakePlatform } from '../../platform/fake';
 import { PackagedPdfSource } from './packaged-pdf-source';
 

@@ -1,4 +1,4 @@
-import type { PdfDocumentRef } from '../../app/model/pdf-document-ref';
+import type { PdfDocumentRef } from '../../config/model/pdf-document-ref';
 import type { PackagedAssets } from '../../platform/packaged-assets';
 import type { PdfRenderer } from '../../platform/pdf-renderer';
 import type { ContentSource, ContentSourceResponse, PageRequest } from './content-source';

@@ -1,6 +1,6 @@
 import type { PackagedAssets } from '../../platform/packaged-assets';
 import type { PdfDocumentHandle } from '../../platform/pdf-renderer';
-import { listHash, type ValueObject } from '../../app/state/value-equality';
+import { listHash, type ValueObject } from '../../config/model/value-equality';
 
 /**
  * One opened document of a reader: the renderer's handle (which knows the page count), the

@@ -1,4 +1,4 @@
-import { materialIcon } from '../../app/icons/material-icons';
+import { materialIcon } from '../../config/theme/material-icons';
 
 /** The leading icon of a document row. */
 export const documentIcon = materialIcon(0xe1bf);

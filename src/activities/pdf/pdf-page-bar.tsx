@@ -1,6 +1,6 @@
 import { Box, Button } from '@mui/material';
 import { useAppTheme } from '../../app/frame/app-theme-context';
-import { cssColor } from '../../app/theme/color';
+import { cssColor } from '../../config/theme/color';
 
 /** The bar's height; the document view keeps its last page clear of it. */
 export const pageBarHeight = 48;

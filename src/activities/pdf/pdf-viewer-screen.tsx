@@ -2,7 +2,7 @@ import { Box, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useMemo, useRef } from 'react';
 import { useAppServices } from '../../app/app-services-context';
 import { ActivityFrame } from '../../app/frame/activity-frame';
-import type { PdfReaderActivityConfig } from '../../app/model/activity-config';
+import type { PdfReaderActivityConfig } from '../../config/model/activity-config';
 import { useHolderState } from '../../app/state/use-holder-state';
 import { GoToPageDialog } from './go-to-page-dialog';
 import { pdfActivityName } from './pdf-cubit';

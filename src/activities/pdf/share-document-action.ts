@@ -1,5 +1,5 @@
-import { IconButtonAction } from '../../app/model/activity-action';
-import { listHash } from '../../app/state/value-equality';
+import { IconButtonAction } from '../../config/model/activity-action';
+import { listHash } from '../../config/model/value-equality';
 import type { PdfDocumentItem } from './pdf-document-item';
 import { shareIcon } from './pdf-icons';
 

@@ -1,11 +1,11 @@
 import { Box, Button, Typography } from '@mui/material';
-import { launchUrlExternally } from '../../activities/custom-page/launch-url-externally';
+import { launchUrlExternally } from '../links/launch-url-externally';
 import { useAppConfig } from '../app-config-context';
 import { useAppServices } from '../app-services-context';
 import { ActivityFrame } from '../frame/activity-frame';
 import { useAppTheme } from '../frame/app-theme-context';
-import type { AboutActivityConfig } from '../model/activity-config';
-import { cssColor, withOpacity } from '../theme/color';
+import type { AboutActivityConfig } from '../../config/model/activity-config';
+import { cssColor, withOpacity } from '../../config/theme/color';
 
 /** A fixed gap of the column. */
 function Space({ height }: { height: number }) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AppConfig } from '../model/app-config';
+import type { AppConfig } from '../../config/model/app-config';
 import { releaseName, reportScope, tagActivity } from './crash-report-settings';
 
 const config = {

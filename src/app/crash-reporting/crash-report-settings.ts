@@ -1,4 +1,4 @@
-import type { AppConfig } from '../model/app-config';
+import type { AppConfig } from '../../config/model/app-config';
 
 /** The release a crash report belongs to: appId+appVersion+versionCode@builderVersion. */
 export function releaseName(config: AppConfig): string {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../../platform/fake';
 import type { CrashReporter } from '../../platform/crash-reporter';
-import type { AppConfig } from '../model/app-config';
+import type { AppConfig } from '../../config/model/app-config';
 import { ErrorReporter } from './error-reporter';
 
 function recordingClient() {

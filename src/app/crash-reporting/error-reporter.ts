@@ -1,6 +1,6 @@
 import type { CrashReporter, NavigationAction } from '../../platform/crash-reporter';
 import type { DeveloperLog } from '../../platform/developer-log';
-import type { AppConfig } from '../model/app-config';
+import type { AppConfig } from '../../config/model/app-config';
 import type { StackObserver, StackPage } from '../navigation/screen-stack';
 import { releaseName, reportScope, tagActivity } from './crash-report-settings';
 

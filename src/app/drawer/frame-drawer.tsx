@@ -1,10 +1,10 @@
 import { SwipeableDrawer } from '@mui/material';
 import { useEffect, useMemo } from 'react';
 import { AppThemeProvider, useAppTheme } from '../frame/app-theme-context';
-import type { NavigationDrawer } from '../model/navigation-drawer';
+import type { NavigationDrawer } from '../../config/model/navigation-drawer';
 import { useBackDispatcher } from '../navigation/navigation-context';
-import { buildDrawerTheme } from '../theme/app-theme';
-import { cssColor } from '../theme/color';
+import { buildDrawerTheme } from '../../config/theme/app-theme';
+import { cssColor } from '../../config/theme/color';
 import { NavigationDrawerContent } from './navigation-drawer-content';
 
 /** The platform's standard drawer width. */

@@ -3,12 +3,12 @@ import { useAppServices } from '../app-services-context';
 import { statusBarInset } from '../frame/activity-app-bar';
 import { useAppTheme } from '../frame/app-theme-context';
 import { IconGlyph } from '../icons/icon-glyph';
-import { aboutIcon } from '../icons/material-icons';
-import { aboutRoute } from '../model/activity-action';
-import type { IconDescriptor } from '../model/icon-descriptor';
-import type { NavigationDrawer } from '../model/navigation-drawer';
+import { aboutIcon } from '../../config/theme/material-icons';
+import { aboutRoute } from '../../config/model/activity-action';
+import type { IconDescriptor } from '../../config/model/icon-descriptor';
+import type { NavigationDrawer } from '../../config/model/navigation-drawer';
 import { useScreenNavigation } from '../navigation/navigation-context';
-import { cssColor, type Color } from '../theme/color';
+import { cssColor, type Color } from '../../config/theme/color';
 import { textStyleCss } from '../theme/mui-theme';
 
 /** The platform's standard drawer header: 160 high below the status bar. */

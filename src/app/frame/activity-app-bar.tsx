@@ -1,7 +1,7 @@
 import { AppBar } from '@mui/material';
-import { SearchBarHolder } from '../../dashboard/search/search-bar-holder';
-import type { ActivityConfig } from '../model/activity-config';
-import { cssColor } from '../theme/color';
+import { SearchBarHolder } from '../search/search-bar-holder';
+import type { ActivityConfig } from '../../config/model/activity-config';
+import { cssColor } from '../../config/theme/color';
 import { appBarColor, appBarElevation } from './app-bar-rules';
 import { AppBarToolbar } from './app-bar-toolbar';
 import { useAppTheme } from './app-theme-context';

@@ -1,13 +1,13 @@
 import { Box } from '@mui/material';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { SearchResultsHolder } from '../../dashboard/search/search-results-holder';
+import { SearchResultsHolder } from '../search/search-results-holder';
 import { bannerSlot } from '../../services/ads/banner-slot';
 import { maybeShowRatePrompt } from '../../services/rating/rate-prompt';
 import { useAppConfig } from '../app-config-context';
 import { useOwned } from '../state/use-owned';
 import { useAppServices } from '../app-services-context';
 import { FrameDrawer } from '../drawer/frame-drawer';
-import type { ActivityConfig } from '../model/activity-config';
+import type { ActivityConfig } from '../../config/model/activity-config';
 import { useScreenNavigation } from '../navigation/navigation-context';
 import { ActivityAppBar } from './activity-app-bar';
 import { hasDrawer } from './app-bar-rules';

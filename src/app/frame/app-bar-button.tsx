@@ -1,8 +1,8 @@
 import { IconButton } from '@mui/material';
 import type { MouseEvent } from 'react';
 import { IconGlyph } from '../icons/icon-glyph';
-import type { IconDescriptor } from '../model/icon-descriptor';
-import type { IconThemeData } from '../theme/text-style';
+import type { IconDescriptor } from '../../config/model/icon-descriptor';
+import type { IconThemeData } from '../../config/theme/text-style';
 
 export interface AppBarButtonProps {
   readonly icon: IconDescriptor;

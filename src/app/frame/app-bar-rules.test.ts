@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AboutAction, type ActivityAction } from '../model/activity-action';
-import type { AppTheme } from '../theme/app-theme';
+import { AboutAction, type ActivityAction } from '../../config/model/activity-action';
+import type { AppTheme } from '../../config/theme/app-theme';
 import {
   appBarElevation,
   arrangeActions,

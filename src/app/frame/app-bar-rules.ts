@@ -1,7 +1,7 @@
-import type { ActivityAction } from '../model/activity-action';
-import { leadingButtonKind } from '../model/leading-button';
-import type { AppTheme } from '../theme/app-theme';
-import { isOpaque, type Color } from '../theme/color';
+import type { ActivityAction } from '../../config/model/activity-action';
+import { leadingButtonKind } from '../../config/model/leading-button';
+import type { AppTheme } from '../../config/theme/app-theme';
+import { isOpaque, type Color } from '../../config/theme/color';
 
 /** Whether a frame has the app's drawer: only for the leading-button text "drawer". */
 export function hasDrawer(leadingButton: string): boolean {

@@ -1,11 +1,11 @@
 import { Box, Toolbar, Typography } from '@mui/material';
 import { memo, useMemo, type ReactNode } from 'react';
-import type { SearchBarHolder } from '../../dashboard/search/search-bar-holder';
-import { backIcon, drawerMenuIcon } from '../icons/material-icons';
-import type { SearchHostContext } from '../model/activity-action';
-import type { ActivityConfig } from '../model/activity-config';
+import type { SearchBarHolder } from '../search/search-bar-holder';
+import { backIcon, drawerMenuIcon } from '../../config/theme/material-icons';
+import type { SearchHostContext } from '../../config/model/activity-action';
+import type { ActivityConfig } from '../../config/model/activity-config';
 import { useIsPushedRoute, useScreenNavigation } from '../navigation/navigation-context';
-import { cssColor } from '../theme/color';
+import { cssColor } from '../../config/theme/color';
 import { textStyleCss } from '../theme/mui-theme';
 import { AppBarButton } from './app-bar-button';
 import { arrangeActions, impliedLeadingButton } from './app-bar-rules';

@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material';
 import { createContext, useContext, type ReactNode } from 'react';
 import { useAppConfig } from '../app-config-context';
-import type { AppTheme } from '../theme/app-theme';
+import type { AppTheme } from '../../config/theme/app-theme';
 import { muiThemeOf } from '../theme/mui-theme';
 
 const AppThemeContext = createContext<AppTheme | undefined>(undefined);

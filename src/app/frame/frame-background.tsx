@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useAppServices } from '../app-services-context';
-import { cssColor, type Color } from '../theme/color';
+import { cssColor, type Color } from '../../config/theme/color';
 
 /**
  * The box behind a frame: the theme's screen background colour and, when the activity has

@@ -1,11 +1,11 @@
 import { Menu, MenuItem } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { overflowMenuIcon } from '../icons/material-icons';
-import type { ActivityAction } from '../model/activity-action';
-import type { ScreenContext } from '../model/screen-context';
+import { overflowMenuIcon } from '../../config/theme/material-icons';
+import type { ActivityAction } from '../../config/model/activity-action';
+import type { ScreenContext } from '../../config/model/screen-context';
 import { useBackDispatcher } from '../navigation/navigation-context';
-import { cssColor, type Color } from '../theme/color';
-import type { IconThemeData } from '../theme/text-style';
+import { cssColor, type Color } from '../../config/theme/color';
+import type { IconThemeData } from '../../config/theme/text-style';
 import { AppBarButton } from './app-bar-button';
 
 /** The menu opens 50 px below the top of its button. */

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { SearchResultsHolder } from '../../dashboard/search/search-results-holder';
-import type { AppConfig } from '../model/app-config';
+import { SearchResultsHolder } from '../search/search-results-holder';
+import type { AppConfig } from '../../config/model/app-config';
 import { SearchCrossFade } from './search-cross-fade';
 
 it('hides the content behind the results while a query is entered, and brings it back, still mounted, when it is cleared', () => {

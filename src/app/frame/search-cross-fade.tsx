@@ -1,9 +1,6 @@
 import { Box } from '@mui/material';
 import { useState, type ReactNode } from 'react';
-import type {
-  SearchResults,
-  SearchResultsHolder,
-} from '../../dashboard/search/search-results-holder';
+import type { SearchResults, SearchResultsHolder } from '../search/search-results-holder';
 import { useHolderReaction, useHolderState } from '../state/use-holder-state';
 
 /** The switch between a screen's content and its search results. */

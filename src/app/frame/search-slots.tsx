@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ScrollViewController } from '../../dashboard/scroll/scroll-view-controller';
-import type { SearchBarHolder } from '../../dashboard/search/search-bar-holder';
-import { SearchBarOverlay } from '../../dashboard/search/search-bar-overlay';
-import type { SearchResults } from '../../dashboard/search/search-results-holder';
-import { SearchResultsView } from '../../dashboard/search/search-results-view';
+import { ScrollViewController } from '../scroll/scroll-view-controller';
+import type { SearchBarHolder } from '../search/search-bar-holder';
+import { SearchBarOverlay } from '../search/search-bar-overlay';
+import type { SearchResults } from '../search/search-results-holder';
+import { SearchResultsView } from '../search/search-results-view';
 import { toolbarHeight } from './app-bar-toolbar';
 
 /** The search field of an app bar, laid over its toolbar just below the status bar. */

@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
-import type { IconDescriptor } from '../model/icon-descriptor';
-import { cssColor, type Color } from '../theme/color';
-import { iconFont } from '../theme/font-service';
-import { materialIconLigature, materialIconsFamily } from './material-icons';
+import type { IconDescriptor } from '../../config/model/icon-descriptor';
+import { cssColor, type Color } from '../../config/theme/color';
+import { iconFont } from '../../config/theme/font-service';
+import { materialIconLigature, materialIconsFamily } from '../../config/theme/material-icons';
 
 export interface IconGlyphProps {
   readonly icon: IconDescriptor;

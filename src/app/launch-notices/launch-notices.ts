@@ -3,7 +3,7 @@ import type { Clock } from '../../platform/clock';
 import type { DebugPrinter } from '../../platform/debug-printer';
 import type { Preferences } from '../../platform/preferences';
 import type { AppHandle } from '../app-handle';
-import type { AppConfig } from '../model/app-config';
+import type { AppConfig } from '../../config/model/app-config';
 import type { OverlayController } from '../overlays/overlay-controller';
 import { launchNoticeShownKey, licenseAgreementAcceptedKey } from './launch-notice-keys';
 import { legalNoticeDialog } from './legal-notice-dialog';

@@ -7,7 +7,7 @@ import {
   DialogTitle,
 } from '@mui/material';
 import { Fragment } from 'react';
-import type { LegalText } from '../model/app-config';
+import type { LegalText } from '../../config/model/app-config';
 import type { DialogRequest } from '../overlays/overlay-controller';
 
 /** The space between two actions of a notice. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Permissions, PermissionStatus } from '../../platform/permissions';
-import { AboutAction } from '../model/activity-action';
-import { CustomPageActivityConfig } from '../model/activity-config';
-import type { ScreenContext } from '../model/screen-context';
+import { AboutAction } from '../../config/model/activity-action';
+import { CustomPageActivityConfig } from '../../config/model/activity-config';
+import type { ScreenContext } from '../../config/model/screen-context';
 import { ActivityNavigator, type NavigationListener } from './activity-navigator';
 
 function activity(permissions: string[] = []) {

@@ -1,6 +1,6 @@
 import type { Permissions } from '../../platform/permissions';
-import type { ActivityConfig } from '../model/activity-config';
-import type { ScreenContext } from '../model/screen-context';
+import type { ActivityConfig } from '../../config/model/activity-config';
+import type { ScreenContext } from '../../config/model/screen-context';
 
 /** A process-wide service that hears every opening of an activity and may take it over. */
 export interface NavigationListener {

@@ -1,5 +1,5 @@
-import type { ActivityConfig } from '../model/activity-config';
-import { findActivity, type AppConfig } from '../model/app-config';
+import type { ActivityConfig } from '../../config/model/activity-config';
+import { findActivity, type AppConfig } from '../../config/model/app-config';
 
 /** The two spellings of the app's own link scheme; nothing else is an app link. */
 const appLinkPrefixes = ['zelkanoV3://', 'zelkanov3://'] as const;

@@ -7,7 +7,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import type { ScreenContext } from '../model/screen-context';
+import type { ScreenContext } from '../../config/model/screen-context';
 import type { BackDispatcher, BackHandler } from './back-dispatcher';
 import type { PageBuilder, ScreenStack } from './screen-stack';
 

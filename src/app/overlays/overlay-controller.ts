@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Clock } from '../../platform/clock';
 import type { Disposer } from '../../platform/disposer';
-import type { Color } from '../theme/color';
+import type { Color } from '../../config/theme/color';
 
 export interface DialogRequest {
   /** The dialog's content; `close` removes the dialog. */

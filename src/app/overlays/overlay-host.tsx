@@ -1,6 +1,6 @@
 import { Button, Dialog, Snackbar, SnackbarContent } from '@mui/material';
 import { useEffect, useSyncExternalStore } from 'react';
-import { cssColor } from '../theme/color';
+import { cssColor } from '../../config/theme/color';
 import { useBackDispatcher } from '../navigation/navigation-context';
 import type { OverlayController } from './overlay-controller';
 

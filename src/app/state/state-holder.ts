@@ -1,5 +1,5 @@
 import type { Disposer } from '../../platform/disposer';
-import { valueEquals } from './value-equality';
+import { valueEquals } from '../../config/model/value-equality';
 
 export type StateListener<S> = (state: S) => void;
 

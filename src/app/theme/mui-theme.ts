@@ -1,9 +1,9 @@
 import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import type { AppTheme } from './app-theme';
-import { cssColor } from './color';
-import { cssFontFamily } from './font-service';
-import type { TextStyle, TextStyleName } from './text-style';
+import type { AppTheme } from '../../config/theme/app-theme';
+import { cssColor } from '../../config/theme/color';
+import { cssFontFamily } from '../../config/theme/font-service';
+import type { TextStyle, TextStyleName } from '../../config/theme/text-style';
 
 /** A text style as CSS; the family goes through the font service. */
 export function textStyleCss(style: TextStyle): CSSProperties {

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppConfigProvider } from '../../app/app-config-context';
 import { createAppServices } from '../../app/app-services';
 import { AppServicesProvider } from '../../app/app-services-context';
-import { DashboardActivityConfig } from '../../app/model/activity-config';
+import { DashboardActivityConfig } from '../../config/model/activity-config';
 import { BackDispatcher } from '../../app/navigation/back-dispatcher';
 import { NavigationProvider } from '../../app/navigation/navigation-context';
 import { ScreenStack } from '../../app/navigation/screen-stack';
@@ -13,8 +13,8 @@ import demo from '../../config/apps/demo.json' with { type: 'json' };
 import { loadAppConfig } from '../../config/load-app-config';
 import { createFakePlatform } from '../../platform/fake';
 import { DashboardSearchProvider } from '../dashboard-search';
-import { SearchBarHolder } from '../search/search-bar-holder';
-import { SearchResultsHolder } from '../search/search-results-holder';
+import { SearchBarHolder } from '../../app/search/search-bar-holder';
+import { SearchResultsHolder } from '../../app/search/search-results-holder';
 import { DashboardBody } from './dashboard-body';
 
 beforeAll(() => {

@@ -1,4 +1,4 @@
-import type { TileSpan } from '../model/dashboard-item';
+import type { TileSpan } from '../../config/model/dashboard-item';
 
 /** The dashboard grid scrolls vertically; a carousel strip scrolls horizontally. */
 export type ScrollAxis = 'vertical' | 'horizontal';

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import type { TileSpan } from '../model/dashboard-item';
-import { useEnclosingScrollView } from '../scroll/bouncing-scroll-view';
+import type { TileSpan } from '../../config/model/dashboard-item';
+import { useEnclosingScrollView } from '../../app/scroll/bouncing-scroll-view';
 import {
   placeStaggered,
   visibleItems,

@@ -2,10 +2,10 @@ import { Box, ButtonBase } from '@mui/material';
 import { useAppServices } from '../../app/app-services-context';
 import { useAppTheme } from '../../app/frame/app-theme-context';
 import { IconGlyph } from '../../app/icons/icon-glyph';
-import { cssColor } from '../../app/theme/color';
+import { cssColor } from '../../config/theme/color';
 import { textStyleCss } from '../../app/theme/mui-theme';
-import type { TextStyle } from '../../app/theme/text-style';
-import type { CardLook } from '../model/dashboard-item';
+import type { TextStyle } from '../../config/theme/text-style';
+import type { CardLook } from '../../config/model/dashboard-item';
 import { cssInsets } from './edge-insets';
 
 /** The label strip is at least this high, its paddings included. */

@@ -4,9 +4,9 @@ import { useAppConfig } from '../../app/app-config-context';
 import { StaggeredView } from '../grid/staggered-view';
 import type { TileRect } from '../grid/staggered-placement';
 import { resolveLayout, type DanglingEntryHandler } from '../layout/resolve-item';
-import type { CarouselGroup, DashboardItem } from '../model/dashboard-item';
-import { BouncingScrollView } from '../scroll/bouncing-scroll-view';
-import { ScrollViewController } from '../scroll/scroll-view-controller';
+import type { CarouselGroup, DashboardItem } from '../../config/model/dashboard-item';
+import { BouncingScrollView } from '../../app/scroll/bouncing-scroll-view';
+import { ScrollViewController } from '../../app/scroll/scroll-view-controller';
 
 /** A strip is this share of its width high: 1.88 cells of a three-column grid. */
 const HEIGHT_PER_WIDTH = 1.88 / 3;

@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
 import { useCallback } from 'react';
-import { cssColor } from '../../app/theme/color';
+import { cssColor } from '../../config/theme/color';
 import { nativeAdSlotFor } from '../../services/ads/native-ad-slot';
 import { useRemoveItemNotice } from '../grid/remove-item-notice';
-import type { NativeAdCard } from '../model/dashboard-item';
+import type { NativeAdCard } from '../../config/model/dashboard-item';
 import { cssInsets } from './edge-insets';
 
 /**

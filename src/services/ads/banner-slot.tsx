@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import type { ActivityConfig } from '../../app/model/activity-config';
+import type { ActivityConfig } from '../../config/model/activity-config';
 
 /**
  * The bottom slot of a screen whose activity shows a banner. Until the banner registry serves

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { useAppServices } from '../../app/app-services-context';
-import type { DashboardActivityConfig } from '../../app/model/activity-config';
+import type { DashboardActivityConfig } from '../../config/model/activity-config';
 
 /**
  * The native-ad slot of a native-ad card, asked for each time the card is drawn. Until the

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../../app/model/screen-context';
+import type { ScreenContext } from '../../config/model/screen-context';
 
 /**
  * Asked by every activity screen after each of its builds: shows the rate-the-app prompt when

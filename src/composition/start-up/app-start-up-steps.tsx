@@ -2,11 +2,11 @@ import { StrictMode } from 'react';
 import type { Root } from 'react-dom/client';
 import type { Platform } from '../../platform/platform';
 import { buildAppConfig } from '../../config/app-config';
-import { AppRoot } from '../app-root';
-import { createAppServices, type AppServices } from '../app-services';
-import { ErrorReporter } from '../crash-reporting/error-reporter';
-import { startLaunchNotices } from '../launch-notices/launch-notices';
-import type { AppConfig } from '../model/app-config';
+import { AppRoot } from '../../app/app-root';
+import { createAppServices, type AppServices } from '../../app/app-services';
+import { ErrorReporter } from '../../app/crash-reporting/error-reporter';
+import { startLaunchNotices } from '../../app/launch-notices/launch-notices';
+import type { AppConfig } from '../../config/model/app-config';
 import type { StartUpSteps } from './start-app';
 
 interface ProcessServices {

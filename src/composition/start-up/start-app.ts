@@ -1,4 +1,4 @@
-import type { AppConfig } from '../model/app-config';
+import type { AppConfig } from '../../config/model/app-config';
 
 /** What the start-up sequence drives, each step a call into the service that does it. */
 export interface StartUpSteps {

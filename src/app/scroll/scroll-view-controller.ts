@@ -1,6 +1,6 @@
-import { StateHolder } from '../../app/state/state-holder';
+import { StateHolder } from '../state/state-holder';
 import type { Disposer } from '../../platform/disposer';
-import type { ScrollAxis } from '../grid/staggered-placement';
+import type { ScrollAxis } from '../../dashboard/grid/staggered-placement';
 import { OverscrollDrag, type ScrollSnapshot } from './overscroll-drag';
 
 /** Where a scroll view stands, for what is drawn in step with it (the dashboard's header). */

@@ -1,7 +1,7 @@
-import type { ActivityConfig, DashboardActivityConfig } from '../../app/model/activity-config';
-import type { IconDescriptor } from '../../app/model/icon-descriptor';
-import type { Color } from '../../app/theme/color';
-import type { IconThemeData, TextStyle } from '../../app/theme/text-style';
+import type { ActivityConfig, DashboardActivityConfig } from './activity-config';
+import type { IconDescriptor } from './icon-descriptor';
+import type { Color } from '../theme/color';
+import type { IconThemeData, TextStyle } from '../theme/text-style';
 
 /** One element of a layout: the activity that owns an item and the key it stores it under. */
 export interface DashboardEntry {

@@ -1,6 +1,6 @@
-import type { DashboardEntry, DashboardItem } from '../../dashboard/model/dashboard-item';
+import type { DashboardEntry, DashboardItem } from './dashboard-item';
 import type { AppTheme } from '../theme/app-theme';
-import { listEquals, listHash, type ValueObject } from '../state/value-equality';
+import { listEquals, listHash, type ValueObject } from './value-equality';
 import type { ActivityAction } from './activity-action';
 import type { IconDescriptor } from './icon-descriptor';
 import type { PdfDocumentRef } from './pdf-document-ref';

@@ -1,4 +1,4 @@
-import type { DashboardItem } from '../../dashboard/model/dashboard-item';
+import type { DashboardItem } from './dashboard-item';
 import type { ActivityKind, AnyActivityConfig } from './activity-config';
 import { findActivity } from './app-config';
 import type { AppConfig } from './app-config';

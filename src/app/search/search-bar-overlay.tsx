@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
-import { useAppTheme } from '../../app/frame/app-theme-context';
-import { useBackGuard } from '../../app/navigation/navigation-context';
-import { useHolderState } from '../../app/state/use-holder-state';
-import { cssColor } from '../../app/theme/color';
+import { useAppTheme } from '../frame/app-theme-context';
+import { useBackGuard } from '../navigation/navigation-context';
+import { useHolderState } from '../state/use-holder-state';
+import { cssColor } from '../../config/theme/color';
 import type { SearchBarHolder } from './search-bar-holder';
 import { SearchField } from './search-field';
 

@@ -1,6 +1,6 @@
-import type { ActivityConfig } from '../../app/model/activity-config';
-import type { AppConfig } from '../../app/model/app-config';
-import { StateHolder } from '../../app/state/state-holder';
+import type { ActivityConfig } from '../../config/model/activity-config';
+import type { AppConfig } from '../../config/model/app-config';
+import { StateHolder } from '../state/state-holder';
 import { searchActivities } from './keyword-search';
 
 /** The query is empty: the screen shows its own content. */

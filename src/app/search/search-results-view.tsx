@@ -1,7 +1,7 @@
 import { Box, List, ListItemButton, ListItemText, Typography } from '@mui/material';
 import type { MouseEvent, ReactNode } from 'react';
-import { useAppServices } from '../../app/app-services-context';
-import { useScreenNavigation } from '../../app/navigation/navigation-context';
+import { useAppServices } from '../app-services-context';
+import { useScreenNavigation } from '../navigation/navigation-context';
 import { BouncingScrollView } from '../scroll/bouncing-scroll-view';
 import type { ScrollViewController } from '../scroll/scroll-view-controller';
 import type { SearchResults } from './search-results-holder';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { valueEquals, valueHash } from '../state/value-equality';
+import { valueEquals, valueHash } from './value-equality';
 import { AboutAction, type ActivityAction } from './activity-action';
 import {
   AboutActivityConfig,

@@ -1,9 +1,9 @@
 import { CustomPageScreen } from '../../activities/custom-page/custom-page-screen';
 import { PdfDocumentListScreen } from '../../activities/pdf/pdf-document-list-screen';
 import { DashboardScreen } from '../../dashboard/dashboard-screen';
-import { AboutScreen } from '../about/about-screen';
-import { useAppConfig } from '../app-config-context';
-import type { ActivityEntry } from '../model/activity-entry';
+import { AboutScreen } from '../../app/about/about-screen';
+import { useAppConfig } from '../../app/app-config-context';
+import type { ActivityEntry } from '../../config/model/activity-entry';
 
 /**
  * The screen of one activity entry, built with the descriptor the entry resolves from the

@@ -1,8 +1,8 @@
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { CustomPageActivityConfig } from '../model/activity-config';
-import { ActivityEntry } from '../model/activity-entry';
-import type { CommonActivityFields } from '../model/activity-config';
+import { CustomPageActivityConfig } from '../../config/model/activity-config';
+import { ActivityEntry } from '../../config/model/activity-entry';
+import type { CommonActivityFields } from '../../config/model/activity-config';
 import { buildRouteTable } from './route-table';
 
 const common = (title: string): CommonActivityFields => ({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AppConfig } from '../model/app-config';
+import type { AppConfig } from '../../config/model/app-config';
 import { startApp, type StartUpSteps } from './start-app';
 
 function recordingSteps(config: Partial<AppConfig>, changes: Partial<StartUpSteps> = {}) {

@@ -1,12 +1,12 @@
 import { IconButton, InputBase } from '@mui/material';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useAppTheme } from '../../app/frame/app-theme-context';
-import { IconGlyph } from '../../app/icons/icon-glyph';
-import { materialIconsFamily } from '../../app/icons/material-icons';
-import type { IconDescriptor } from '../../app/model/icon-descriptor';
-import { useHolderReaction, useHolderState } from '../../app/state/use-holder-state';
-import { cssColor, withOpacity } from '../../app/theme/color';
-import { textStyleCss } from '../../app/theme/mui-theme';
+import { useAppTheme } from '../frame/app-theme-context';
+import { IconGlyph } from '../icons/icon-glyph';
+import { materialIconsFamily } from '../../config/theme/material-icons';
+import type { IconDescriptor } from '../../config/model/icon-descriptor';
+import { useHolderReaction, useHolderState } from '../state/use-holder-state';
+import { cssColor, withOpacity } from '../../config/theme/color';
+import { textStyleCss } from '../theme/mui-theme';
 import type { SearchBarHolder } from './search-bar-holder';
 
 /** The leading back arrow, mirrored in right-to-left layouts. */

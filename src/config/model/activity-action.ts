@@ -1,5 +1,5 @@
-import { listHash, type ValueObject } from '../state/value-equality';
-import { aboutIcon, searchIcon } from '../icons/material-icons';
+import { listHash, type ValueObject } from './value-equality';
+import { aboutIcon, searchIcon } from '../theme/material-icons';
 import type { IconDescriptor } from './icon-descriptor';
 import type { ScreenContext } from './screen-context';
 

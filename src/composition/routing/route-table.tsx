@@ -1,5 +1,5 @@
-import type { ActivityEntry } from '../model/activity-entry';
-import type { PageBuilder, RouteTable } from '../navigation/screen-stack';
+import type { ActivityEntry } from '../../config/model/activity-entry';
+import type { PageBuilder, RouteTable } from '../../app/navigation/screen-stack';
 import { EntryScreen } from './entry-screen';
 
 /**

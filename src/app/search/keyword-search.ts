@@ -1,5 +1,5 @@
-import type { ActivityConfig } from '../../app/model/activity-config';
-import type { ActivityEntry } from '../../app/model/activity-entry';
+import type { ActivityConfig } from '../../config/model/activity-config';
+import type { ActivityEntry } from '../../config/model/activity-entry';
 import { matchKeywords } from './approximate-matcher';
 
 /**

@@ -1,5 +1,5 @@
 import type { Disposer } from '../../platform/disposer';
-import { StateHolder } from '../../app/state/state-holder';
+import { StateHolder } from '../state/state-holder';
 
 /** What a focus node moves the keyboard focus to: the search field's text input. */
 export interface FocusTarget {
