@@ -7,10 +7,9 @@ import { AppServicesProvider } from './app-services-context';
 import type { AppConfig } from '../config/model/app-config';
 import { BackDispatcher } from './navigation/back-dispatcher';
 import { NavigationProvider, screenNavigation } from './navigation/navigation-context';
-import { ScreenStack } from './navigation/screen-stack';
+import { ScreenStack, type RouteTable } from './navigation/screen-stack';
 import { ScreenStackView } from './navigation/screen-stack-view';
 import { OverlayHost } from './overlays/overlay-host';
-import { buildRouteTable } from '../composition/routing/route-table';
 import { muiThemeOf } from './theme/mui-theme';
 
 interface RootState {
@@ -19,8 +18,8 @@ interface RootState {
   readonly handle: AppHandle;
 }
 
-function createRootState(config: AppConfig, services: AppServices): RootState {
-  const stack = new ScreenStack(buildRouteTable(config.activities), config.initialRoute);
+function createRootState(config: AppConfig, services: AppServices, routes: RouteTable): RootState {
+  const stack = new ScreenStack(routes, config.initialRoute);
   for (const observer of services.stackObservers) stack.addObserver(observer);
   const dispatcher = new BackDispatcher(stack, () => void services.platform.lifecycle.leaveApp());
   const handle: AppHandle = {
@@ -33,10 +32,18 @@ function createRootState(config: AppConfig, services: AppServices): RootState {
 
 /**
  * The root of the component tree: provides the configuration and the services, owns the
- * screen stack with its route table and the back dispatcher, and draws the app theme.
+ * screen stack over the given route table and the back dispatcher, and draws the app theme.
  */
-export function AppRoot({ config, services }: { config: AppConfig; services: AppServices }) {
-  const [{ stack, dispatcher, handle }] = useState(() => createRootState(config, services));
+export function AppRoot({
+  config,
+  services,
+  routes,
+}: {
+  config: AppConfig;
+  services: AppServices;
+  routes: RouteTable;
+}) {
+  const [{ stack, dispatcher, handle }] = useState(() => createRootState(config, services, routes));
 
   useEffect(() => {
     document.title = config.appName;

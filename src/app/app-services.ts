@@ -1,10 +1,25 @@
+import type { ReactNode } from 'react';
 import type { Platform } from '../platform/platform';
 import type { AppHandle } from './app-handle';
+import type { ActivityConfig } from '../config/model/activity-config';
 import type { ActivityEntry } from '../config/model/activity-entry';
 import type { RatePromptConfig } from '../config/model/app-config';
+import type { DashboardActivityConfig } from '../config/model/dashboard-config';
+import type { ScreenContext } from '../config/model/screen-context';
 import { ActivityNavigator } from './navigation/activity-navigator';
 import type { StackObserver } from './navigation/screen-stack';
 import { OverlayController } from './overlays/overlay-controller';
+
+/** Where the ad services draw their ads on the screens. */
+export interface AdSlots {
+  /** The bottom slot of a screen whose activity shows banners. */
+  bannerSlot(activity: ActivityConfig): ReactNode;
+  /**
+   * The ad inside a native-ad card of `dashboard`, asked for each time the card is drawn;
+   * `onCardFailed` when the ad fails before it has loaded.
+   */
+  nativeAdSlot(dashboard: DashboardActivityConfig, onCardFailed: () => void): ReactNode;
+}
 
 /** The services the app root starts, in this order, once it exists. */
 export interface AppRootStartServices {
@@ -18,6 +33,12 @@ export interface AppServices extends AppRootStartServices {
   readonly platform: Platform;
   readonly navigator: ActivityNavigator;
   readonly overlays: OverlayController;
+  readonly adSlots: AdSlots;
+  /**
+   * Asked by every activity screen after each of its builds: shows the rate-the-app prompt
+   * when its conditions are met.
+   */
+  maybeShowRatePrompt(context: ScreenContext): void;
   /** Observers of the screen stack (crash-report breadcrumbs). */
   readonly stackObservers: readonly StackObserver[];
   /**
@@ -27,15 +48,25 @@ export interface AppServices extends AppRootStartServices {
   reportError(error: unknown, stack?: string, activityName?: string): void;
 }
 
+const noAdSlots: AdSlots = { bannerSlot: () => null, nativeAdSlot: () => null };
+
+/**
+ * The process-wide services over `platform`. What `rest` leaves out does nothing, except that
+ * caught failures go to the developer log.
+ */
 export function createAppServices(
   platform: Platform,
-  rest: Partial<Pick<AppServices, 'stackObservers' | 'reportError'>> &
+  rest: Partial<
+    Pick<AppServices, 'adSlots' | 'maybeShowRatePrompt' | 'stackObservers' | 'reportError'>
+  > &
     Partial<AppRootStartServices> = {},
 ): AppServices {
   return {
     platform,
     navigator: new ActivityNavigator(platform.permissions),
     overlays: new OverlayController(platform.clock),
+    adSlots: rest.adSlots ?? noAdSlots,
+    maybeShowRatePrompt: rest.maybeShowRatePrompt ?? (() => {}),
     stackObservers: rest.stackObservers ?? [],
     reportError:
       rest.reportError ??

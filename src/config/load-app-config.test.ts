@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { ActivityCard } from './model/dashboard-item';
+import { DashboardActivityConfig, type ActivityCard } from './model/dashboard-config';
 import { AboutAction, OpenSearchAction } from './model/activity-action';
-import { AboutActivityConfig, DashboardActivityConfig } from './model/activity-config';
+import { AboutActivityConfig } from './model/activity-config';
 import { findActivity } from './model/app-config';
 import type { AppDescription } from './app-description';
 import demo from './apps/demo.json' with { type: 'json' };

@@ -2,12 +2,10 @@ import { AboutAction, OpenSearchAction, type ActivityAction } from './model/acti
 import {
   AboutActivityConfig,
   CustomPageActivityConfig,
-  DashboardActivityConfig,
   PdfReaderActivityConfig,
-  type AnyActivityConfig,
   type CommonActivityFields,
 } from './model/activity-config';
-import { ActivityEntry } from './model/activity-entry';
+import { ActivityEntry, type AnyActivityConfig } from './model/activity-entry';
 import { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from './model/ad-unit';
 import { activityRoute, type AppConfig } from './model/app-config';
 import type { IconDescriptor } from './model/icon-descriptor';
@@ -28,7 +26,11 @@ import {
   type TextStyle,
   type TextTheme,
 } from './theme/text-style';
-import type { DashboardItem, EdgeInsets } from './model/dashboard-item';
+import {
+  DashboardActivityConfig,
+  type DashboardItem,
+  type EdgeInsets,
+} from './model/dashboard-config';
 import type {
   ActivityCardDescription,
   ActivityDescription,

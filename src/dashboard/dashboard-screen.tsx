@@ -7,10 +7,8 @@ import { FrameDrawer } from '../app/drawer/frame-drawer';
 import { hasDrawer } from '../app/frame/app-bar-rules';
 import { AppThemeProvider } from '../app/frame/app-theme-context';
 import { FrameBackground } from '../app/frame/frame-background';
-import type { DashboardActivityConfig } from '../config/model/activity-config';
+import type { DashboardActivityConfig } from '../config/model/dashboard-config';
 import { useScreenNavigation } from '../app/navigation/navigation-context';
-import { bannerSlot } from '../services/ads/banner-slot';
-import { maybeShowRatePrompt } from '../services/rating/rate-prompt';
 import { DashboardBody } from './body/dashboard-body';
 import { DashboardSearchProvider, type DashboardSearch } from './dashboard-search';
 import { SearchBarHolder } from '../app/search/search-bar-holder';
@@ -25,7 +23,7 @@ import { SearchResultsHolder } from '../app/search/search-results-holder';
  */
 export function DashboardScreen({ activity }: { activity: DashboardActivityConfig }) {
   const config = useAppConfig();
-  const { platform } = useAppServices();
+  const { platform, adSlots, maybeShowRatePrompt } = useAppServices();
   const navigation = useScreenNavigation();
   const theme = activity.theme ?? config.theme;
 
@@ -63,7 +61,7 @@ export function DashboardScreen({ activity }: { activity: DashboardActivityConfi
                 onOpenDrawer={withDrawer ? openDrawer : undefined}
               />
             </Box>
-            {activity.showBanner && bannerSlot(activity)}
+            {activity.showBanner && adSlots.bannerSlot(activity)}
           </Box>
           {withDrawer && screenElement !== null && (
             <FrameDrawer

@@ -1,8 +1,6 @@
 import { Box } from '@mui/material';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { SearchResultsHolder } from '../search/search-results-holder';
-import { bannerSlot } from '../../services/ads/banner-slot';
-import { maybeShowRatePrompt } from '../../services/rating/rate-prompt';
 import { useAppConfig } from '../app-config-context';
 import { useOwned } from '../state/use-owned';
 import { useAppServices } from '../app-services-context';
@@ -32,7 +30,7 @@ export interface ActivityFrameProps {
  */
 export function ActivityFrame({ activity, content }: ActivityFrameProps) {
   const config = useAppConfig();
-  const { platform } = useAppServices();
+  const { platform, adSlots, maybeShowRatePrompt } = useAppServices();
   const navigation = useScreenNavigation();
   const theme = activity.theme ?? config.theme;
   const searchResults = useOwned(
@@ -68,7 +66,7 @@ export function ActivityFrame({ activity, content }: ActivityFrameProps) {
               renderResults={(results) => <FrameSearchResults results={results} />}
             />
           </Box>
-          {activity.showBanner && bannerSlot(activity)}
+          {activity.showBanner && adSlots.bannerSlot(activity)}
         </Box>
         {withDrawer && frameElement !== null && (
           <FrameDrawer

@@ -1,7 +1,9 @@
 import { StateHolder } from '../state/state-holder';
 import type { Disposer } from '../../platform/disposer';
-import type { ScrollAxis } from '../../dashboard/grid/staggered-placement';
 import { OverscrollDrag, type ScrollSnapshot } from './overscroll-drag';
+
+/** The dashboard grid scrolls vertically; a carousel strip scrolls horizontally. */
+export type ScrollAxis = 'vertical' | 'horizontal';
 
 /** Where a scroll view stands, for what is drawn in step with it (the dashboard's header). */
 export interface ScrollViewMetrics {

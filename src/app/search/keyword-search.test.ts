@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AnyActivityConfig } from '../../config/model/activity-config';
-import { ActivityEntry } from '../../config/model/activity-entry';
+import { ActivityEntry, type AnyActivityConfig } from '../../config/model/activity-entry';
 import type { AppDescription } from '../../config/app-description';
 import demo from '../../config/apps/demo.json' with { type: 'json' };
 import { loadAppConfig } from '../../config/load-app-config';

@@ -7,6 +7,11 @@ import { createAppServices, type AppServices } from '../../app/app-services';
 import { ErrorReporter } from '../../app/crash-reporting/error-reporter';
 import { startLaunchNotices } from '../../app/launch-notices/launch-notices';
 import type { AppConfig } from '../../config/model/app-config';
+import { AdServices } from '../../services/ads/ad-services';
+import { AnalyticsTracker } from '../../services/analytics/analytics-tracker';
+import { PushNotifications } from '../../services/push/push-notifications';
+import { RatePrompt } from '../../services/rating/rate-prompt';
+import { buildRouteTable } from '../routing/route-table';
 import type { StartUpSteps } from './start-app';
 
 interface ProcessServices {
@@ -16,18 +21,28 @@ interface ProcessServices {
 
 /**
  * The start-up steps of the real app: the compiled-in configuration, the platform's ports and
- * the process-wide services built from them. The services are created once, on first use,
- * which is as soon as the configuration exists, so every later step (the ad services, the
- * analytics listener, the UI) works with the same navigator and reporter.
+ * the process-wide services built from them. The services that need the configuration are
+ * created once, on first use, which is as soon as the configuration exists, so every later
+ * step (the ad services, the analytics listener, the UI) works with the same navigator and
+ * reporter.
  */
 export function createAppStartUpSteps(platform: Platform, createUiRoot: () => Root): StartUpSteps {
+  const ads = new AdServices(platform.clock, platform.nativeAdStandIn);
+  const ratePrompt = new RatePrompt();
+  const push = new PushNotifications();
+  const analytics = new AnalyticsTracker();
+
   let created: ProcessServices | undefined;
   const servicesFor = (config: AppConfig): ProcessServices => {
     if (created !== undefined) return created;
     const reporter = new ErrorReporter(config, platform.crashReporter, platform.developerLog);
     const services = createAppServices(platform, {
+      adSlots: ads,
+      maybeShowRatePrompt: (context) => ratePrompt.maybeShow(context),
       stackObservers: [reporter.stackObserver],
       reportError: (error, stack, activityName) => reporter.reportError(error, stack, activityName),
+      setUpRatePrompt: (ratePromptConfig) => ratePrompt.setUp(ratePromptConfig),
+      setUpPushNotifications: (handle, activities) => push.setUp(handle, activities),
       startLaunchNotices: (handle) => startLaunchNotices(platform, config, handle),
     });
     created = { reporter, services };
@@ -50,17 +65,19 @@ export function createAppStartUpSteps(platform: Platform, createUiRoot: () => Ro
       if (created !== undefined) created.reporter.reportError(error);
       else platform.developerLog.log({ name: 'start-up', message: String(error), error });
     },
-    // The ad services arrive with their own start-up sequence.
-    startAdServices: async () => {},
-    // The analytics tracker joins the navigator's listeners here once it exists.
-    addAnalyticsTracker: () => {},
+    startAdServices: (config) => ads.start(config),
+    addAnalyticsTracker: (config) => servicesFor(config).services.navigator.addListener(analytics),
     showUi: (config) => {
       createUiRoot().render(
         <StrictMode>
-          <AppRoot config={config} services={servicesFor(config).services} />
+          <AppRoot
+            config={config}
+            services={servicesFor(config).services}
+            routes={buildRouteTable(config.activities)}
+          />
         </StrictMode>,
       );
     },
-    setFlurryUserId: async () => {},
+    setFlurryUserId: (userId) => analytics.setFlurryUserId(userId),
   };
 }

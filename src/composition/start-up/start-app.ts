@@ -12,7 +12,7 @@ export interface StartUpSteps {
   /** Sends an uncaught failure to the crash reporter, without an activity name. */
   reportUncaught(error: unknown): void;
   startAdServices(config: AppConfig): Promise<void>;
-  addAnalyticsTracker(): void;
+  addAnalyticsTracker(config: AppConfig): void;
   showUi(config: AppConfig): void;
   setFlurryUserId(userId: string): Promise<void>;
 }
@@ -36,7 +36,7 @@ export async function startApp(steps: StartUpSteps): Promise<void> {
       } catch (error) {
         steps.reportUncaught(error);
       }
-      steps.addAnalyticsTracker();
+      steps.addAnalyticsTracker(config);
       steps.showUi(config);
       if (config.analyticsUserId !== undefined) {
         steps

@@ -4,12 +4,12 @@ import { AboutAction, type ActivityAction } from './activity-action';
 import {
   AboutActivityConfig,
   CustomPageActivityConfig,
-  DashboardActivityConfig,
   PdfReaderActivityConfig,
   type CommonActivityFields,
 } from './activity-config';
 import { ActivityEntry } from './activity-entry';
-import { findActivity, type AppConfig } from './app-config';
+import { findActivity, screenDescriptor, type AppConfig } from './app-config';
+import { DashboardActivityConfig } from './dashboard-config';
 import { leadingButtonKind } from './leading-button';
 import { pdfDocumentRef } from './pdf-document-ref';
 
@@ -121,16 +121,16 @@ describe('activity lookup and screen descriptors', () => {
 
   it('builds every entry sharing a route with the first entry’s descriptor', () => {
     const [, later] = config.activities;
-    expect(later?.screenDescriptor(config)).toBe(first);
+    expect(later && screenDescriptor(config, later)).toBe(first);
   });
 
   it('falls back to the entry’s own descriptor and rejects a descriptor of another kind', () => {
     const lone = new ActivityEntry(
       new CustomPageActivityConfig(common({ route: '/lone' }), { pagePath: 'p' }),
     );
-    expect(lone.screenDescriptor(config)).toBe(lone.activity);
+    expect(screenDescriptor(config, lone)).toBe(lone.activity);
     const reader = new ActivityEntry(new PdfReaderActivityConfig(common(), { documents: [] }));
-    expect(() => reader.screenDescriptor(config)).toThrow(/is a pdfReader/);
+    expect(() => screenDescriptor(config, reader)).toThrow(/is a pdfReader/);
   });
 });
 

@@ -1,4 +1,3 @@
-import type { DashboardEntry, DashboardItem } from './dashboard-item';
 import type { AppTheme } from '../theme/app-theme';
 import { listEquals, listHash, type ValueObject } from './value-equality';
 import type { ActivityAction } from './activity-action';
@@ -109,47 +108,6 @@ export abstract class ActivityConfig implements ValueObject {
   }
 }
 
-export interface DashboardFields {
-  readonly headerHeight: number;
-  readonly layout: readonly DashboardEntry[];
-  readonly columnCount: number;
-}
-
-export class DashboardActivityConfig extends ActivityConfig {
-  readonly kind = 'dashboard';
-  readonly headerHeight: number;
-  readonly layout: readonly DashboardEntry[];
-  readonly columnCount: number;
-  /**
-   * The layout resolved into items, filled once at the first build of the dashboard body and
-   * reused for the rest of the run. Not part of the descriptor's value.
-   */
-  readonly resolvedItems: DashboardItem[] = [];
-
-  constructor(
-    common: CommonActivityFields,
-    readonly own: DashboardFields,
-  ) {
-    super(common);
-    this.headerHeight = own.headerHeight;
-    this.layout = own.layout;
-    this.columnCount = own.columnCount;
-  }
-
-  copyWith(changes: Partial<CommonActivityFields>): this {
-    return new DashboardActivityConfig({ ...this.common, ...changes }, this.own) as this;
-  }
-
-  protected comparedValues(): readonly unknown[] {
-    return [
-      ...this.commonComparedValues(this.actions),
-      this.headerHeight,
-      this.layout,
-      this.columnCount,
-    ];
-  }
-}
-
 export interface CustomPageFields {
   readonly pagePath: string;
 }
@@ -235,9 +193,3 @@ export class AboutActivityConfig extends ActivityConfig {
     return [...this.commonComparedValues(this.aboutActions ?? []), this.developerName];
   }
 }
-
-export type AnyActivityConfig =
-  | DashboardActivityConfig
-  | CustomPageActivityConfig
-  | PdfReaderActivityConfig
-  | AboutActivityConfig;

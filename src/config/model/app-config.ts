@@ -1,5 +1,5 @@
 import type { AppTheme } from '../theme/app-theme';
-import type { ActivityEntry } from './activity-entry';
+import type { ActivityEntry, AnyActivityConfig } from './activity-entry';
 import type { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from './ad-unit';
 import type { NavigationDrawer } from './navigation-drawer';
 
@@ -69,4 +69,22 @@ export function activityRoute(id: string): string {
 /** The first activity, in list order, whose route equals `route` character for character. */
 export function findActivity(config: AppConfig, route: string): ActivityEntry | undefined {
   return config.activities.find((entry) => entry.activity.route === route);
+}
+
+/**
+ * The descriptor an entry's screen is built with: the first activity of the app with the
+ * entry's route (the entry's own when none matches), which must be of the entry's kind.
+ */
+export function screenDescriptor<A extends AnyActivityConfig>(
+  config: AppConfig,
+  entry: ActivityEntry<A>,
+): A {
+  const found = findActivity(config, entry.activity.route)?.activity ?? entry.activity;
+  if (found.kind !== entry.activity.kind) {
+    throw new TypeError(
+      `Activity ${entry.activity.route} is a ${entry.activity.kind} but the first activity with ` +
+        `that route is a ${found.kind}.`,
+    );
+  }
+  return found as A;
 }

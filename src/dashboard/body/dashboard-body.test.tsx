@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppConfigProvider } from '../../app/app-config-context';
 import { createAppServices } from '../../app/app-services';
 import { AppServicesProvider } from '../../app/app-services-context';
-import { DashboardActivityConfig } from '../../config/model/activity-config';
+import { DashboardActivityConfig } from '../../config/model/dashboard-config';
 import { BackDispatcher } from '../../app/navigation/back-dispatcher';
 import { NavigationProvider } from '../../app/navigation/navigation-context';
 import { ScreenStack } from '../../app/navigation/screen-stack';

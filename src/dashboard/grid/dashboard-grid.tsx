@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useCallback, useState, type ReactNode } from 'react';
-import type { DashboardItem } from '../../config/model/dashboard-item';
+import type { DashboardItem } from '../../config/model/dashboard-config';
 import { RemoveItemNoticeReceiver } from './remove-item-notice';
 import type { TileRect } from './staggered-placement';
 import { StaggeredView } from './staggered-view';

@@ -1,7 +1,5 @@
-import type { TileSpan } from '../../config/model/dashboard-item';
-
-/** The dashboard grid scrolls vertically; a carousel strip scrolls horizontally. */
-export type ScrollAxis = 'vertical' | 'horizontal';
+import type { ScrollAxis } from '../../app/scroll/scroll-view-controller';
+import type { TileSpan } from '../../config/model/dashboard-config';
 
 /** The space a staggered layout fills, seen across its scroll axis. */
 export interface StaggeredFrame {

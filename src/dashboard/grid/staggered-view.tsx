@@ -1,13 +1,9 @@
 import { Box } from '@mui/material';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import type { TileSpan } from '../../config/model/dashboard-item';
+import type { TileSpan } from '../../config/model/dashboard-config';
 import { useEnclosingScrollView } from '../../app/scroll/bouncing-scroll-view';
-import {
-  placeStaggered,
-  visibleItems,
-  type ScrollAxis,
-  type TileRect,
-} from './staggered-placement';
+import type { ScrollAxis } from '../../app/scroll/scroll-view-controller';
+import { placeStaggered, visibleItems, type TileRect } from './staggered-placement';
 
 /** What a staggered view lays out: anything with an identity and a span. */
 export interface Tile {

@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
 import { useCallback } from 'react';
 import { cssColor } from '../../config/theme/color';
-import { nativeAdSlotFor } from '../../services/ads/native-ad-slot';
+import { useAppServices } from '../../app/app-services-context';
 import { useRemoveItemNotice } from '../grid/remove-item-notice';
-import type { NativeAdCard } from '../../config/model/dashboard-item';
+import type { NativeAdCard } from '../../config/model/dashboard-config';
 import { cssInsets } from './edge-insets';
 
 /**
@@ -12,6 +12,7 @@ import { cssInsets } from './edge-insets';
  * nearest dashboard grid to drop it.
  */
 export function NativeAdCardView({ card }: { card: NativeAdCard }) {
+  const { adSlots } = useAppServices();
   const removeItem = useRemoveItemNotice();
   const onCardFailed = useCallback(() => removeItem(card), [removeItem, card]);
   return (
@@ -26,7 +27,7 @@ export function NativeAdCardView({ card }: { card: NativeAdCard }) {
           backgroundColor: cssColor(card.backgroundColor),
         }}
       >
-        {nativeAdSlotFor(card.dashboard, onCardFailed)}
+        {adSlots.nativeAdSlot(card.dashboard, onCardFailed)}
       </Box>
     </Box>
   );

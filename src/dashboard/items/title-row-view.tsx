@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useAppTheme } from '../../app/frame/app-theme-context';
 import { textStyleCss } from '../../app/theme/mui-theme';
-import type { TitleRow } from '../../config/model/dashboard-item';
+import type { TitleRow } from '../../config/model/dashboard-config';
 import { cssInsets } from './edge-insets';
 
 /**

@@ -1,7 +1,12 @@
+import type { RatePromptConfig } from '../../config/model/app-config';
 import type { ScreenContext } from '../../config/model/screen-context';
 
 /**
- * Asked by every activity screen after each of its builds: shows the rate-the-app prompt when
- * its conditions are met. Until the rate prompt exists, they never are.
+ * The rate-the-app prompt, asked by every activity screen after each of its builds whether to
+ * show itself. Until it exists, its conditions are never met.
  */
-export function maybeShowRatePrompt(_context: ScreenContext): void {}
+export class RatePrompt {
+  setUp(_config: RatePromptConfig): void {}
+
+  maybeShow(_context: ScreenContext): void {}
+}

@@ -1,4 +1,4 @@
-import type { ActivityConfig, DashboardActivityConfig } from './activity-config';
+import { ActivityConfig, type CommonActivityFields } from './activity-config';
 import type { IconDescriptor } from './icon-descriptor';
 import type { Color } from '../theme/color';
 import type { IconThemeData, TextStyle } from '../theme/text-style';
@@ -75,3 +75,44 @@ export interface NativeAdCard extends ItemBase {
 }
 
 export type DashboardItem = TitleRow | CarouselGroup | ActivityCard | LinkCard | NativeAdCard;
+
+export interface DashboardFields {
+  readonly headerHeight: number;
+  readonly layout: readonly DashboardEntry[];
+  readonly columnCount: number;
+}
+
+export class DashboardActivityConfig extends ActivityConfig {
+  readonly kind = 'dashboard';
+  readonly headerHeight: number;
+  readonly layout: readonly DashboardEntry[];
+  readonly columnCount: number;
+  /**
+   * The layout resolved into items, filled once at the first build of the dashboard body and
+   * reused for the rest of the run. Not part of the descriptor's value.
+   */
+  readonly resolvedItems: DashboardItem[] = [];
+
+  constructor(
+    common: CommonActivityFields,
+    readonly own: DashboardFields,
+  ) {
+    super(common);
+    this.headerHeight = own.headerHeight;
+    this.layout = own.layout;
+    this.columnCount = own.columnCount;
+  }
+
+  copyWith(changes: Partial<CommonActivityFields>): this {
+    return new DashboardActivityConfig({ ...this.common, ...changes }, this.own) as this;
+  }
+
+  protected comparedValues(): readonly unknown[] {
+    return [
+      ...this.commonComparedValues(this.actions),
+      this.headerHeight,
+      this.layout,
+      this.columnCount,
+    ];
+  }
+}
