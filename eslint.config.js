@@ -1,5 +1,8 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
 import globals from 'globals';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
@@ -55,6 +58,45 @@ const platformBoundary = {
   ],
 };
 
+/**
+ * The layers of src/, bottom to top. A module imports from its own folder and the layers below
+ * it only; the folders of one layer (the screens of each activity kind) never import each other.
+ */
+const layers = [
+  ['src/platform'],
+  ['src/config'],
+  ['src/app'],
+  ['src/dashboard', 'src/activities/custom-page', 'src/activities/pdf'],
+  ['src/services'],
+  ['src/composition'],
+  ['src/main.tsx'],
+];
+
+const layerZones = layers
+  .flatMap((layer, index) => {
+    const above = layers.slice(index + 1).flat();
+    return layer.map((target) => {
+      const siblings = layer.filter((folder) => folder !== target);
+      return {
+        target,
+        from: [...above, ...siblings],
+        message: `${target} imports only from the layers below it${
+          siblings.length > 0 ? `, never from ${siblings.join(' or ')}` : ''
+        } (see the folder map in the README).`,
+      };
+    });
+  })
+  .filter((zone) => zone.from.length > 0);
+
+const layerBoundary = {
+  'import-x/no-restricted-paths': [
+    'error',
+    { basePath: path.dirname(fileURLToPath(import.meta.url)), zones: layerZones },
+  ],
+  // Type-only imports count too: a circle of types is a circle in the design.
+  'import-x/no-cycle': ['error', { includeTypes: true }],
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -85,5 +127,14 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/web/**', 'src/platform/native/**', 'src/platform/index.ts'],
     rules: platformBoundary,
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
+    },
+    rules: layerBoundary,
   },
 );
