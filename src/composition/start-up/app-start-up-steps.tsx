@@ -9,6 +9,7 @@ import { startLaunchNotices } from '../../app/launch-notices/launch-notices';
 import type { AppConfig } from '../../config/model/app-config';
 import { AdServices } from '../../services/ads/ad-services';
 import { AnalyticsTracker } from '../../services/analytics/analytics-tracker';
+import { setFlurryUserId } from '../../services/analytics/flurry-user-id';
 import { PushNotifications } from '../../services/push/push-notifications';
 import { RatePrompt } from '../../services/rating/rate-prompt';
 import { buildRouteTable } from '../routing/route-table';
@@ -38,11 +39,12 @@ export function createAppStartUpSteps(platform: Platform, createUiRoot: () => Ro
     const reporter = new ErrorReporter(config, platform.crashReporter, platform.developerLog);
     const services = createAppServices(platform, {
       adSlots: ads,
-      maybeShowRatePrompt: (context) => ratePrompt.maybeShow(context),
+      maybeShowRatePrompt: (context) => ratePrompt.maybeShowRatePrompt(context),
       stackObservers: [reporter.stackObserver],
       reportError: (error, stack, activityName) => reporter.reportError(error, stack, activityName),
-      setUpRatePrompt: (ratePromptConfig) => ratePrompt.setUp(ratePromptConfig),
-      setUpPushNotifications: (handle, activities) => push.setUp(handle, activities),
+      setUpRatePrompt: (ratePromptConfig) => ratePrompt.setUpRatePrompt(ratePromptConfig),
+      setUpPushNotifications: (handle, activities) =>
+        push.setUpPushNotifications(handle, activities),
       startLaunchNotices: (handle) => startLaunchNotices(platform, config, handle),
     });
     created = { reporter, services };
@@ -65,7 +67,7 @@ export function createAppStartUpSteps(platform: Platform, createUiRoot: () => Ro
       if (created !== undefined) created.reporter.reportError(error);
       else platform.developerLog.log({ name: 'start-up', message: String(error), error });
     },
-    startAdServices: (config) => ads.start(config),
+    startAdServices: (config) => ads.startAdServices(config),
     addAnalyticsTracker: (config) => servicesFor(config).services.navigator.addListener(analytics),
     showUi: (config) => {
       createUiRoot().render(
@@ -78,6 +80,6 @@ export function createAppStartUpSteps(platform: Platform, createUiRoot: () => Ro
         </StrictMode>,
       );
     },
-    setFlurryUserId: (userId) => analytics.setFlurryUserId(userId),
+    setFlurryUserId,
   };
 }

@@ -18,7 +18,7 @@ export class AdServices implements AdSlots {
     private readonly nativeAdStandIn: NativeAdStandIn,
   ) {}
 
-  async start(_config: AppConfig): Promise<void> {}
+  async startAdServices(_config: AppConfig): Promise<void> {}
 
   bannerSlot(activity: ActivityConfig): ReactNode {
     return <BannerSlot activity={activity} />;

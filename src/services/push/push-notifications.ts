@@ -6,5 +6,5 @@ import type { ActivityEntry } from '../../config/model/activity-entry';
  * the push SDK is wired, setting up does nothing.
  */
 export class PushNotifications {
-  setUp(_handle: AppHandle, _activities: readonly ActivityEntry[]): void {}
+  setUpPushNotifications(_handle: AppHandle, _activities: readonly ActivityEntry[]): void {}
 }

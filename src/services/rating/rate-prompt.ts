@@ -6,7 +6,7 @@ import type { ScreenContext } from '../../config/model/screen-context';
  * show itself. Until it exists, its conditions are never met.
  */
 export class RatePrompt {
-  setUp(_config: RatePromptConfig): void {}
+  setUpRatePrompt(_config: RatePromptConfig): void {}
 
-  maybeShow(_context: ScreenContext): void {}
+  maybeShowRatePrompt(_context: ScreenContext): void {}
 }
