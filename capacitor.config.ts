@@ -1,25 +1,26 @@
 import type { CapacitorConfig } from '@capacitor/cli';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { require as requireTs } from 'tsx/cjs/api';
+import type * as DescriptionReader from './tools/app-description/read-description.ts';
 
 /**
  * The native shell of the app the build compiles in: its package id and name come from the
- * selected app description (the build setting APP_DESCRIPTION, else the demo). The build has
- * checked the description already; the shell only reads these two fields.
+ * selected app description (the build setting APP_DESCRIPTION, else the demo), read and
+ * checked as the build reads it. A description that cannot be built stops the command with
+ * the build's own message.
  */
-// The Capacitor CLI loads this file as CommonJS, where __dirname is the project root.
-const descriptionFile = resolve(
-  __dirname,
-  process.env.APP_DESCRIPTION || 'src/config/apps/demo.json',
-);
-const { app } = JSON.parse(readFileSync(descriptionFile, 'utf8')) as {
-  app: { appId: string; name: string };
-};
+function shellConfig(): CapacitorConfig {
+  // The Capacitor CLI loads this file as CommonJS; the description reader is an ES module,
+  // which tsx loads for it.
+  const { DescriptionError, readDescription, selectedDescriptionFile }: typeof DescriptionReader =
+    requireTs('./tools/app-description/read-description.ts', __filename);
+  try {
+    const { app } = readDescription(selectedDescriptionFile());
+    return { appId: app.appId, appName: app.name, webDir: 'dist' };
+  } catch (error) {
+    if (!(error instanceof DescriptionError)) throw error;
+    console.error(error.message);
+    process.exit(1);
+  }
+}
 
-const config: CapacitorConfig = {
-  appId: app.appId,
-  appName: app.name,
-  webDir: 'dist',
-};
-
-export default config;
+export default shellConfig();

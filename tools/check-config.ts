@@ -1,9 +1,9 @@
 import path from 'node:path';
 import {
   DescriptionError,
-  projectRoot,
   readDescription,
   selectedDescriptionFile,
+  shownPath,
 } from './app-description/read-description.ts';
 
 /** Checks the app descriptions named on the command line, else the one the build selects. */
@@ -12,7 +12,7 @@ let failed = false;
 for (const file of files.map((f) => path.resolve(f))) {
   try {
     readDescription(file);
-    console.log(`${path.relative(projectRoot, file)}: the description is valid.`);
+    console.log(`${shownPath(file)}: the description is valid.`);
   } catch (error) {
     if (!(error instanceof DescriptionError)) throw error;
     console.error(error.message);

@@ -6,6 +6,23 @@ import { checkDescription } from './check-description.ts';
 
 const everyAssetExists = { assetExists: () => true };
 
+/** The value a JSON Pointer names in `document`, or undefined when it names nothing. */
+function resolvePointer(document: unknown, pointer: string): unknown {
+  if (pointer === '') return document;
+  if (!pointer.startsWith('/')) return undefined;
+  return pointer
+    .slice(1)
+    .split('/')
+    .map((token) => token.replaceAll('~1', '/').replaceAll('~0', '~'))
+    .reduce<unknown>(
+      (value, token) =>
+        typeof value === 'object' && value !== null && Object.hasOwn(value, token)
+          ? (value as Record<string, unknown>)[token]
+          : undefined,
+      document,
+    );
+}
+
 /** The demo description with one change applied. */
 function broken(change: (d: AppDescription & Record<string, unknown>) => void): unknown {
   const copy = structuredClone(demo) as unknown as AppDescription & Record<string, unknown>;
@@ -14,6 +31,8 @@ function broken(change: (d: AppDescription & Record<string, unknown>) => void): 
 }
 
 const dashboardIndex = demo.activities.findIndex((a) => a.kind === 'dashboard');
+const aboutIndex = demo.activities.findIndex((a) => a.kind === 'about');
+const carouselKey = '/carouselgroup_1718657000_4f1c2a9b7e';
 const dashboard = (d: AppDescription) => {
   const found = d.activities[dashboardIndex];
   if (found?.kind !== 'dashboard') throw new Error('the demo has no dashboard there');
@@ -133,12 +152,114 @@ describe('checkDescription', () => {
           '/carouselgroup_1000000000_0000000000': Object.values(d.activities[0]!.cards!)[0]!,
         };
       },
-      '/activities/0/cards/carouselgroup_1000000000_0000000000',
+      '/activities/0/cards/~1carouselgroup_1000000000_0000000000',
       /unknown container/,
     ],
+    [
+      'an unknown font family in a card kept under its container key',
+      (d) => (d.activities[0]!.cards![carouselKey]!.titleStyle!.fontFamily = 'Comic'),
+      '/activities/0/cards/~1carouselgroup_1718657000_4f1c2a9b7e/titleStyle/fontFamily',
+      /No font family by name 'Comic'/,
+    ],
+    [
+      'an icon code point above U+10FFFF',
+      (d) => (d.activities[0]!.icon.codePoint = 0x110000),
+      '/activities/0/icon/codePoint',
+      /^the code point 1114112 \(U\+110000\) is not a Unicode scalar value/,
+    ],
+    [
+      'an icon code point that is a surrogate',
+      (d) => (d.activities[0]!.icon = { codePoint: 0xd83d, fontFamily: 'FontAwesome5' }),
+      '/activities/0/icon/codePoint',
+      /U\+D83D\) is not a Unicode scalar value/,
+    ],
+    [
+      'a glyph of the solid Font Awesome font named in the regular family, which lacks it',
+      (d) => (d.activities[0]!.icon = { codePoint: 0xf2e7, fontFamily: 'FontAwesome5' }),
+      '/activities/0/icon/codePoint',
+      /^the bundled 'FontAwesome5' font draws no glyph at the code point 62183 \(U\+F2E7\)$/,
+    ],
+    [
+      'a Font Awesome code point that no bundled glyph has',
+      (d) =>
+        (d.activities[0]!.cards![carouselKey]!.icon = {
+          codePoint: 0x41,
+          fontFamily: 'FontAwesome5',
+        }),
+      '/activities/0/cards/~1carouselgroup_1718657000_4f1c2a9b7e/icon/codePoint',
+      /font draws no glyph at the code point 65 \(U\+0041\)/,
+    ],
+    [
+      'About actions without an About activity',
+      (d) => d.activities.splice(aboutIndex, 1),
+      '/activities/0/actions/0',
+      /^the About action opens the About screen, but no activity is of the kind 'about' \(\d+ more places need it\)$/,
+    ],
+    [
+      'a drawer, with its About tile, without an About activity',
+      (d) => {
+        d.activities.splice(aboutIndex, 1);
+        d.activities.forEach((activity) => (activity.actions = []));
+        d.activities[dashboardIndex]!.leadingButton = 'drawer';
+      },
+      `/activities/${dashboardIndex}/leadingButton`,
+      /^this activity's drawer has an About tile, .* no activity is of the kind 'about'$/,
+    ],
+    [
+      'a packaged path that climbs out of downloaded_assets/',
+      (d) => {
+        const page = d.activities[0]!;
+        if (page.kind === 'customPage') {
+          page.pagePath = 'downloaded_assets/../assets/tovik_sys_zelkano_error_page.html';
+        }
+      },
+      '/activities/0/pagePath',
+      /^packaged path 'downloaded_assets\/\.\.\/assets\/tovik_sys_zelkano_error_page\.html' leaves the folder downloaded_assets\/$/,
+    ],
+    [
+      'a card image that climbs out of the app',
+      (d) => (d.activities[0]!.cards![carouselKey]!.image = 'downloaded_assets/../../package.json'),
+      '/activities/0/cards/~1carouselgroup_1718657000_4f1c2a9b7e/image',
+      /leaves the folder downloaded_assets\/$/,
+    ],
+    [
+      'a text theme style of font size 0',
+      (d) => (d.theme.textTheme.subtitle1!.fontSize = 0),
+      '/theme/textTheme/subtitle1/fontSize',
+      /^must be > 0$/,
+    ],
+    [
+      "a drawer's text style of a negative font size",
+      (d) => (d.drawer.textTheme.headline5!.fontSize = -2),
+      '/drawer/textTheme/headline5/fontSize',
+      /^must be > 0$/,
+    ],
+    [
+      'an app-bar title of font size 0',
+      (d) => (d.theme.appBar!.titleTextStyle!.fontSize = 0),
+      '/theme/appBar/titleTextStyle/fontSize',
+      /^must be > 0$/,
+    ],
   ])('rejects %s with its path', (_, change, path, reason) => {
-    const problems = checkDescription(broken(change), everyAssetExists);
+    const description = broken(change);
+    const problems = checkDescription(description, everyAssetExists);
     expect(problems).toContainEqual({ path, reason: expect.stringMatching(reason) });
+    for (const problem of problems) {
+      expect(resolvePointer(description, problem.path), problem.path).not.toBeUndefined();
+    }
+  });
+
+  it('checks a packaged path that stays inside downloaded_assets/ in its normal form', () => {
+    const asked: string[] = [];
+    const problems = checkDescription(
+      broken(
+        (d) => (d.activities[0]!.cards![carouselKey]!.image = 'downloaded_assets/a/..//b.svg'),
+      ),
+      { assetExists: (path) => (asked.push(path), true) },
+    );
+    expect(problems).toEqual([]);
+    expect(asked).toContain('downloaded_assets/b.svg');
+    expect(asked).not.toContain('downloaded_assets/a/..//b.svg');
   });
 
   it('rejects every packaged path that does not exist, each with its own path', () => {

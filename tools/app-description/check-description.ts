@@ -7,17 +7,24 @@ import type {
   LayoutEntryDescription,
 } from '../../src/config/app-description';
 import { activityRoute } from '../../src/config/model/app-config.ts';
-import { isKnownMaterialIcon, materialIconsFamily } from '../../src/config/theme/material-icons.ts';
 import { isKnownIconFamily, isKnownTextFamily } from '../../src/config/theme/font-service.ts';
+import { iconGlyphProblem } from './icon-glyphs.ts';
+import { jsonPointer } from './json-pointer.ts';
+import {
+  normalisePackagedPath,
+  packagedContentFolder,
+  packagedPathFields,
+} from './packaged-paths.ts';
 
 /** One reason why a description cannot be built, at a JSON Pointer into the description. */
 export interface DescriptionProblem {
+  /** The JSON Pointer; "" is the whole description. */
   readonly path: string;
   readonly reason: string;
 }
 
 export interface CheckOptions {
-  /** Whether a packaged path (relative to the app root) names an existing file. */
+  /** Whether a packaged path (relative to the app root, in normal form) names an existing file. */
   assetExists(path: string): boolean;
 }
 
@@ -25,7 +32,7 @@ const ajv = new Ajv2020({ allErrors: true, discriminator: true, strict: false })
 const validateSchema = ajv.compile<AppDescription>(schema);
 
 function schemaProblem(error: ErrorObject): DescriptionProblem {
-  const path = error.instancePath || '/';
+  const path = error.instancePath;
   switch (error.keyword) {
     case 'additionalProperties':
       return { path, reason: `unknown field '${String(error.params.additionalProperty)}'` };
@@ -43,7 +50,8 @@ function schemaProblem(error: ErrorObject): DescriptionProblem {
 
 /**
  * Checks a parsed description: first its shape against the published schema, then the rules
- * that tie its parts together (ids, routes, layout keys, colour schemes, fonts, assets).
+ * that tie its parts together (ids, routes, layout keys, the About screen, colour schemes,
+ * fonts and icons, assets).
  * Returns every problem found; an empty list means the description builds.
  */
 export function checkDescription(json: unknown, options: CheckOptions): DescriptionProblem[] {
@@ -77,14 +85,14 @@ function crossCheck(description: AppDescription, options: CheckOptions): Descrip
   const routeOf = (activity: ActivityDescription) => activityRoute(activity.id);
   const byRoute = new Map<string, ActivityDescription>();
   activities.forEach((activity, index) => {
-    const at = `/activities/${index}`;
-    claimId(activity.id, `${at}/id`);
+    const at = jsonPointer('activities', index);
+    claimId(activity.id, at + jsonPointer('id'));
     if (!byRoute.has(routeOf(activity))) byRoute.set(routeOf(activity), activity);
     if ((activity.kind === 'about') !== (activity.id === 'about')) {
-      problem(`${at}/id`, `only the about activity has the id 'about'`);
+      problem(at + jsonPointer('id'), `only the about activity has the id 'about'`);
     }
     if (activity.kind === 'dashboard') {
-      Object.keys(activity.items).forEach((id) => claimId(id, `${at}/items/${id}`));
+      Object.keys(activity.items).forEach((id) => claimId(id, at + jsonPointer('items', id)));
     }
   });
 
@@ -104,6 +112,8 @@ function crossCheck(description: AppDescription, options: CheckOptions): Descrip
     problem('/app/initialActivity', `unknown activity '${initial}'`);
   }
 
+  checkAboutEntryPoints(activities, problem);
+
   const checkScheme = (name: string, path: string) => {
     if (!Object.hasOwn(description.colorSchemes, name)) {
       problem(path, `unknown colour scheme '${name}'`);
@@ -112,9 +122,17 @@ function crossCheck(description: AppDescription, options: CheckOptions): Descrip
   checkScheme(description.theme.colorScheme, '/theme/colorScheme');
   checkScheme(description.drawer.colorScheme, '/drawer/colorScheme');
 
-  const checkAsset = (path: string, at: string) => {
-    if (!options.assetExists(path)) problem(at, `packaged file '${path}' does not exist`);
-  };
+  for (const field of packagedPathFields(description)) {
+    const normal = normalisePackagedPath(field.value);
+    if (normal === undefined) {
+      problem(
+        field.pointer,
+        `packaged path '${field.value}' leaves the folder ${packagedContentFolder}/`,
+      );
+    } else if (!options.assetExists(normal)) {
+      problem(field.pointer, `packaged file '${field.value}' does not exist`);
+    }
+  }
 
   /**
    * A layout of the container `container` ("/" + its id) may hold the dashboard's own items
@@ -129,11 +147,11 @@ function crossCheck(description: AppDescription, options: CheckOptions): Descrip
     layout.forEach((entry, index) => {
       const owner = byRoute.get(entry.ownerRoute);
       if (owner === undefined) {
-        problem(`${at}/${index}/ownerRoute`, `unknown route '${entry.ownerRoute}'`);
+        problem(at + jsonPointer(index, 'ownerRoute'), `unknown route '${entry.ownerRoute}'`);
         return;
       }
       const keys = owner.kind === 'dashboard' ? owner.items : (owner.cards ?? {});
-      const itemAt = `${at}/${index}/itemKey`;
+      const itemAt = at + jsonPointer(index, 'itemKey');
       if (!Object.hasOwn(keys, entry.itemKey)) {
         problem(itemAt, `unknown item key '${entry.itemKey}' in activity '${entry.ownerRoute}'`);
       } else if (owner.kind !== 'dashboard' && entry.itemKey !== container) {
@@ -152,43 +170,31 @@ function crossCheck(description: AppDescription, options: CheckOptions): Descrip
   };
 
   activities.forEach((activity, index) => {
-    const at = `/activities/${index}`;
-    if (activity.theme) checkScheme(activity.theme.colorScheme, `${at}/theme/colorScheme`);
-    if (activity.backgroundImage) checkAsset(activity.backgroundImage, `${at}/backgroundImage`);
-    for (const [container, card] of Object.entries(activity.cards ?? {})) {
-      if (!containers.has(container)) {
-        problem(`${at}/cards/${container.slice(1)}`, `unknown container '${container}'`);
-      }
-      if (card.image) checkAsset(card.image, `${at}/cards/${container.slice(1)}/image`);
+    const at = jsonPointer('activities', index);
+    if (activity.theme) {
+      checkScheme(activity.theme.colorScheme, at + jsonPointer('theme', 'colorScheme'));
     }
-    switch (activity.kind) {
-      case 'dashboard':
-        checkLayout(activity.layout, `${at}/layout`, routeOf(activity), false);
-        for (const [id, item] of Object.entries(activity.items)) {
-          if (item.kind === 'carousel') {
-            checkLayout(item.layout, `${at}/items/${id}/layout`, `/${id}`, true);
-          }
-          if (item.kind === 'linkCard' && item.image) {
-            checkAsset(item.image, `${at}/items/${id}/image`);
-          }
+    for (const container of Object.keys(activity.cards ?? {})) {
+      if (!containers.has(container)) {
+        problem(at + jsonPointer('cards', container), `unknown container '${container}'`);
+      }
+    }
+    if (activity.kind === 'dashboard') {
+      checkLayout(activity.layout, at + jsonPointer('layout'), routeOf(activity), false);
+      for (const [id, item] of Object.entries(activity.items)) {
+        if (item.kind === 'carousel') {
+          checkLayout(item.layout, at + jsonPointer('items', id, 'layout'), `/${id}`, true);
         }
-        break;
-      case 'customPage':
-        checkAsset(activity.pagePath, `${at}/pagePath`);
-        break;
-      case 'pdfReader':
-        activity.documents.forEach((document, d) =>
-          checkAsset(document.path, `${at}/documents/${d}/path`),
-        );
-        break;
-      case 'about':
-        break;
+      }
     }
   });
 
   description.drawer.entries.forEach((entry, index) => {
     if ('activity' in entry && !activities.some((activity) => activity.id === entry.activity)) {
-      problem(`/drawer/entries/${index}/activity`, `unknown activity '${entry.activity}'`);
+      problem(
+        jsonPointer('drawer', 'entries', index, 'activity'),
+        `unknown activity '${entry.activity}'`,
+      );
     }
   });
 
@@ -197,8 +203,43 @@ function crossCheck(description: AppDescription, options: CheckOptions): Descrip
 }
 
 /**
- * Every `fontFamily` in the description: icon fonts under `icon`, text fonts elsewhere. A
- * Material icon must also name a glyph the bundled font draws.
+ * The About action and the drawer's About tile (every drawer has one) open the About screen,
+ * so an app that shows either needs the About activity. Each kind of entry point is reported
+ * once, where it is first used.
+ */
+function checkAboutEntryPoints(
+  activities: readonly ActivityDescription[],
+  problem: (path: string, reason: string) => void,
+): void {
+  if (activities.some((activity) => activity.kind === 'about')) return;
+  const report = (uses: readonly string[], reason: string) => {
+    const [first, ...more] = uses;
+    if (first === undefined) return;
+    const n = more.length;
+    const others = n === 0 ? '' : ` (${n} more ${n === 1 ? 'place needs' : 'places need'} it)`;
+    problem(first, `${reason}, but no activity is of the kind 'about'${others}`);
+  };
+  report(
+    activities.flatMap((activity, index) =>
+      activity.actions.flatMap((action, a) =>
+        action === 'about' ? [jsonPointer('activities', index, 'actions', a)] : [],
+      ),
+    ),
+    'the About action opens the About screen',
+  );
+  report(
+    activities.flatMap((activity, index) =>
+      activity.leadingButton === 'drawer'
+        ? [jsonPointer('activities', index, 'leadingButton')]
+        : [],
+    ),
+    "this activity's drawer has an About tile, which opens the About screen",
+  );
+}
+
+/**
+ * Every `fontFamily` in the description: icon fonts under `icon`, text fonts elsewhere. An icon
+ * must also name a glyph that its bundled font draws.
  */
 function checkFontFamilies(
   value: unknown,
@@ -207,20 +248,22 @@ function checkFontFamilies(
   inIcon = false,
 ): void {
   if (Array.isArray(value)) {
-    value.forEach((item, index) => checkFontFamilies(item, `${path}/${index}`, problem, inIcon));
+    value.forEach((item, index) =>
+      checkFontFamilies(item, path + jsonPointer(index), problem, inIcon),
+    );
     return;
   }
   if (typeof value !== 'object' || value === null) return;
   for (const [key, child] of Object.entries(value)) {
-    const at = `${path}/${key}`;
+    const at = path + jsonPointer(key);
     if (key === 'fontFamily' && typeof child === 'string') {
       const known = inIcon ? isKnownIconFamily(child) : isKnownTextFamily(child);
-      if (!known) problem(at, `No font family by name '${child}' was found.`);
       const codePoint = (value as { codePoint?: unknown }).codePoint;
-      if (inIcon && child === materialIconsFamily && typeof codePoint === 'number') {
-        if (!isKnownMaterialIcon(codePoint)) {
-          problem(`${path}/codePoint`, `no bundled Material icon has the code point ${codePoint}`);
-        }
+      if (!known) {
+        problem(at, `No font family by name '${child}' was found.`);
+      } else if (inIcon && typeof codePoint === 'number') {
+        const glyphProblem = iconGlyphProblem(child, codePoint);
+        if (glyphProblem !== undefined) problem(path + jsonPointer('codePoint'), glyphProblem);
       }
     } else {
       checkFontFamilies(child, at, problem, key === 'icon');

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { AppDescription } from '../../src/config/app-description';
 import { applyBuildSettings, buildSettingPaths } from './build-settings.ts';
 import { checkDescription, type DescriptionProblem } from './check-description.ts';
+import { withNormalisedPackagedPaths } from './packaged-paths.ts';
 
 export const projectRoot = path.resolve(import.meta.dirname, '../..');
 export const publicDir = path.join(projectRoot, 'public');
@@ -14,15 +15,20 @@ export function selectedDescriptionFile(env: NodeJS.ProcessEnv = process.env): s
   return chosen ? path.resolve(projectRoot, chosen) : defaultDescriptionFile;
 }
 
+/** A description file as messages name it: inside the project, relative to it. */
+export function shownPath(file: string): string {
+  const relative = path.relative(projectRoot, file);
+  return relative === '' || relative.startsWith('..') ? file : relative;
+}
+
 export class DescriptionError extends Error {
   constructor(
     readonly file: string,
     readonly problems: readonly DescriptionProblem[],
   ) {
-    const where = path.relative(projectRoot, file) || file;
     super(
-      `The app description ${where} cannot be built:\n` +
-        problems.map((p) => `  ${p.path}: ${p.reason}`).join('\n'),
+      `The app description ${shownPath(file)} cannot be built:\n` +
+        problems.map((p) => `  ${p.path === '' ? '' : `${p.path}: `}${p.reason}`).join('\n'),
     );
     this.name = 'DescriptionError';
   }
@@ -44,17 +50,53 @@ function packagedFileExists(assetPath: string, roots: readonly string[]): boolea
   });
 }
 
-/** Reads, completes with the build settings and checks one description; throws on problems. */
+/**
+ * The JSON of a description file. Some editors write a byte-order mark before JSON: it is not
+ * part of the description and is skipped.
+ */
+function parseDescriptionFile(file: string): unknown {
+  let text: string;
+  try {
+    text = readFileSync(file, 'utf8');
+  } catch (error) {
+    const reason = `cannot be read: ${(error as Error).message}`;
+    throw new DescriptionError(file, [{ path: '', reason }]);
+  }
+  if (text.startsWith('\uFEFF')) text = text.slice(1);
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw new DescriptionError(file, [{ path: '', reason: syntaxReason(error as Error, text) }]);
+  }
+}
+
+/**
+ * A JSON syntax error as a reason, with its line and column where the parser names a position.
+ * The parser's excerpt of the text is left out: it can hold a secret.
+ */
+function syntaxReason(error: Error, text: string): string {
+  const message = error.message
+    .replace(/, ".*" is not valid JSON$/s, '')
+    .replace(/ \(line \d+ column \d+\)$/, '');
+  const located = /^(.*?) in JSON at position (\d+)$/s.exec(message);
+  const [what, position] = located
+    ? [located[1], Number(located[2])]
+    : [message, message === 'Unexpected end of JSON input' ? text.length : undefined];
+  if (position === undefined) return `not valid JSON: ${what}`;
+  const before = text.slice(0, position).split('\n');
+  const column = (before.at(-1)?.length ?? 0) + 1;
+  return `not valid JSON: ${what} (line ${before.length}, column ${column})`;
+}
+
+/**
+ * Reads, completes with the build settings and checks one description; throws a
+ * `DescriptionError` on problems. Packaged paths come back in normal form.
+ */
 export function readDescription(
   file: string,
   env: NodeJS.ProcessEnv = process.env,
 ): AppDescription {
-  let json: unknown;
-  try {
-    json = JSON.parse(readFileSync(file, 'utf8'));
-  } catch (error) {
-    throw new DescriptionError(file, [{ path: '/', reason: (error as Error).message }]);
-  }
+  const json = parseDescriptionFile(file);
   const roots = packagedRoots(env);
   const assetExists = (assetPath: string) => packagedFileExists(assetPath, roots);
   const problems = checkDescription(json, { assetExists });
@@ -66,7 +108,7 @@ export function readDescription(
     reason: `${problem.reason}, as set by a build setting (${settingNamesIn(problem.path)})`,
   }));
   if (settingProblems.length > 0) throw new DescriptionError(file, settingProblems);
-  return completed;
+  return withNormalisedPackagedPaths(completed);
 }
 
 /** The build settings that can have changed the value at `path`. */

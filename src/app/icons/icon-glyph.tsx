@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import type { IconDescriptor } from '../../config/model/icon-descriptor';
+import { isUnicodeScalarValue } from '../../config/theme/code-point';
 import { cssColor, type Color } from '../../config/theme/color';
 import { iconFont } from '../../config/theme/font-service';
 import { materialIconLigature, materialIconsFamily } from '../../config/theme/material-icons';
@@ -15,12 +16,12 @@ export interface IconGlyphProps {
 
 /**
  * What the glyph's font draws for the icon: Font Awesome glyphs by their code point, Material
- * icons by ligature. A Material code point the app does not know draws nothing (its square
- * stays, so the layout does not move).
+ * icons by ligature. A Material code point the app does not know, or a number that is no
+ * character at all, draws nothing (its square stays, so the layout does not move).
  */
 function glyphText(icon: IconDescriptor): string {
   if (icon.fontFamily === materialIconsFamily) return materialIconLigature(icon.codePoint) ?? '';
-  return String.fromCodePoint(icon.codePoint);
+  return isUnicodeScalarValue(icon.codePoint) ? String.fromCodePoint(icon.codePoint) : '';
 }
 
 /**

@@ -78,4 +78,22 @@ describe('themes', () => {
     expect(drawer.primaryTextTheme.subtitle1.color).toBe(light.onPrimary);
     expect(drawer.dividerTheme).toEqual({ color: 0x3d333333, thickness: 0.75, indent: 15 });
   });
+
+  it('gives a style of font size zero or less the default size, where text can be read and typed', () => {
+    const unreadable = { ...styles, subtitle1: { fontFamily: 'Roboto', fontSize: 0 } };
+    const theme = buildAppTheme({
+      colorScheme: light,
+      textTheme: unreadable,
+      iconSize: 20,
+      appBarTheme: { titleTextStyle: { fontFamily: 'Lato', fontSize: -4, fontWeight: 700 } },
+    });
+    // A style without a size is drawn at the toolkit's default size for it.
+    expect(theme.textTheme.subtitle1).toEqual({ fontFamily: 'Roboto', color: light.onBackground });
+    expect(theme.appBarTheme?.titleTextStyle).toEqual({ fontFamily: 'Lato', fontWeight: 700 });
+    const drawer = buildDrawerTheme(
+      { colorScheme: light, textTheme: { headline5: { fontSize: 0 } }, iconTheme: {} },
+      appTheme,
+    );
+    expect(drawer.primaryTextTheme.headline5.fontSize).toBeUndefined();
+  });
 });

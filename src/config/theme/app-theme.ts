@@ -7,7 +7,9 @@ import {
   textStyleNames,
   type IconThemeData,
   type PartialTextTheme,
+  withReadableSize,
   type TextStyle,
+  type TextStyleName,
   type TextTheme,
 } from './text-style';
 
@@ -130,10 +132,19 @@ function recolorTextThemes(
   };
 }
 
+/** A configured style of a text theme or the app bar, checked and made drawable. */
+function themeTextStyle(style: TextStyle): TextStyle {
+  return resolveFontFamily(withReadableSize(style));
+}
+
 export function buildAppTheme(settings: AppThemeSettings): AppTheme {
   const scheme = settings.colorScheme;
-  const styles = mapTextTheme(settings.textTheme, resolveFontFamily);
-  if (settings.appBarTheme?.titleTextStyle) resolveFontFamily(settings.appBarTheme.titleTextStyle);
+  const styles = mapTextTheme(settings.textTheme, themeTextStyle);
+  const titleTextStyle = settings.appBarTheme?.titleTextStyle;
+  const appBarTheme =
+    titleTextStyle === undefined
+      ? settings.appBarTheme
+      : Object.freeze({ ...settings.appBarTheme, titleTextStyle: themeTextStyle(titleTextStyle) });
   return Object.freeze({
     ...schemeColors(scheme),
     ...recolorTextThemes(
@@ -143,7 +154,7 @@ export function buildAppTheme(settings: AppThemeSettings): AppTheme {
     iconTheme: { color: scheme.onBackground, opacity: 1, size: settings.iconSize },
     primaryIconTheme: { color: onPrimaryColor(scheme), opacity: 1, size: settings.iconSize },
     cardShape: settings.cardShape,
-    appBarTheme: settings.appBarTheme,
+    appBarTheme,
     typography: 'material2018',
   });
 }
@@ -178,14 +189,18 @@ export interface DrawerThemeSettings {
 export function buildDrawerTheme(drawer: DrawerThemeSettings, current: AppTheme): AppTheme {
   const scheme = drawer.colorScheme;
   const fallback = recolorTextTheme(current.textTheme, scheme.onBackground);
+  const own = (name: TextStyleName) => {
+    const style = drawer.textTheme[name];
+    return style && withReadableSize(style);
+  };
   const textTheme = Object.fromEntries(
-    textStyleNames.map((name) => [name, drawer.textTheme[name] ?? fallback[name]]),
+    textStyleNames.map((name) => [name, own(name) ?? fallback[name]]),
   ) as TextTheme;
   const primaryFallback = recolorTextTheme(current.primaryTextTheme, onPrimaryColor(scheme));
   const primaryTextTheme: TextTheme = Object.freeze({
     ...current.primaryTextTheme,
-    headline5: drawer.textTheme.headline5 ?? primaryFallback.headline5,
-    subtitle1: drawer.textTheme.subtitle1 ?? primaryFallback.subtitle1,
+    headline5: own('headline5') ?? primaryFallback.headline5,
+    subtitle1: own('subtitle1') ?? primaryFallback.subtitle1,
   });
   return Object.freeze({
     ...current,

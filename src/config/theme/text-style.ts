@@ -43,6 +43,16 @@ export function mapTextTheme(theme: TextTheme, map: (style: TextStyle) => TextSt
   ) as TextTheme;
 }
 
+/**
+ * A text theme's style as it can be drawn: text of size zero or less cannot be read, nor typed
+ * into a field, so such a size gives way to the toolkit's default size for the style.
+ */
+export function withReadableSize(style: TextStyle): TextStyle {
+  return style.fontSize === undefined || style.fontSize > 0
+    ? style
+    : Object.freeze({ ...style, fontSize: undefined });
+}
+
 /** Every style of `theme` in `color`: configured colours never survive a recolouring. */
 export function recolorTextTheme(theme: TextTheme, color: Color): TextTheme {
   return mapTextTheme(theme, (style) => Object.freeze({ ...style, color }));

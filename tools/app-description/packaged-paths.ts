@@ -1,0 +1,70 @@
+import path from 'node:path';
+import type { AppDescription } from '../../src/config/app-description';
+import { jsonPointer } from './json-pointer.ts';
+
+/** The folder of the app's root that every packaged file of a description lives in. */
+export const packagedContentFolder = 'downloaded_assets';
+
+/** One field of a description that names a packaged file. */
+export interface PackagedPathField {
+  /** Where the field is, as a JSON Pointer into the description. */
+  readonly pointer: string;
+  readonly value: string;
+  /** The object that holds the field, and its key there, for rewriting the field in place. */
+  readonly holder: Record<string, unknown>;
+  readonly key: string;
+}
+
+/** Every packaged path of a (schema-checked) description: pages, documents, images. */
+export function packagedPathFields(description: AppDescription): PackagedPathField[] {
+  const fields: PackagedPathField[] = [];
+  const add = (holder: object, key: string, pointer: string) => {
+    const value = (holder as Record<string, unknown>)[key];
+    if (typeof value === 'string') {
+      fields.push({ pointer, value, holder: holder as Record<string, unknown>, key });
+    }
+  };
+  description.activities.forEach((activity, index) => {
+    const at = jsonPointer('activities', index);
+    add(activity, 'backgroundImage', at + jsonPointer('backgroundImage'));
+    for (const [container, card] of Object.entries(activity.cards ?? {})) {
+      add(card, 'image', at + jsonPointer('cards', container, 'image'));
+    }
+    switch (activity.kind) {
+      case 'dashboard':
+        for (const [id, item] of Object.entries(activity.items)) {
+          if (item.kind === 'linkCard') add(item, 'image', at + jsonPointer('items', id, 'image'));
+        }
+        break;
+      case 'customPage':
+        add(activity, 'pagePath', at + jsonPointer('pagePath'));
+        break;
+      case 'pdfReader':
+        activity.documents.forEach((document, d) =>
+          add(document, 'path', at + jsonPointer('documents', d, 'path')),
+        );
+        break;
+      case 'about':
+        break;
+    }
+  });
+  return fields;
+}
+
+/**
+ * The packaged path in normal form ("." and ".." segments and doubled slashes resolved), or
+ * undefined when it leaves the folder of packaged content.
+ */
+export function normalisePackagedPath(value: string): string | undefined {
+  const normal = path.posix.normalize(value);
+  return normal.startsWith(`${packagedContentFolder}/`) ? normal : undefined;
+}
+
+/** A copy of a checked description whose packaged paths are all in normal form. */
+export function withNormalisedPackagedPaths(description: AppDescription): AppDescription {
+  const copy = structuredClone(description);
+  for (const field of packagedPathFields(copy)) {
+    field.holder[field.key] = normalisePackagedPath(field.value) ?? field.value;
+  }
+  return copy;
+}
