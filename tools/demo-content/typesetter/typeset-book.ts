@@ -34,7 +34,7 @@ export async function typesetBook(book: Book): Promise<Uint8Array> {
     const starts = L.chapters.map((c) => `p.${c.page} ${c.title}`).join(' | ');
     throw new Error(
       `${book.title}: ${L.pages.length} pages laid out, ${book.pages} expected ` +
-        `(${free} pt left on the last page; ${starts})`,
+        `(${free} pt left on the last page${starts && `; ${starts}`})`,
     );
   }
 
