@@ -41,8 +41,8 @@ export interface MountedPdfView {
 /** Opens packaged PDF documents and shows them. */
 export interface PdfRenderer {
   /**
-   * Opens the packaged PDF at `path`. Rejects when the asset is missing or is not a PDF it can
-   * read, and with a `NetworkError` when the files cannot be reached.
+   * Opens the packaged PDF at `path`. Rejects when the asset is missing, is not a PDF it can
+   * read or has no pages to show, and with a `NetworkError` when the files cannot be reached.
    */
   openAsset(path: string): Promise<PdfDocumentHandle>;
   /**
