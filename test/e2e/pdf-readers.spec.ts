@@ -90,8 +90,13 @@ test.describe('a reader with one document', () => {
     const buttonNames = await bar
       .getByRole('button')
       .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
-    // Share comes in front of the activity's own action.
-    expect(buttonNames.filter((name) => name !== 'Search')).toEqual(['Back', 'Share', 'About']);
+    // Share comes in front of the activity's own action, and the viewer's find before them all.
+    expect(buttonNames.filter((name) => name !== 'Search')).toEqual([
+      'Back',
+      'Find in document',
+      'Share',
+      'About',
+    ]);
 
     await bar.getByRole('button', { name: 'Back' }).click();
     await expect(title(page)).toHaveText('Carnets du Jardin');

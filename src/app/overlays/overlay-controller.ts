@@ -71,7 +71,8 @@ export class OverlayController {
     return true;
   }
 
-  showNotice(request: NoticeRequest): void {
+  /** Shows a bottom notice and answers the function that takes it away before its time. */
+  showNotice(request: NoticeRequest): () => void {
     this.hideNotice?.();
     const notice = { id: this.nextId++, request };
     this.update({ ...this.current, notice });
@@ -79,6 +80,7 @@ export class OverlayController {
       () => this.dismissNotice(notice.id),
       request.durationMs,
     );
+    return () => this.dismissNotice(notice.id);
   }
 
   dismissNotice(id: number): void {
