@@ -139,6 +139,12 @@ test.describe('resume reading', () => {
     const notice = resumeNotice(page);
     await expect(notice).toHaveText(/^Last read: page 7/);
     await expect(pageLabel(page)).toHaveText('page 1 of 12');
+    // It leaves the page bar in sight and in reach.
+    const noticeBox = await notice.boundingBox();
+    const pageBarBox = await topScreen(page)
+      .getByRole('navigation', { name: 'Pages' })
+      .boundingBox();
+    expect((noticeBox?.y ?? 0) + (noticeBox?.height ?? 0)).toBeLessThanOrEqual(pageBarBox?.y ?? 0);
     await notice.getByRole('button', { name: 'CONTINUE' }).click();
     await expect(pageLabel(page)).toHaveText('page 7 of 12');
     await expect(view.locator('.page[data-page-number="7"]')).toBeInViewport({ ratio: 0.5 });

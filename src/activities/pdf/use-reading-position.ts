@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useAppServices } from '../../app/app-services-context';
 import { pdfActivityName } from './pdf-cubit';
 import type { PdfDocumentItem } from './pdf-document-item';
+import { pageBarHeight } from './pdf-page-bar';
 import type { PdfViewerModel, PdfViewerState } from './pdf-viewer-model';
 import { ReadingPosition } from './reading-position';
 
@@ -10,8 +11,9 @@ const resumeNoticeMs = 10000;
 
 /**
  * Keeps the last page the viewer showed as the document's reading position, and once the
- * document is shown (at its first page, as always) offers in a bottom notice to go on at the
- * page an earlier reading stopped at. Leaving the viewer takes the offer away.
+ * document is shown (at its first page, as always) offers in a bottom notice, above the page
+ * bar, to go on at the page an earlier reading stopped at. Leaving the viewer takes the offer
+ * away.
  */
 export function useReadingPosition(
   document: PdfDocumentItem,
@@ -46,6 +48,7 @@ export function useReadingPosition(
       dismiss = overlays.showNotice({
         message: `Last read: page ${page}`,
         durationMs: resumeNoticeMs,
+        bottomInset: pageBarHeight,
         action: { label: 'CONTINUE', onPress: () => void model.goToPage(page) },
       });
     });

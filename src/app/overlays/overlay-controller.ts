@@ -19,6 +19,8 @@ export interface NoticeRequest {
   readonly action?: { readonly label: string; onPress(): void };
   readonly backgroundColor?: Color;
   readonly textColor?: Color;
+  /** Height of a bar of the screen's own at the bottom that the notice stays above. */
+  readonly bottomInset?: number;
 }
 
 export interface OpenNotice {
