@@ -46,21 +46,15 @@ export function createTextFinder(
       findPrevious,
     });
 
-  eventBus.on(
-    'updatefindcontrolstate',
-    (state: FindControlState) => {
-      if (text !== '') results.emit(resultOf(findState, state));
-    },
-    { signal },
-  );
+  const tell = (state: FindControlState) => {
+    if (text !== '') results.emit(resultOf(findState, state));
+  };
+  eventBus.on('updatefindcontrolstate', tell, { signal });
   // While pages are still being searched, their hits add to the count.
   eventBus.on(
     'updatefindmatchescount',
-    ({ matchesCount }: Pick<FindControlState, 'matchesCount'>) => {
-      if (text !== '' && matchesCount.current >= 1) {
-        results.emit({ kind: 'found', current: matchesCount.current, total: matchesCount.total });
-      }
-    },
+    ({ matchesCount }: Pick<FindControlState, 'matchesCount'>) =>
+      tell({ state: findState.FOUND, matchesCount }),
     { signal },
   );
 
