@@ -24,6 +24,30 @@ export interface PdfViewController {
   goToPage(page: number): Promise<void>;
 }
 
+/** Where a search of a document view stands. */
+export type PdfFindResult =
+  /** The document's text is being searched. */
+  | { readonly kind: 'searching' }
+  /** `total` hits in the document; hit `current` (from 1, in reading order) is selected. */
+  | { readonly kind: 'found'; readonly current: number; readonly total: number }
+  /** The text appears nowhere in the document. */
+  | { readonly kind: 'notFound' };
+
+/**
+ * Finds text in a document view: every hit is highlighted on the pages, and one of them is
+ * selected and scrolled into view. Case and accents are ignored ("foret" finds "Forêt").
+ */
+export interface PdfTextFinder {
+  /** Searches for `text` (not empty), selecting the first hit from the current page on. */
+  find(text: string): void;
+  /** Selects the hit after the selected one (after the last, the first); or before it. */
+  findAgain(direction: 'next' | 'previous'): void;
+  /** Ends the search: the highlights go, the view stays where it is. */
+  clear(): void;
+  /** Tells of every change of the search's result. */
+  onResult(listener: (result: PdfFindResult) => void): Disposer;
+}
+
 export interface PdfViewOptions {
   /**
    * Height at the bottom of the view that something on top of it covers (a page bar): the
@@ -34,6 +58,7 @@ export interface PdfViewOptions {
 
 export interface MountedPdfView {
   readonly controller: PdfViewController;
+  readonly finder: PdfTextFinder;
   /** Removes the view; the document stays open. */
   readonly dispose: Disposer;
 }
@@ -41,8 +66,8 @@ export interface MountedPdfView {
 /** Opens packaged PDF documents and shows them. */
 export interface PdfRenderer {
   /**
-   * Opens the packaged PDF at `path`. Rejects when the asset is missing or is not a PDF it can
-   * read, and with a `NetworkError` when the files cannot be reached.
+   * Opens the packaged PDF at `path`. Rejects when the asset is missing, is not a PDF it can
+   * read or has no pages to show, and with a `NetworkError` when the files cannot be reached.
    */
   openAsset(path: string): Promise<PdfDocumentHandle>;
   /**

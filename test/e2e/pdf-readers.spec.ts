@@ -7,7 +7,8 @@ import { installTestHook, topScreen } from './support/screens';
 
 /**
  * The pdf-readers app starts on a reader of 36 documents (pages of 16 rows on this screen,
- * 915 high) and has one-document readers, an empty one and one with a damaged file.
+ * 915 high) and has one-document readers, an empty one, one with a damaged file and one with
+ * a document without pages.
  */
 const description = JSON.parse(
   readFileSync(new URL('../fixtures/apps/pdf-readers.json', import.meta.url), 'utf8'),
@@ -89,8 +90,13 @@ test.describe('a reader with one document', () => {
     const buttonNames = await bar
       .getByRole('button')
       .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
-    // Share comes in front of the activity's own action.
-    expect(buttonNames.filter((name) => name !== 'Search')).toEqual(['Back', 'Share', 'About']);
+    // Share comes in front of the activity's own action, and the viewer's find before them all.
+    expect(buttonNames.filter((name) => name !== 'Search')).toEqual([
+      'Back',
+      'Find in document',
+      'Share',
+      'About',
+    ]);
 
     await bar.getByRole('button', { name: 'Back' }).click();
     await expect(title(page)).toHaveText('Carnets du Jardin');
@@ -234,29 +240,42 @@ test.describe('the document list', () => {
     await expect(panel).toBeVisible();
   });
 
-  test('a damaged file shows the error panel and is reported as a pdf_activity crash', async ({
-    page,
-    request,
-  }) => {
-    const marker = 'test_fixtures/pdf/damaged.pdf';
-    const reportsBefore = (await crashReportsMentioning(request, marker)).length;
-    await openLibrary(page);
-    await openFromDrawer(page, 'Document abîmé');
+  for (const { file, reader, marker } of [
+    { file: 'a damaged file', reader: 'Document abîmé', marker: 'test_fixtures/pdf/damaged.pdf' },
+    {
+      file: 'a document without pages',
+      reader: 'Document sans pages',
+      marker: 'test_fixtures/pdf/no-pages.pdf',
+    },
+  ]) {
+    test(`${file} shows the error panel and is reported as a pdf_activity crash`, async ({
+      page,
+      request,
+    }) => {
+      const reportsBefore = (await crashReportsMentioning(request, marker)).length;
+      await openLibrary(page);
+      await openFromDrawer(page, reader);
 
-    const panel = topScreen(page).getByRole('alert', { name: 'Error' });
-    await expect(panel).toContainText('There was an error while trying to display pdf documents.');
-    await expect
-      .poll(async () => (await crashReportsMentioning(request, marker)).length)
-      .toBe(reportsBefore + 1);
-    const report = (await crashReportsMentioning(request, marker)).at(-1);
-    expect(report?.tags?.activity).toBe('pdf_activity');
+      const panel = topScreen(page).getByRole('alert', { name: 'Error' });
+      await expect(panel).toContainText(
+        'There was an error while trying to display pdf documents.',
+      );
+      await expect(pageLabel(page)).toHaveCount(0);
+      await expect
+        .poll(async () => (await crashReportsMentioning(request, marker)).length)
+        .toBe(reportsBefore + 1);
+      const report = (await crashReportsMentioning(request, marker)).at(-1);
+      expect(report?.tags?.activity).toBe('pdf_activity');
 
-    // Trying again opens the file again, and fails the same way.
-    const reopened = page.waitForRequest(`**/${marker}`);
-    await panel.getByRole('button', { name: 'Try again' }).click();
-    await reopened;
-    await expect(panel).toContainText('There was an error while trying to display pdf documents.');
-  });
+      // Trying again opens the file again, and fails the same way.
+      const reopened = page.waitForRequest(`**/${marker}`);
+      await panel.getByRole('button', { name: 'Try again' }).click();
+      await reopened;
+      await expect(panel).toContainText(
+        'There was an error while trying to display pdf documents.',
+      );
+    });
+  }
 });
 
 test.describe('the viewer', () => {

@@ -4,13 +4,17 @@ import { useAppServices } from '../../app/app-services-context';
 import { ActivityFrame } from '../../app/frame/activity-frame';
 import type { PdfReaderActivityConfig } from '../../config/model/activity-config';
 import { useHolderState } from '../../app/state/use-holder-state';
+import { FindInDocumentAction } from './find-in-document-action';
 import { GoToPageDialog } from './go-to-page-dialog';
 import { pdfActivityName } from './pdf-cubit';
 import type { PdfDocumentItem } from './pdf-document-item';
+import { PdfFindBar } from './pdf-find-bar';
+import { PdfFindModel } from './pdf-find-model';
 import { pageBarHeight, PdfPageBar } from './pdf-page-bar';
 import { PdfViewerModel, type PdfViewerState } from './pdf-viewer-model';
 import { ShareDocumentAction } from './share-document-action';
 import { sharePdfDocument } from './share-pdf-document';
+import { useReadingPosition } from './use-reading-position';
 import { useOwned } from '../../app/state/use-owned';
 
 /** The name of the viewer's page on the screen stack. */
@@ -34,13 +38,14 @@ function CentredProgress() {
  * page bar once the view is there. The view is built into its element after the first
  * render; should that fail, the progress indicator stays (and the failure is reported).
  */
-function PdfViewerBody({ document }: { document: PdfDocumentItem }) {
+function PdfViewerBody({ document, find }: { document: PdfDocumentItem; find: PdfFindModel }) {
   const { platform, overlays, reportError } = useAppServices();
   const model = useOwned(
     () => new PdfViewerModel(document.document),
     (owned) => owned.close(),
   );
   const state: PdfViewerState = useHolderState(model);
+  useReadingPosition(document, model, state);
   const viewElement = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -51,12 +56,16 @@ function PdfViewerBody({ document }: { document: PdfDocumentItem }) {
         bottomInset: pageBarHeight,
       });
       model.start(view.controller);
-      return view.dispose;
+      const detachFinder = find.attach(view.finder);
+      return () => {
+        detachFinder();
+        view.dispose();
+      };
     } catch (error) {
       reportError(error, error instanceof Error ? error.stack : undefined, pdfActivityName);
       return undefined;
     }
-  }, [model, platform, reportError]);
+  }, [model, find, platform, reportError]);
 
   const choosePage = () =>
     overlays.showDialog({
@@ -110,10 +119,15 @@ function PdfViewerBody({ document }: { document: PdfDocumentItem }) {
 
 /**
  * One opened document of a reader, in the activity's frame with a Share action in front of
- * the activity's own actions.
+ * the activity's own actions, and in front of them all the viewer's own find action.
  */
 export function PdfViewerScreen({ activity, document }: PdfViewerScreenProps) {
   const { platform, reportError } = useAppServices();
+  const find = useOwned(
+    () => new PdfFindModel(),
+    (owned) => owned.close(),
+  );
+  const screenActions = useMemo(() => [new FindInDocumentAction(find)], [find]);
   const framed = useMemo(() => {
     const share = new ShareDocumentAction(document, (shared) =>
       sharePdfDocument(shared, {
@@ -124,5 +138,12 @@ export function PdfViewerScreen({ activity, document }: PdfViewerScreenProps) {
     );
     return activity.copyWith({ actions: [share, ...activity.actions] });
   }, [activity, document, platform, reportError]);
-  return <ActivityFrame activity={framed} content={<PdfViewerBody document={document} />} />;
+  return (
+    <ActivityFrame
+      activity={framed}
+      screenActions={screenActions}
+      toolbarOverlay={<PdfFindBar find={find} />}
+      content={<PdfViewerBody document={document} find={find} />}
+    />
+  );
 }

@@ -1,5 +1,7 @@
 import { AppBar } from '@mui/material';
+import type { ReactNode } from 'react';
 import { SearchBarHolder } from '../search/search-bar-holder';
+import type { ActivityAction } from '../../config/model/activity-action';
 import type { ActivityConfig } from '../../config/model/activity-config';
 import { cssColor } from '../../config/theme/color';
 import { appBarColor, appBarElevation } from './app-bar-rules';
@@ -14,6 +16,10 @@ export const statusBarInset = 'env(safe-area-inset-top, 0px)';
 
 export interface ActivityAppBarProps {
   readonly activity: ActivityConfig;
+  /** The screen's own actions, in front of the activity's. */
+  readonly screenActions?: readonly ActivityAction[];
+  /** A bar of the screen's own, laid over the toolbar row beside the search bar. */
+  readonly toolbarOverlay?: ReactNode;
   /** Opens the frame's drawer; given only when the frame has one. */
   readonly onOpenDrawer?: () => void;
   /** Hears every change of the search query. */
@@ -25,7 +31,13 @@ export interface ActivityAppBarProps {
  * search field laid over it, on a background as high as the status bar plus the toolbar. It
  * owns the frame's search bar.
  */
-export function ActivityAppBar({ activity, onOpenDrawer, onQuery }: ActivityAppBarProps) {
+export function ActivityAppBar({
+  activity,
+  screenActions,
+  toolbarOverlay,
+  onOpenDrawer,
+  onQuery,
+}: ActivityAppBarProps) {
   const theme = useAppTheme();
   const searchBar = useOwned(
     () => new SearchBarHolder(),
@@ -45,9 +57,15 @@ export function ActivityAppBar({ activity, onOpenDrawer, onQuery }: ActivityAppB
     >
       <AppBarToolbar
         activity={activity}
+        screenActions={screenActions}
         onOpenDrawer={onOpenDrawer}
         searchBar={searchBar}
-        overlay={<AppBarSearchField holder={searchBar} onQuery={onQuery} />}
+        overlay={
+          <>
+            <AppBarSearchField holder={searchBar} onQuery={onQuery} />
+            {toolbarOverlay}
+          </>
+        }
       />
     </AppBar>
   );

@@ -5,6 +5,7 @@ import { useAppConfig } from '../app-config-context';
 import { useOwned } from '../state/use-owned';
 import { useAppServices } from '../app-services-context';
 import { FrameDrawer } from '../drawer/frame-drawer';
+import type { ActivityAction } from '../../config/model/activity-action';
 import type { ActivityConfig } from '../../config/model/activity-config';
 import { useScreenNavigation } from '../navigation/navigation-context';
 import { ActivityAppBar } from './activity-app-bar';
@@ -19,6 +20,13 @@ export interface ActivityFrameProps {
   readonly activity: ActivityConfig;
   /** The activity's body, filling the space below the app bar. */
   readonly content: ReactNode;
+  /**
+   * Actions of the screen itself (a document's find), drawn in the toolbar in front of the
+   * activity's actions whatever their number; the actions rule arranges only the activity's.
+   */
+  readonly screenActions?: readonly ActivityAction[];
+  /** A bar of the screen's own laid over the app bar's toolbar row while it shows (a find bar). */
+  readonly toolbarOverlay?: ReactNode;
 }
 
 /**
@@ -28,7 +36,12 @@ export interface ActivityFrameProps {
  * and the banner slot when the activity shows banners. After every build it asks the rate
  * prompt whether to show itself.
  */
-export function ActivityFrame({ activity, content }: ActivityFrameProps) {
+export function ActivityFrame({
+  activity,
+  content,
+  screenActions,
+  toolbarOverlay,
+}: ActivityFrameProps) {
   const config = useAppConfig();
   const { platform, adSlots, maybeShowRatePrompt } = useAppServices();
   const navigation = useScreenNavigation();
@@ -56,6 +69,8 @@ export function ActivityFrame({ activity, content }: ActivityFrameProps) {
         >
           <ActivityAppBar
             activity={activity}
+            screenActions={screenActions}
+            toolbarOverlay={toolbarOverlay}
             onOpenDrawer={withDrawer ? openDrawer : undefined}
             onQuery={searchResults.handleQuery}
           />

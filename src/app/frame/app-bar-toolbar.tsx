@@ -2,7 +2,7 @@ import { Box, Toolbar, Typography } from '@mui/material';
 import { memo, useMemo, type ReactNode } from 'react';
 import type { SearchBarHolder } from '../search/search-bar-holder';
 import { backIcon, drawerMenuIcon } from '../../config/theme/material-icons';
-import type { SearchHostContext } from '../../config/model/activity-action';
+import type { ActivityAction, SearchHostContext } from '../../config/model/activity-action';
 import type { ActivityConfig } from '../../config/model/activity-config';
 import { useIsPushedRoute, useScreenNavigation } from '../navigation/navigation-context';
 import { cssColor } from '../../config/theme/color';
@@ -16,6 +16,11 @@ export const toolbarHeight = 56;
 
 export interface AppBarToolbarProps {
   readonly activity: ActivityConfig;
+  /**
+   * Actions of the screen itself (a document's find), drawn in front of the activity's actions
+   * and not counted by the actions rule.
+   */
+  readonly screenActions?: readonly ActivityAction[];
   /** Opens the screen's drawer; given only when the screen has one. */
   readonly onOpenDrawer?: () => void;
   /** The screen's search bar: the search action opens it. */
@@ -26,8 +31,11 @@ export interface AppBarToolbarProps {
   readonly opacity?: number;
 }
 
+const noScreenActions: readonly ActivityAction[] = [];
+
 function AppBarToolbarRow({
   activity,
+  screenActions = noScreenActions,
   onOpenDrawer,
   searchBar,
   overlay,
@@ -89,7 +97,7 @@ function AppBarToolbarRow({
         >
           {activity.title}
         </Typography>
-        {toolbar.map((action, index) => (
+        {[...screenActions, ...toolbar].map((action, index) => (
           <AppBarButton
             // Actions are values without an identity of their own; their place is their key.
             key={index}

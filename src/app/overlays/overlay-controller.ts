@@ -19,6 +19,8 @@ export interface NoticeRequest {
   readonly action?: { readonly label: string; onPress(): void };
   readonly backgroundColor?: Color;
   readonly textColor?: Color;
+  /** Height of a bar of the screen's own at the bottom that the notice stays above. */
+  readonly bottomInset?: number;
 }
 
 export interface OpenNotice {
@@ -71,7 +73,8 @@ export class OverlayController {
     return true;
   }
 
-  showNotice(request: NoticeRequest): void {
+  /** Shows a bottom notice and answers the function that takes it away before its time. */
+  showNotice(request: NoticeRequest): () => void {
     this.hideNotice?.();
     const notice = { id: this.nextId++, request };
     this.update({ ...this.current, notice });
@@ -79,6 +82,7 @@ export class OverlayController {
       () => this.dismissNotice(notice.id),
       request.durationMs,
     );
+    return () => this.dismissNotice(notice.id);
   }
 
   dismissNotice(id: number): void {

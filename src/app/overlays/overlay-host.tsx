@@ -39,7 +39,13 @@ export function OverlayHost({ overlays }: { overlays: OverlayController }) {
           key={notice.id}
           open
           anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-          sx={{ position: 'absolute' }}
+          sx={{
+            position: 'absolute',
+            ...(notice.request.bottomInset !== undefined && {
+              // Its usual distance from the bottom (8, 24 on wide screens), above the bar.
+              bottom: { xs: 8 + notice.request.bottomInset, sm: 24 + notice.request.bottomInset },
+            }),
+          }}
         >
           <SnackbarContent
             message={notice.request.message}

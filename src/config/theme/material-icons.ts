@@ -8,24 +8,30 @@ import type { IconDescriptor } from '../model/icon-descriptor';
  * font's own code points for "info" or "search" differ), so a glyph is drawn by its ligature
  * name instead of its code point.
  *
- * | Code point | Ligature         | Drawn by                                            |
- * |------------|------------------|-----------------------------------------------------|
- * | 0xE092     | `arrow_back`     | the app bar's back button                           |
- * | 0xE093     | `arrow_back_ios` | the search field's back button (mirrored in RTL)     |
- * | 0xE139     | `cancel`         | a native ad that failed to load                     |
- * | 0xE1BF     | `description`    | a document row of a PDF reader's list               |
- * | 0xE33D     | `info_outline`   | the About action and the drawer's About tile (58173) |
- * | 0xE3DC     | `menu`           | the app bar's drawer button                         |
- * | 0xE404     | `more_vert`      | the app bar's overflow menu button                  |
- * | 0xE567     | `search`         | the search field's magnifier                        |
- * | 0xE593     | `share`          | a PDF document's share action                       |
+ * | Code point | Ligature              | Drawn by                                             |
+ * |------------|-----------------------|------------------------------------------------------|
+ * | 0xE092     | `arrow_back`          | the app bar's back button                            |
+ * | 0xE093     | `arrow_back_ios`      | the search and find bars' back button (RTL mirrored) |
+ * | 0xE139     | `cancel`              | a native ad that failed to load                      |
+ * | 0xE1BF     | `description`         | a document row of a PDF reader's list                |
+ * | 0xE285     | `find_in_page`        | a PDF document's find action                         |
+ * | 0xE33D     | `info_outline`        | the About action and the drawer's About tile (58173) |
+ * | 0xE353     | `keyboard_arrow_down` | the find bar's next hit                              |
+ * | 0xE356     | `keyboard_arrow_up`   | the find bar's previous hit                          |
+ * | 0xE3DC     | `menu`                | the app bar's drawer button                          |
+ * | 0xE404     | `more_vert`           | the app bar's overflow menu button                   |
+ * | 0xE567     | `search`              | the search field's magnifier                         |
+ * | 0xE593     | `share`               | a PDF document's share action                        |
  */
 const ligatureByCodePoint: ReadonlyMap<number, string> = new Map([
   [0xe092, 'arrow_back'],
   [0xe093, 'arrow_back_ios'],
   [0xe139, 'cancel'],
   [0xe1bf, 'description'],
+  [0xe285, 'find_in_page'],
   [0xe33d, 'info_outline'],
+  [0xe353, 'keyboard_arrow_down'],
+  [0xe356, 'keyboard_arrow_up'],
   [0xe3dc, 'menu'],
   [0xe404, 'more_vert'],
   [0xe567, 'search'],

@@ -30,6 +30,7 @@ export { FakePackagedAssets } from './packaged-assets';
 export {
   FakePdfDocument,
   FakePdfRenderer,
+  FakePdfTextFinder,
   FakePdfViewController,
   type FakePageMove,
 } from './pdf-renderer';

@@ -2,7 +2,9 @@ import { Listeners } from '../listeners';
 import type {
   MountedPdfView,
   PdfDocumentHandle,
+  PdfFindResult,
   PdfRenderer,
+  PdfTextFinder,
   PdfViewController,
 } from '../pdf-renderer';
 
@@ -71,6 +73,39 @@ export class FakePdfViewController implements PdfViewController {
 }
 
 /**
+ * A text finder that records what it was asked, in order (`find:<text>`, `next`, `previous`,
+ * `clear`), and tells the results a test reports with {@link report}.
+ */
+export class FakePdfTextFinder implements PdfTextFinder {
+  readonly calls: string[] = [];
+  private readonly results = new Listeners<PdfFindResult>();
+
+  get listenerCount(): number {
+    return this.results.size;
+  }
+
+  find(text: string): void {
+    this.calls.push(`find:${text}`);
+  }
+
+  findAgain(direction: 'next' | 'previous'): void {
+    this.calls.push(direction);
+  }
+
+  clear(): void {
+    this.calls.push('clear');
+  }
+
+  onResult(listener: (result: PdfFindResult) => void) {
+    return this.results.add(listener);
+  }
+
+  report(result: PdfFindResult): void {
+    this.results.emit(result);
+  }
+}
+
+/**
  * Opens the documents a test added, recording every path asked for in order; an added
  * failure rejects instead. `openAsset` for a path can be held back with {@link hold}, so a
  * test sees what happens while a document is being opened.
@@ -111,6 +146,10 @@ export class FakePdfRenderer implements PdfRenderer {
 
   mountView(_container: HTMLElement, document: PdfDocumentHandle): MountedPdfView {
     if (!(document instanceof FakePdfDocument)) throw new TypeError('Not a fake PDF document');
-    return { controller: new FakePdfViewController(document), dispose: () => {} };
+    return {
+      controller: new FakePdfViewController(document),
+      finder: new FakePdfTextFinder(),
+      dispose: () => {},
+    };
   }
 }

@@ -35,7 +35,11 @@ export function createWebPdfRenderer(assets: PackagedAssets): PdfRenderer {
         isEvalSupported: false,
       });
       try {
-        return new PdfJsDocument(await task.promise, pdfjs);
+        const proxy = await task.promise;
+        // pdf.js reads a page tree without pages as a valid document, but there is nothing
+        // to show: such a file fails like any other that cannot be displayed.
+        if (proxy.numPages < 1) throw new Error('the document has no pages');
+        return new PdfJsDocument(proxy, pdfjs);
       } catch (error) {
         void task.destroy();
         const reason = error instanceof Error ? error.message : String(error);

@@ -5,6 +5,7 @@ import type { MountedPdfView, PdfViewController, PdfViewOptions } from '../../pd
 import { largestVisiblePage, type Box, type PageBox } from './largest-visible-page';
 import type { PdfJs } from './load-pdfjs';
 import { animateScroll, type ScrollAnimation } from './scroll-animation';
+import { createTextFinder } from './text-finder';
 import { attachZoomGestures } from './zoom-gestures';
 
 /** Space around and between the pages, in CSS pixels (pdf-view.css lays the column out). */
@@ -48,8 +49,9 @@ const clamp = (value: number, max: number) => Math.min(Math.max(value, 0), Math.
 /**
  * pdf.js's `PDFViewer` showing `pdfDocument` inside `host`: every page in one vertically
  * scrolled column, scaled by one factor so that the widest page spans the width minus the
- * margins (fitted again when the width changes), zoomable by pinching. pdf.js renders only
- * the pages near the visible part and frees the canvases of pages far from it.
+ * margins (fitted again when the width changes), zoomable by pinching, searchable for text.
+ * pdf.js renders only the pages near the visible part and frees the canvases of pages far
+ * from it.
  */
 export function mountPdfDocumentView(
   host: HTMLElement,
@@ -67,7 +69,8 @@ export function mountPdfDocumentView(
   container.append(column);
   host.append(container);
 
-  const { EventBus, LinkTarget, PDFLinkService, PDFViewer } = pdfjs.viewer;
+  const { EventBus, FindState, LinkTarget, PDFFindController, PDFLinkService, PDFViewer } =
+    pdfjs.viewer;
   const eventBus = new EventBus();
   const linkService = new PDFLinkService({
     eventBus,
@@ -75,11 +78,13 @@ export function mountPdfDocumentView(
     externalLinkTarget: LinkTarget.BLANK,
     externalLinkRel: 'noopener noreferrer nofollow',
   });
+  const findController = new PDFFindController({ eventBus, linkService });
   const viewerOptions: PDFViewerOptions & { abortSignal: AbortSignal } = {
     container,
     viewer: column,
     eventBus,
     linkService,
+    findController,
     removePageBorders: true,
     annotationMode: pdfjs.api.AnnotationMode.ENABLE,
     maxCanvasPixels,
@@ -188,6 +193,7 @@ export function mountPdfDocumentView(
   let disposed = false;
   return {
     controller,
+    finder: createTextFinder(eventBus, FindState, signal),
     dispose() {
       if (disposed) return;
       disposed = true;

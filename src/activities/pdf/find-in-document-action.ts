@@ -1,0 +1,26 @@
+import { IconButtonAction } from '../../config/model/activity-action';
+import { listHash } from '../../config/model/value-equality';
+import type { PdfFindModel } from './pdf-find-model';
+import { findInDocumentIcon } from './pdf-icons';
+
+/**
+ * The viewer's find action: a page under a magnifier named "Find in document", which shows the
+ * viewer's find bar. The app-wide search keeps its own magnifier.
+ */
+export class FindInDocumentAction extends IconButtonAction {
+  constructor(private readonly find: PdfFindModel) {
+    super(findInDocumentIcon, 'Find in document');
+  }
+
+  perform(): void {
+    this.find.show();
+  }
+
+  override equals(other: unknown): boolean {
+    return other instanceof FindInDocumentAction && other.find === this.find;
+  }
+
+  override hashCode(): number {
+    return listHash(['FindInDocumentAction', this.find]);
+  }
+}

@@ -1,0 +1,117 @@
+import { Box, CircularProgress, IconButton, InputBase, Typography } from '@mui/material';
+import { useLayoutEffect, useRef, type KeyboardEvent } from 'react';
+import { toolbarHeight } from '../../app/frame/app-bar-toolbar';
+import { useAppTheme } from '../../app/frame/app-theme-context';
+import { IconGlyph } from '../../app/icons/icon-glyph';
+import type { IconDescriptor } from '../../config/model/icon-descriptor';
+import { useBackGuard } from '../../app/navigation/navigation-context';
+import { useHolderState } from '../../app/state/use-holder-state';
+import { cssColor, withOpacity } from '../../config/theme/color';
+import { textStyleCss } from '../../app/theme/mui-theme';
+import type { PdfFindMatches, PdfFindModel } from './pdf-find-model';
+import { closeFindIcon, nextHitIcon, previousHitIcon } from './pdf-icons';
+
+function MatchCount({ matches, errorColor }: { matches: PdfFindMatches; errorColor: string }) {
+  switch (matches.kind) {
+    case 'idle':
+      return null;
+    case 'searching':
+      return <CircularProgress size={16} aria-label="Searching" />;
+    case 'found':
+      return <Typography variant="body2">{`${matches.current} of ${matches.total}`}</Typography>;
+    case 'notFound':
+      return (
+        <Typography variant="body2" sx={{ color: errorColor }}>
+          No matches
+        </Typography>
+      );
+  }
+}
+
+/**
+ * The viewer's find bar, laid over the app bar's toolbar row while it shows: the field (the
+ * document is searched as the user types), how many hits there are and which is selected,
+ * and buttons to the previous and next hit. Enter steps to the next hit and Shift+Enter to the
+ * previous one; the back arrow, Escape and the back action hide the bar.
+ */
+export function PdfFindBar({ find }: { find: PdfFindModel }) {
+  const { colorScheme, textTheme } = useAppTheme();
+  const state = useHolderState(find);
+  const shown = state.kind === 'PdfFindShown';
+  const input = useRef<HTMLInputElement>(null);
+  useBackGuard(() => {
+    find.hide();
+    return true;
+  }, shown);
+  useLayoutEffect(() => {
+    if (shown) input.current?.focus({ preventScroll: true });
+  }, [shown]);
+
+  if (!shown) return null;
+  const found = state.matches.kind === 'found';
+  const iconColor = withOpacity(colorScheme.onBackground, 0.7);
+  const button = (icon: IconDescriptor, label: string, onClick: () => void, disabled = false) => (
+    <IconButton aria-label={label} onClick={onClick} disabled={disabled} sx={{ flexShrink: 0 }}>
+      <IconGlyph icon={icon} size={24} color={iconColor} opacity={disabled ? 0.38 : 1} />
+    </IconButton>
+  );
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Enter') {
+      event.preventDefault();
+      if (event.shiftKey) find.previous();
+      else find.next();
+    } else if (event.key === 'Escape') {
+      find.hide();
+    }
+  };
+
+  return (
+    <Box
+      role="search"
+      aria-label="Find in document"
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        height: toolbarHeight,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 0.5,
+        px: 0.5,
+        boxSizing: 'border-box',
+        backgroundColor: cssColor(colorScheme.background),
+        color: cssColor(colorScheme.onBackground),
+        borderBottom: `0.3px solid ${cssColor(colorScheme.onBackground)}`,
+      }}
+    >
+      {button(closeFindIcon, 'Close find', () => find.hide())}
+      <InputBase
+        inputRef={input}
+        value={state.query}
+        onChange={(event) => find.setQuery(event.target.value)}
+        placeholder="Find in document"
+        slotProps={{
+          input: {
+            'aria-label': 'Find in document',
+            autoCapitalize: 'none',
+            autoComplete: 'off',
+            enterKeyHint: 'search',
+            spellCheck: false,
+            onKeyDown,
+          },
+        }}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          ...textStyleCss(textTheme.subtitle1),
+          color: 'inherit',
+          '& input::placeholder': { color: cssColor(iconColor), opacity: 1 },
+        }}
+      />
+      <Box role="status" sx={{ flexShrink: 0, display: 'flex', alignItems: 'center' }}>
+        <MatchCount matches={state.matches} errorColor={cssColor(colorScheme.error)} />
+      </Box>
+      {button(previousHitIcon, 'Previous match', () => find.previous(), !found)}
+      {button(nextHitIcon, 'Next match', () => find.next(), !found)}
+    </Box>
+  );
+}
