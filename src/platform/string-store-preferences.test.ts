@@ -60,7 +60,7 @@ describe('preferences over a string store', () => {
 
   it('keeps web preferences under their prefix in localStorage, as JSON', async () => {
     const storage = new MemoryStorage();
-    const preferences = createWebPreferences(storage as unknown as Storage);
+    const preferences = createWebPreferences(() => storage as unknown as Storage);
     await preferences.setBoolean('licenseAgreementAccepted', true);
     await preferences.setText('note', 'x');
 
@@ -75,14 +75,28 @@ describe('preferences over a string store', () => {
   it('rejects a web read when the stored text is not JSON or storage throws', async () => {
     const storage = new MemoryStorage();
     storage.items.set(`${WEB_PREFERENCES_KEY_PREFIX}broken`, '{not json');
-    const preferences = createWebPreferences(storage as unknown as Storage);
+    const preferences = createWebPreferences(() => storage as unknown as Storage);
     await expect(preferences.getText('broken')).rejects.toThrow('unreadable value');
 
-    const blocked = createWebPreferences({
-      getItem: () => {
-        throw new DOMException('storage disabled', 'SecurityError');
-      },
-    } as unknown as Storage);
-    await expect(blocked.getBoolean('any')).rejects.toThrow('storage disabled');
+    const failing = createWebPreferences(
+      () =>
+        ({
+          getItem: () => {
+            throw new DOMException('storage disabled', 'SecurityError');
+          },
+        }) as unknown as Storage,
+    );
+    await expect(failing.getBoolean('any')).rejects.toThrow('storage disabled');
+  });
+
+  it('reads storage that cannot be reached as empty and rejects each write with the key', async () => {
+    const blocked = createWebPreferences(() => {
+      throw new DOMException('Access is denied for this document.', 'SecurityError');
+    });
+    expect(await blocked.getBoolean('licenseAgreementAccepted')).toBeUndefined();
+    await expect(blocked.setBoolean('licenseAgreementAccepted', true)).rejects.toThrow(
+      'Preference "licenseAgreementAccepted" cannot be stored: site storage is blocked',
+    );
+    expect(await blocked.getBoolean('licenseAgreementAccepted')).toBeUndefined();
   });
 });

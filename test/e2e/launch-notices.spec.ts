@@ -4,6 +4,7 @@ import {
   licenseAgreementAcceptedKey,
 } from '../../src/app/launch-notices/launch-notice-keys.ts';
 import { WEB_PREFERENCES_KEY_PREFIX } from '../../src/platform/web/preferences.ts';
+import { crashReportsMentioning } from './support/crash-reports';
 import { afterTwoFrames, installTestHook, pressSystemBack } from './support/screens';
 
 const acceptanceTitle = 'Privacy Policy & Advertising Terms';
@@ -105,4 +106,50 @@ test('the system back closes a notice without storing anything: the acceptance r
 
   await relaunch(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test.describe('in a browser that blocks site storage', () => {
+  /** As a browser set to keep no site data: touching either storage throws. */
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      for (const name of ['localStorage', 'sessionStorage']) {
+        Object.defineProperty(window, name, {
+          configurable: true,
+          get() {
+            throw new DOMException(
+              `Failed to read the '${name}' property from 'Window': Access is denied for this document.`,
+              'SecurityError',
+            );
+          },
+        });
+      }
+    });
+  });
+
+  test('the notices show at every launch and each flag that cannot be stored is reported', async ({
+    page,
+    request,
+  }) => {
+    const failedWrite = (key: string) =>
+      `Preference "${key}" cannot be stored: site storage is blocked`;
+    const reportsOf = async (key: string) =>
+      (await crashReportsMentioning(request, failedWrite(key))).length;
+    const [acceptedBefore, shownBefore] = [
+      await reportsOf(licenseAgreementAcceptedKey),
+      await reportsOf(launchNoticeShownKey),
+    ];
+
+    await launch(page);
+    const acceptance = page.getByRole('dialog', { name: acceptanceTitle });
+    await expect(acceptance).toBeVisible();
+    await acceptance.getByRole('button', { name: 'ACCEPT' }).click();
+    const terms = page.getByRole('dialog', { name: termsTitle });
+    await expect(terms).toBeVisible();
+    await expect.poll(() => reportsOf(licenseAgreementAcceptedKey)).toBe(acceptedBefore + 1);
+    await expect.poll(() => reportsOf(launchNoticeShownKey)).toBe(shownBefore + 1);
+    await terms.getByRole('button', { name: 'OK' }).click();
+
+    await relaunch(page);
+    await expect(page.getByRole('dialog', { name: acceptanceTitle })).toBeVisible();
+  });
 });
