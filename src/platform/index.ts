@@ -21,7 +21,7 @@ import { webAppLifecycle } from './web/app-lifecycle';
 import { webBackButton } from './web/back-button';
 import { webClock } from './web/clock';
 import { createWebConnectivity } from './web/connectivity';
-import { createWebDeviceInfo } from './web/device-info';
+import { webDeviceInfo } from './web/device-info';
 import { webHttpClient } from './web/http-client';
 import { webNativeAdStandIn } from './web/native-ad-stand-in';
 import { createWebDebugPrinter, webConsoleSink, webDeveloperLog } from './web/output-channels';
@@ -30,7 +30,7 @@ import { createWebPdfRenderer } from './web/pdf-renderer';
 import { webPermissions } from './web/permissions';
 import { createWebPreferences } from './web/preferences';
 import { createWebShareSheet } from './web/share-sheet';
-import { prepareTestHook } from './web/test-hook';
+import { steerByTestHook } from './web/test-hook';
 import { sentryCrashReporter } from './web/crash-reporter';
 import { webUncaughtErrors } from './web/uncaught-errors';
 import { webUrlLauncher } from './web/url-launcher';
@@ -59,14 +59,13 @@ function createBrowserAdapters() {
 }
 
 function createWebPlatform(): Platform {
-  prepareTestHook();
   const browser = createBrowserAdapters();
-  return {
+  const platform: Platform = {
     ...browser,
     preferences: createWebPreferences(),
     http: webHttpClient,
     urlLauncher: webUrlLauncher,
-    device: createWebDeviceInfo(),
+    device: webDeviceInfo,
     lifecycle: webAppLifecycle,
     backButton: webBackButton,
     permissions: webPermissions,
@@ -74,6 +73,9 @@ function createWebPlatform(): Platform {
     share: createWebShareSheet(browser.clock),
     nativeAdStandIn: webNativeAdStandIn,
   };
+  // Only the builds the end-to-end tests use let a test steer the adapters. In any other build
+  // the condition is false when bundled, so this call and the whole test hook are left out.
+  return import.meta.env.MODE === 'e2e' ? steerByTestHook(platform) : platform;
 }
 
 function createNativePlatform(platform: 'android' | 'ios'): Platform {
@@ -94,8 +96,8 @@ function createNativePlatform(platform: 'android' | 'ios'): Platform {
 
 /**
  * The composition root of the platform layer: native adapters inside the native shell (with
- * Android's or iOS's lifecycle mapping), web adapters in a browser, including the end-to-end
- * tests. Call it once, at start-up, and hand its ports to the services: some adapters listen
+ * Android's or iOS's lifecycle mapping), web adapters in a browser, steered by the test hook in
+ * the end-to-end tests' builds. Call it once, at start-up, and hand its ports to the services: some adapters listen
  * to the platform for as long as they exist.
  */
 export function createPlatform(): Platform {

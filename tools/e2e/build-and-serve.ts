@@ -2,61 +2,66 @@ import { spawn } from 'node:child_process';
 import { cpSync, createReadStream, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
+import { releaseBuildName, testBuildsDir } from './test-builds.ts';
 
 /**
  * Builds the demo app and every fixture app of test/fixtures/apps/ (each into
- * test-builds/<name>/), then serves test-builds/ on the given port, so that end-to-end tests
- * open `/demo/` or `/<fixture>/`. Fixture apps also package test/fixtures/packaged/ (pages and
- * documents made for tests, laid out like public/), which the demo never ships.
+ * test-builds/<port>/<name>/), then serves them on the given port, so that end-to-end tests
+ * open `/demo/` or `/<fixture>/`. These are test builds (Vite mode "e2e"), the only ones with
+ * the test hook. Fixture apps also package test/fixtures/packaged/ (pages and documents made
+ * for tests, laid out like public/), which the demo never ships. `/release/` is the demo as
+ * `npm run build` makes it, for the tests of what a release build holds and does.
  *
  * The server is also the apps' crash-report receiver: every test build reports to it, and a
  * test reads what arrived from `/__crash-reports`.
  */
 const root = path.resolve(import.meta.dirname, '../..');
 const port = Number(process.argv[2] ?? 4317);
-// One folder per port, so that test runs on different ports never share a build.
-const buildsDir = path.join(root, 'test-builds', String(port));
+const buildsDir = testBuildsDir(port);
 const fixturesDir = path.join(root, 'test/fixtures/apps');
 const fixturePackagedDir = path.join(root, 'test/fixtures/packaged');
+const demoDescription = path.join(root, 'src/config/apps/demo.json');
+
 interface TestApp {
   readonly name: string;
   readonly description: string;
-  readonly isFixture: boolean;
+  readonly kind: 'demo' | 'fixture' | 'release';
 }
 
 const apps: TestApp[] = [
-  { name: 'demo', description: path.join(root, 'src/config/apps/demo.json'), isFixture: false },
+  { name: 'demo', description: demoDescription, kind: 'demo' },
+  { name: releaseBuildName, description: demoDescription, kind: 'release' },
   ...readdirSync(fixturesDir)
     .filter((file) => file.endsWith('.json'))
-    .map((file) => ({
+    .map((file): TestApp => ({
       name: file.replace(/\.json$/, ''),
       description: path.join(fixturesDir, file),
-      isFixture: true,
+      kind: 'fixture',
     })),
 ];
 
 function build(app: TestApp): Promise<void> {
   const outDir = path.join(buildsDir, app.name);
+  const isTestBuild = app.kind !== 'release';
   const env = {
     ...process.env,
     APP_DESCRIPTION: app.description,
-    APP_CRASH_REPORTING_DSN: `http://e2e@127.0.0.1:${port}/1`,
-    ...(app.isFixture && { APP_EXTRA_PACKAGED_DIR: fixturePackagedDir }),
+    ...(isTestBuild && { APP_CRASH_REPORTING_DSN: `http://e2e@127.0.0.1:${port}/1` }),
+    ...(app.kind === 'fixture' && { APP_EXTRA_PACKAGED_DIR: fixturePackagedDir }),
   };
+  // The apps are built side by side, and other test runs may build at the same time: each
+  // build has its own output folder, so Vite's one-build-per-project lock does not apply.
+  const args = ['vite', 'build', '--bypass-lock', '--logLevel', 'warn'];
+  if (isTestBuild) args.push('--mode', 'e2e');
+  args.push('--outDir', outDir, '--emptyOutDir');
   return new Promise((resolve, reject) => {
-    const child = spawn(
-      'npx',
-      // The apps are built side by side, and other test runs may build at the same time: each
-      // build has its own output folder, so Vite's one-build-per-project lock does not apply.
-      ['vite', 'build', '--bypass-lock', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
-      { cwd: root, stdio: 'inherit', env },
-    );
+    const child = spawn('npx', args, { cwd: root, stdio: 'inherit', env });
     child.on('exit', (code) => {
       if (code !== 0) {
         reject(new Error(`Building the ${app.name} app failed.`));
         return;
       }
-      if (app.isFixture) cpSync(fixturePackagedDir, outDir, { recursive: true });
+      if (app.kind === 'fixture') cpSync(fixturePackagedDir, outDir, { recursive: true });
       resolve();
     });
   });

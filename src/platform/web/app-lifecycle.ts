@@ -1,21 +1,14 @@
 import type { AppLifecycle } from '../app-lifecycle';
-import {
-  onTestSignal,
-  readTestHook,
-  recordCloseAppRequest,
-  recordLeaveAppRequest,
-} from './test-hook';
 
 /**
  * Lifecycle from the page's visibility: hidden is `paused`, visible again is `resumed`, and a
  * page that is being unloaded (not kept in the back-forward cache) is `detached`. A browser
- * has no `inactive`; a test can emit any state through the test hook.
+ * has no `inactive`.
  *
  * Closing: scripts may close only windows they opened, so a tab normally ignores
  * `window.close()`. The app then ends the way a closed phone app looks: its screen goes
- * blank (with a line saying how to start it again), and a reload starts it afresh. With a
- * test hook present the request is counted there instead of being made, so that the test's
- * page stays open.
+ * blank (with a line saying how to start it again), and a reload starts it afresh. Going back
+ * from the first screen leaves a tab on the app.
  */
 export const webAppLifecycle = {
   onChange(listener) {
@@ -26,25 +19,20 @@ export const webAppLifecycle = {
     };
     document.addEventListener('visibilitychange', onVisibilityChange);
     window.addEventListener('pagehide', onPageHide);
-    const stopTestSignals = onTestSignal('lifecycle', listener);
     return () => {
       document.removeEventListener('visibilitychange', onVisibilityChange);
       window.removeEventListener('pagehide', onPageHide);
-      stopTestSignals();
     };
   },
   async closeApp() {
-    if (readTestHook() !== undefined) recordCloseAppRequest();
-    else window.close();
+    window.close();
     showClosedScreen();
   },
-  async leaveApp() {
-    recordLeaveAppRequest();
-  },
+  async leaveApp() {},
 } satisfies AppLifecycle;
 
 /** Covers the page with a blank screen that takes every touch, as if the app had ended. */
-function showClosedScreen(): void {
+export function showClosedScreen(): void {
   if (document.querySelector('[data-app-closed]') !== null) return;
   const screen = document.createElement('div');
   screen.dataset.appClosed = '';

@@ -1,6 +1,5 @@
 import type { Disposer } from '../disposer';
 import type { BackButton } from '../back-button';
-import { onTestSignal } from './test-hook';
 
 const guardState = { runtimeBackGuard: true } as const;
 
@@ -13,8 +12,7 @@ function isGuardEntry(state: unknown): boolean {
  * entry on top of its own; a browser back consumes it, is reported as one back request, and
  * the entry is put back. So every press means exactly one back action of the app, whatever the
  * app then does with it (close a dialog, go back in a page, pop a screen), and at the app's
- * root the browser stays on the app instead of leaving it. A test can also send a back request
- * through the test hook's `back` signal.
+ * root the browser stays on the app instead of leaving it.
  */
 export const webBackButton = {
   onBackRequest(listener: () => void): Disposer {
@@ -25,10 +23,6 @@ export const webBackButton = {
       listener();
     };
     window.addEventListener('popstate', onPopState);
-    const stopTestSignal = onTestSignal('back', () => listener());
-    return () => {
-      window.removeEventListener('popstate', onPopState);
-      stopTestSignal();
-    };
+    return () => window.removeEventListener('popstate', onPopState);
   },
 } satisfies BackButton;

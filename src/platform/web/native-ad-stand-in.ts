@@ -1,7 +1,6 @@
 import type { NativeAdStandIn } from '../native-ad-stand-in';
-import { nativeAdsFailOnRequest } from './test-hook';
 
-/** Native ads fail when the test hook asks for it (`failNativeAds`). */
+/** No native ad fails on its own in a browser; a test can ask for failures. */
 export const webNativeAdStandIn = {
-  failsBeforeLoading: nativeAdsFailOnRequest,
+  failsBeforeLoading: () => false,
 } satisfies NativeAdStandIn;

@@ -22,14 +22,12 @@ beforeEach(() => {
   URL.revokeObjectURL = vi.fn();
 });
 afterEach(() => {
-  delete window.__runtimeTest;
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
 
 describe('web share sheet', () => {
-  it('downloads the file under its name where the browser cannot share files, and records it for tests', async () => {
-    window.__runtimeTest = {};
+  it('downloads the file under its name where the browser cannot share files', async () => {
     await createWebShareSheet(clock).shareFile(file);
 
     const link = click.mock.contexts[0] as HTMLAnchorElement;
@@ -38,15 +36,6 @@ describe('web share sheet', () => {
     const blob = vi.mocked(URL.createObjectURL).mock.calls[0]?.[0] as File;
     expect(blob.type).toBe('application/pdf');
     expect(new Uint8Array(await blob.arrayBuffer())).toEqual(file.bytes);
-    expect(window.__runtimeTest.sharedFiles).toEqual([
-      {
-        fileName: 'Guide du potager',
-        mimeType: 'application/pdf',
-        dialogTitle: 'Sharing PDF file',
-        subject: 'Shared PDF file',
-        byteLength: 4,
-      },
-    ]);
 
     clock.advance(60_000);
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:shared-file');

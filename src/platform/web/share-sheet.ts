@@ -1,6 +1,5 @@
 import type { Clock } from '../clock';
 import type { ShareSheet } from '../share-sheet';
-import { recordSharedFile } from './test-hook';
 
 /** Long enough for any browser to have started the download before its object URL goes. */
 const DOWNLOAD_URL_LIFETIME_MS = 60_000;
@@ -22,12 +21,11 @@ function isDismissal(error: unknown): boolean {
 /**
  * The Web Share API where the browser can share files (mobile browsers); elsewhere, as in
  * desktop and headless browsers, the file is downloaded under its name instead, so that the
- * user still gets it. A test hook, when present, also records each file in `sharedFiles`.
+ * user still gets it.
  */
 export function createWebShareSheet(clock: Clock): ShareSheet {
   return {
-    async shareFile({ fileName, bytes, mimeType, dialogTitle, subject }) {
-      recordSharedFile({ fileName, mimeType, dialogTitle, subject, byteLength: bytes.byteLength });
+    async shareFile({ fileName, bytes, mimeType, subject }) {
       const file = new File([bytes], fileName, { type: mimeType });
       if (!(navigator.canShare?.({ files: [file] }) ?? false)) {
         download(file, clock);

@@ -2,14 +2,31 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LifecycleState } from '../app-lifecycle';
 import type { ConnectionType } from '../connectivity';
+import { FakeClock } from '../fake/clock';
 import { webAppLifecycle } from './app-lifecycle';
 import { webBackButton } from './back-button';
 import { createWebConnectivity } from './connectivity';
-import { createWebDeviceInfo } from './device-info';
-import { prepareTestHook } from './test-hook';
+import { webDeviceInfo } from './device-info';
+import { webNativeAdStandIn } from './native-ad-stand-in';
+import { createWebShareSheet } from './share-sheet';
+import { steerByTestHook } from './test-hook';
+import { webUrlLauncher } from './url-launcher';
 
 function openPage(query: string): void {
   window.history.replaceState(null, '', `/${query}`);
+}
+
+/** The web ports as the composition root of an end-to-end build hands them out. */
+function steeredWebPorts() {
+  return steerByTestHook({
+    device: webDeviceInfo,
+    connectivity: createWebConnectivity(),
+    backButton: webBackButton,
+    lifecycle: webAppLifecycle,
+    urlLauncher: webUrlLauncher,
+    share: createWebShareSheet(new FakeClock()),
+    nativeAdStandIn: webNativeAdStandIn,
+  });
 }
 
 afterEach(() => {
@@ -19,7 +36,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('web device info', () => {
+describe('device info steered by a test', () => {
   it.each([
     ['', {}, 'web', undefined],
     ['?platform=android&apiLevel=19', {}, 'android', 19],
@@ -33,7 +50,7 @@ describe('web device info', () => {
     async (query, hook, platform, apiLevel) => {
       openPage(query);
       window.__runtimeTest = { ...hook };
-      const device = createWebDeviceInfo();
+      const { device } = steeredWebPorts();
       expect(device.platform).toBe(platform);
       expect(await device.androidApiLevel()).toBe(apiLevel);
     },
@@ -44,8 +61,7 @@ describe('signals of the test hook', () => {
   it('let a test take connectivity from offline to wifi, after which browser events are ignored', async () => {
     openPage('?connection=none');
     window.__runtimeTest = {};
-    prepareTestHook();
-    const connectivity = createWebConnectivity();
+    const { connectivity } = steeredWebPorts();
     const changes: ConnectionType[] = [];
     connectivity.onChange((connection) => changes.push(connection));
     expect(await connectivity.current()).toBe('none');
@@ -58,8 +74,9 @@ describe('signals of the test hook', () => {
   });
 
   it('leave connectivity to the browser while no test has set one', async () => {
+    window.__runtimeTest = {};
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
-    const connectivity = createWebConnectivity();
+    const { connectivity } = steeredWebPorts();
     const changes: ConnectionType[] = [];
     const dispose = connectivity.onChange((connection) => changes.push(connection));
 
@@ -73,10 +90,10 @@ describe('signals of the test hook', () => {
 
   it('deliver back requests and lifecycle states to subscribers until they dispose', () => {
     window.__runtimeTest = {};
-    prepareTestHook();
+    const { backButton, lifecycle } = steeredWebPorts();
     const heard: string[] = [];
-    const stopBack = webBackButton.onBackRequest(() => heard.push('back'));
-    const stopLifecycle = webAppLifecycle.onChange((state: LifecycleState) => heard.push(state));
+    const stopBack = backButton.onBackRequest(() => heard.push('back'));
+    const stopLifecycle = lifecycle.onChange((state: LifecycleState) => heard.push(state));
 
     window.__runtimeTest.emit?.('back', undefined);
     window.__runtimeTest.emit?.('lifecycle', 'inactive');
@@ -87,16 +104,75 @@ describe('signals of the test hook', () => {
 
     expect(heard).toEqual(['back', 'inactive']);
   });
+});
 
+describe('records of what would leave the app', () => {
   it('count close requests in the hook instead of closing the window', async () => {
     window.__runtimeTest = {};
     const close = vi.spyOn(window, 'close').mockImplementation(() => {});
-    await webAppLifecycle.closeApp();
-    await webAppLifecycle.closeApp();
-    expect(window.__runtimeTest.closeAppRequests).toBe(2);
+    const { lifecycle } = steeredWebPorts();
+    await lifecycle.closeApp();
+    await lifecycle.closeApp();
+    await lifecycle.leaveApp();
+    expect(window.__runtimeTest).toMatchObject({ closeAppRequests: 2, leaveAppRequests: 1 });
     expect(close).not.toHaveBeenCalled();
     expect(document.querySelectorAll('[data-app-closed]')).toHaveLength(1);
   });
+
+  it('keep opened URLs instead of leaving the page, and reject one the browser cannot open', async () => {
+    window.__runtimeTest = {};
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { urlLauncher } = steeredWebPorts();
+
+    await urlLauncher.open('https://example.org/');
+    await urlLauncher.open('mailto:someone@example.org');
+    await expect(urlLauncher.open('market://details?id=a.b')).rejects.toThrow(
+      'market://details?id=a.b',
+    );
+
+    expect(window.__runtimeTest.openedUrls).toEqual([
+      'https://example.org/',
+      'mailto:someone@example.org',
+    ]);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('keep each shared file, which the browser still receives', async () => {
+    window.__runtimeTest = {};
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
+    URL.createObjectURL = vi.fn(() => 'blob:shared-file');
+    const { share } = steeredWebPorts();
+    await share.shareFile({
+      fileName: 'Guide du potager',
+      bytes: new Uint8Array([0x25, 0x50, 0x44, 0x46]),
+      mimeType: 'application/pdf',
+      dialogTitle: 'Sharing PDF file',
+      subject: 'Shared PDF file',
+    });
+
+    expect(window.__runtimeTest.sharedFiles).toEqual([
+      {
+        fileName: 'Guide du potager',
+        mimeType: 'application/pdf',
+        dialogTitle: 'Sharing PDF file',
+        subject: 'Shared PDF file',
+        byteLength: 4,
+      },
+    ]);
+    expect(click).toHaveBeenCalledOnce();
+  });
+});
+
+it('without a hook, only the query settings steer the ports', async () => {
+  openPage('?platform=android&apiLevel=19&connection=none');
+  const open = vi.spyOn(window, 'open').mockReturnValue(null);
+  const ports = steeredWebPorts();
+
+  expect(ports.device.platform).toBe('android');
+  expect(await ports.connectivity.current()).toBe('none');
+  await ports.urlLauncher.open('https://example.org/');
+  expect(open).toHaveBeenCalledOnce();
+  expect(ports.nativeAdStandIn.failsBeforeLoading()).toBe(false);
 });
 
 describe('web lifecycle from the page', () => {

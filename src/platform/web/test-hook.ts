@@ -1,8 +1,20 @@
 import type { LifecycleState } from '../app-lifecycle';
-import type { ConnectionType } from '../connectivity';
-import type { DevicePlatform } from '../device-info';
+import type { ConnectionType, Connectivity } from '../connectivity';
+import type { DeviceInfo, DevicePlatform } from '../device-info';
 import type { Disposer } from '../disposer';
 import { Listeners } from '../listeners';
+import type { Platform } from '../platform';
+import { showClosedScreen } from './app-lifecycle';
+
+/*
+ * How a browser test steers the web adapters. Only the builds the end-to-end tests use contain
+ * this module: the adapters never read the hook or the test query parameters themselves; the
+ * composition root passes the web platform through `steerByTestHook` in those builds alone
+ * (Vite mode "e2e"), and in every other build that call, and with it this whole module, is
+ * left out of the bundle. A new test control (an ad fill, a consent status, a notification to
+ * deliver) belongs here as well, in a steered adapter, and so stays out of a release build
+ * without any further step; an end-to-end test checks the release bundle for every trace.
+ */
 
 /** What a test can make the web adapters announce, with the value each signal carries. */
 export interface TestSignals {
@@ -59,30 +71,15 @@ declare global {
 
 type SignalListeners = { [S in keyof TestSignals]: Listeners<TestSignals[S]> };
 
-const signalListeners = new WeakMap<RuntimeTestHook, SignalListeners>();
-
-/**
- * The listeners of one hook's signals, created (with the hook's `emit`) the first time they are
- * needed.
- */
-function listenersOf(hook: RuntimeTestHook): SignalListeners {
-  let listeners = signalListeners.get(hook);
-  if (listeners === undefined) {
-    const created: SignalListeners = {
-      back: new Listeners(),
-      lifecycle: new Listeners(),
-      connectivity: new Listeners(),
-    };
-    hook.emit = (signal, value) => (created[signal] as Listeners<typeof value>).emit(value);
-    signalListeners.set(hook, created);
-    listeners = created;
-  }
+/** The listeners of the hook's signals, with the hook's `emit` installed to reach them. */
+function connectSignals(hook: RuntimeTestHook): SignalListeners {
+  const listeners: SignalListeners = {
+    back: new Listeners(),
+    lifecycle: new Listeners(),
+    connectivity: new Listeners(),
+  };
+  hook.emit = (signal, value) => (listeners[signal] as Listeners<typeof value>).emit(value);
   return listeners;
-}
-
-/** The hook a test installed, or undefined in normal use. */
-export function readTestHook(): RuntimeTestHook | undefined {
-  return typeof window === 'undefined' ? undefined : window.__runtimeTest;
 }
 
 const queryParameterOf = {
@@ -91,66 +88,132 @@ const queryParameterOf = {
   connection: 'connection',
 } as const;
 
-type TestSettings = Pick<RuntimeTestHook, keyof typeof queryParameterOf>;
+type TestSettingName = keyof typeof queryParameterOf;
 
 /**
- * A setting from the hook, else from the page's URL query parameter, as the raw value; the
- * adapter that uses it validates it.
+ * A setting from the hook, else from the page's URL query parameter, as the raw value; each
+ * steered adapter validates what it takes. Read once, at start-up, since the app's navigation
+ * may rewrite the URL later.
  */
-export function readTestSetting(name: keyof TestSettings): unknown {
-  const fromHook = readTestHook()?.[name];
+function readSetting(hook: RuntimeTestHook | undefined, name: TestSettingName): unknown {
+  const fromHook = hook?.[name];
   if (fromHook !== undefined) return fromHook;
-  if (typeof location === 'undefined') return undefined;
   return new URLSearchParams(location.search).get(queryParameterOf[name]) ?? undefined;
 }
 
-/** Whether the test hook asks every native ad to fail before it has loaded. */
-export function nativeAdsFailOnRequest(): boolean {
-  return readTestHook()?.failNativeAds === true;
-}
+const PLATFORMS: readonly DevicePlatform[] = ['android', 'ios', 'web'];
+const CONNECTION_TYPES: readonly ConnectionType[] = ['wifi', 'mobile', 'none'];
 
-/** Records a URL that the app would have opened outside, when a hook is present. */
-export function recordOpenedUrl(url: string): void {
-  const hook = readTestHook();
-  if (hook !== undefined) (hook.openedUrls ??= []).push(url);
-}
-
-/** Records a file that the app handed to the share sheet, when a hook is present. */
-export function recordSharedFile(file: SharedFileRecord): void {
-  const hook = readTestHook();
-  if (hook !== undefined) (hook.sharedFiles ??= []).push(file);
-}
-
-/** Counts one request to close the app, when a hook is present. */
-export function recordCloseAppRequest(): void {
-  const hook = readTestHook();
-  if (hook !== undefined) hook.closeAppRequests = (hook.closeAppRequests ?? 0) + 1;
-}
-
-/** Counts one back from the app's first screen, when a hook is present. */
-export function recordLeaveAppRequest(): void {
-  const hook = readTestHook();
-  if (hook !== undefined) hook.leaveAppRequests = (hook.leaveAppRequests ?? 0) + 1;
+/** The platform a test asks for, so that the browser runs that platform's code paths. */
+function simulatedDevice(hook: RuntimeTestHook | undefined): DeviceInfo | undefined {
+  const platform = PLATFORMS.find((known) => known === readSetting(hook, 'platform'));
+  if (platform === undefined) return undefined;
+  const level = Number(readSetting(hook, 'androidApiLevel'));
+  const apiLevel =
+    platform === 'android' && Number.isInteger(level) && level > 0 ? level : undefined;
+  return { platform, androidApiLevel: async () => apiLevel };
 }
 
 /**
- * Calls `listener` for each `signal` a test emits. Without a hook nothing can be emitted and
- * the disposer does nothing.
+ * The browser's connectivity, unless a test sets one: the `connection` setting gives the
+ * connection at start, and each `connectivity` signal changes it and is announced. Once a test
+ * has set a connection, the browser's own changes are ignored, so that only the test decides.
  */
-export function onTestSignal<S extends keyof TestSignals>(
-  signal: S,
-  listener: (value: TestSignals[S]) => void,
-): Disposer {
-  const hook = readTestHook();
-  if (hook === undefined) return () => {};
-  return (listenersOf(hook)[signal] as Listeners<TestSignals[S]>).add(listener);
+function simulatedConnectivity(
+  browser: Connectivity,
+  hook: RuntimeTestHook | undefined,
+  signal: Listeners<ConnectionType> | undefined,
+): Connectivity {
+  const setting = readSetting(hook, 'connection');
+  let simulated = CONNECTION_TYPES.find((type) => type === setting);
+  const listeners = new Listeners<ConnectionType>();
+  browser.onChange((connection) => {
+    if (simulated === undefined) listeners.emit(connection);
+  });
+  signal?.add((connection) => {
+    simulated = connection;
+    listeners.emit(connection);
+  });
+  return {
+    current: async () => simulated ?? browser.current(),
+    onChange: (listener) => listeners.add(listener),
+    probe: (host) => browser.probe(host),
+  };
 }
 
+function disposeBoth(first: Disposer, second: Disposer): Disposer {
+  return () => {
+    first();
+    second();
+  };
+}
+
+/** The ports a test can steer. */
+export type SteerablePorts = Pick<
+  Platform,
+  | 'device'
+  | 'connectivity'
+  | 'backButton'
+  | 'lifecycle'
+  | 'urlLauncher'
+  | 'share'
+  | 'nativeAdStandIn'
+>;
+
 /**
- * Installs the hook's `emit` at start-up, so that a test can emit as soon as the app runs,
- * before any adapter has subscribed.
+ * The web ports as a test asks for them: the settings (from the hook or the query parameters)
+ * always; with a hook, also its signals, and records of what would leave the app instead of
+ * it leaving: opened URLs, shared files, requests to close the app.
  */
-export function prepareTestHook(): void {
-  const hook = readTestHook();
-  if (hook !== undefined) listenersOf(hook);
+export function steerByTestHook<P extends SteerablePorts>(ports: P): P {
+  const hook = window.__runtimeTest;
+  const signals = hook === undefined ? undefined : connectSignals(hook);
+  const withSettings: P = {
+    ...ports,
+    device: simulatedDevice(hook) ?? ports.device,
+    connectivity: simulatedConnectivity(ports.connectivity, hook, signals?.connectivity),
+  };
+  if (hook === undefined || signals === undefined) return withSettings;
+
+  const { backButton, lifecycle, urlLauncher, share } = ports;
+  return {
+    ...withSettings,
+    backButton: {
+      onBackRequest: (listener) =>
+        disposeBoth(
+          backButton.onBackRequest(listener),
+          signals.back.add(() => listener()),
+        ),
+    },
+    lifecycle: {
+      onChange: (listener) =>
+        disposeBoth(lifecycle.onChange(listener), signals.lifecycle.add(listener)),
+      // Counted instead of made, so that the test's page stays open.
+      async closeApp() {
+        hook.closeAppRequests = (hook.closeAppRequests ?? 0) + 1;
+        showClosedScreen();
+      },
+      async leaveApp() {
+        hook.leaveAppRequests = (hook.leaveAppRequests ?? 0) + 1;
+      },
+    },
+    urlLauncher: {
+      canOpen: (url) => urlLauncher.canOpen(url),
+      // Recorded instead of opened: a real tab or handler would disturb the test. A URL the
+      // browser cannot open fails as it always does.
+      async open(url) {
+        if (!(await urlLauncher.canOpen(url))) return urlLauncher.open(url);
+        (hook.openedUrls ??= []).push(url);
+      },
+    },
+    share: {
+      shareFile(file) {
+        const { fileName, mimeType, dialogTitle, subject, bytes } = file;
+        const record = { fileName, mimeType, dialogTitle, subject, byteLength: bytes.byteLength };
+        (hook.sharedFiles ??= []).push(record);
+        return share.shareFile(file);
+      },
+    },
+    nativeAdStandIn: { failsBeforeLoading: () => hook.failNativeAds === true },
+  };
 }

@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { webUrlLauncher } from './url-launcher';
 
 afterEach(() => {
-  delete window.__runtimeTest;
   vi.restoreAllMocks();
 });
 
@@ -24,20 +23,6 @@ describe('web URL launcher', () => {
     expect(await webUrlLauncher.canOpen(url)).toBe(openable);
   });
 
-  it('records opened URLs in the test hook instead of leaving the page', async () => {
-    window.__runtimeTest = {};
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
-
-    await webUrlLauncher.open('https://example.org/');
-    await webUrlLauncher.open('mailto:someone@example.org');
-
-    expect(window.__runtimeTest.openedUrls).toEqual([
-      'https://example.org/',
-      'mailto:someone@example.org',
-    ]);
-    expect(open).not.toHaveBeenCalled();
-  });
-
   it('opens web pages in a new tab and other schemes through a link', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
@@ -50,11 +35,11 @@ describe('web URL launcher', () => {
     expect((click.mock.contexts[0] as HTMLAnchorElement).href).toBe('tel:+33123456789');
   });
 
-  it('rejects a URL it cannot open and records nothing', async () => {
-    window.__runtimeTest = {};
+  it('rejects a URL it cannot open', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
     await expect(webUrlLauncher.open('market://details?id=a.b')).rejects.toThrow(
       'market://details?id=a.b',
     );
-    expect(window.__runtimeTest.openedUrls).toBeUndefined();
+    expect(open).not.toHaveBeenCalled();
   });
 });

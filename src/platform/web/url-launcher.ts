@@ -1,5 +1,4 @@
 import type { UrlLauncher } from '../url-launcher';
-import { readTestHook, recordOpenedUrl } from './test-hook';
 
 /** The schemes a browser hands on: web pages to a new tab, the others to the system's handler. */
 const OPENABLE_SCHEMES = new Set(['http', 'https', 'mailto', 'tel', 'sms']);
@@ -17,18 +16,11 @@ function canOpenInBrowser(url: string): boolean {
  * Opens http(s) URLs in a new tab and "mailto:", "tel:" and "sms:" through a temporary link,
  * which the browser hands to the registered handler without leaving the page. Store links
  * ("market://") and other schemes have no meaning in a browser, so they cannot be opened.
- *
- * When a test hook is present, the URL is recorded in its `openedUrls` instead of being
- * opened: leaving the app is what the test checks, and a real tab or handler would disturb it.
  */
 export const webUrlLauncher = {
   canOpen: async (url) => canOpenInBrowser(url),
   async open(url) {
     if (!canOpenInBrowser(url)) throw new Error(`The browser cannot open ${url}`);
-    if (readTestHook() !== undefined) {
-      recordOpenedUrl(url);
-      return;
-    }
     if (schemeOf(url)?.startsWith('http')) {
       window.open(url, '_blank', 'noopener');
       return;

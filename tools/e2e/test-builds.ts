@@ -1,0 +1,11 @@
+import path from 'node:path';
+
+const root = path.resolve(import.meta.dirname, '../..');
+
+/** The folder of the apps built for the test server on `port`: runs on different ports never share a build. */
+export function testBuildsDir(port: number): string {
+  return path.join(root, 'test-builds', String(port));
+}
+
+/** The demo built as a release: no test hook, served at `/release/`. */
+export const releaseBuildName = 'release';
