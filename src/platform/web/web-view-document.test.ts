@@ -1,8 +1,18 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { framedSource, isAppStartPage, parsePage, takeDeclaredRefresh } from './web-view-document';
+import { serializeDocument } from './html-tree';
+import {
+  framedSource,
+  isAppStartPage,
+  pageTitle,
+  parsePage,
+  takeDeclaredRefresh,
+} from './web-view-document';
 
 const address = 'https://app.test/downloaded_assets/p/index.html';
+
+/** A page as a browser's frame would have it, to look at what the web view wrote. */
+const asBrowserDocument = (html: string) => new DOMParser().parseFromString(html, 'text/html');
 
 describe('declared refreshes', () => {
   it.each([
@@ -17,7 +27,7 @@ describe('declared refreshes', () => {
   ])('%j leads to %j, and the browser is left none to perform', (content, refresh) => {
     const page = parsePage(`<meta http-equiv="Refresh" content="${content}"><p>text</p>`);
     expect(takeDeclaredRefresh(page, address)).toEqual(refresh);
-    expect(page.querySelector('meta')).toBeNull();
+    expect(serializeDocument(page)).not.toContain('<meta');
   });
 
   it('obeys only the first refresh that leads somewhere', () => {
@@ -26,19 +36,19 @@ describe('declared refreshes', () => {
         '<meta http-equiv="refresh" content="0;url=b.html">',
     );
     expect(takeDeclaredRefresh(page, address)?.url).toMatch(/\/a\.html$/);
-    expect(page.querySelectorAll('meta')).toHaveLength(0);
+    expect(serializeDocument(page)).not.toContain('<meta');
   });
 });
 
 describe('the framed source of a page', () => {
   const sourceOf = (html: string) =>
-    parsePage(framedSource(parsePage(html), address, 'window.guarded = true;'));
+    asBrowserDocument(framedSource(parsePage(html), address, 'window.guarded = true;'));
 
   it('runs the guard before the page’s own scripts and resolves its links where it was fetched', () => {
     const framed = sourceOf(
       '<!DOCTYPE html><html><head><script>own()</script></head><body><a href="plan.html">x</a></body></html>',
     );
-    expect(framed.doctype?.name).toBe('html');
+    expect(framed.compatMode).toBe('CSS1Compat');
     const scripts = Array.from(framed.scripts, (script) => script.textContent);
     expect(scripts).toEqual(['window.guarded = true;', 'own()']);
     expect(framed.baseURI).toBe(address);
@@ -51,10 +61,26 @@ describe('the framed source of a page', () => {
       'https://app.test/downloaded_assets/shared/',
     );
   });
+
+  it('keeps the page as written: its handlers, its legacy doctype and its rendering mode', () => {
+    const legacy =
+      '<!DOCTYPE HTML PUBLIC "-//W3C//DTD HTML 4.01 Transitional//EN" "http://www.w3.org/TR/html4/loose.dtd">';
+    const framed = sourceOf(`${legacy}<button onclick="go('a &amp; b')">Go</button>`);
+    expect(framed.doctype?.publicId).toBe('-//W3C//DTD HTML 4.01 Transitional//EN');
+    expect(framed.querySelector('button')?.getAttribute('onclick')).toBe("go('a & b')");
+    expect(sourceOf('<p>no doctype</p>').compatMode).toBe('BackCompat');
+  });
+});
+
+it('reads a page’s title as a browser does', () => {
+  expect(pageTitle(parsePage('<title>\n  Le  potager\t</title><title>second</title>'))).toBe(
+    'Le potager',
+  );
+  expect(pageTitle(parsePage('<p>untitled</p>'))).toBe('');
 });
 
 describe('the app’s own start page', () => {
-  const app = parsePage(
+  const app = asBrowserDocument(
     '<div id="root"></div><script type="module" src="./assets/index-a1b2.js"></script>',
   );
 

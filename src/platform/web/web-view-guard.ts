@@ -104,7 +104,7 @@ function frameGuard(settings: GuardSettings & { readonly channel: string }): voi
       'get'
     ).toLowerCase();
     if (method === 'dialog') return;
-    // The document's own URL is about:srcdoc: an empty action means the page's address.
+    // The document's own URL is the frame host's: an empty action means the page's address.
     const action = (
       submitter?.getAttribute('formaction') ??
       form.getAttribute('action') ??

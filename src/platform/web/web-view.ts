@@ -1,6 +1,6 @@
 import type { PackagedAssets } from '../packaged-assets';
 import type { LoadFailure, WebView, WebViewController, WebViewOptions } from '../web-view';
-import { framedSource, isAppStartPage, parsePage, takeDeclaredRefresh } from './web-view-document';
+import type { FramedPage, preparePage } from './web-view-document';
 import { guardScript, readGuardMessage } from './web-view-guard';
 import { WebViewHistory, type HistoryEntry } from './web-view-history';
 import { fetchPage, type FetchedPage } from './web-view-page';
@@ -17,6 +17,16 @@ import { createWebViewUrls, type WebViewUrls } from './web-view-urls';
 const frameSandbox = 'allow-scripts allow-forms';
 /** Media plays without a gesture, and a video may go full screen. */
 const framePermissions = 'autoplay *; fullscreen *';
+/**
+ * The document each frame opens first (public/web-view-frame.html), which then becomes the
+ * page it is sent. It is served on its own rather than given as a srcdoc, so that the page
+ * does not inherit the app's Content-Security-Policy.
+ */
+const frameHostPath = 'web-view-frame.html';
+
+/** The page preparation with its HTML parser, loaded with the first page a web view shows. */
+const loadPagePreparation = () =>
+  import('./web-view-document').then((module) => module.preparePage);
 
 /** One document of the history, as put into its own frame. */
 interface ShownDocument {
@@ -34,11 +44,13 @@ function newToken(): string {
 }
 
 /**
- * One mounted web view. Each document gets a fresh sandboxed frame whose source is set before
- * the frame is added: a frame's first document replaces its initial blank one, so no document
- * ever adds an entry to the window's session history, and the browser's back button keeps
- * reaching the app (which asks the screen, which moves this history). The new frame stays
- * hidden under the old one until it has its content, so pages do not flash.
+ * One mounted web view. Each document gets a fresh sandboxed frame whose source, the frame
+ * host, is set before the frame is added: a frame's first document replaces its initial blank
+ * one, and the host writes the page into itself, so no document ever adds an entry to the
+ * window's session history, and the browser's back button keeps reaching the app (which asks
+ * the screen, which moves this history). The new frame stays hidden under the old one until
+ * it has its content, so pages do not flash. No request sends the app's address as its
+ * referrer: not the frame's own, nor those of the page, which has an origin of its own.
  */
 class FramedWebView {
   private readonly host: HTMLDivElement;
@@ -61,6 +73,7 @@ class FramedWebView {
     container: HTMLElement,
     private readonly options: WebViewOptions,
     private readonly urls: WebViewUrls,
+    private readonly frameHost: string,
   ) {
     this.host = document.createElement('div');
     this.host.style.cssText = 'position: relative; width: 100%; height: 100%; overflow: hidden;';
@@ -94,41 +107,57 @@ class FramedWebView {
       });
       return;
     }
-    void fetchPage(address).then((page) => this.display(shown, address, page));
+    void Promise.all([fetchPage(address), loadPagePreparation()]).then(
+      ([page, prepare]) => this.display(shown, address, page, prepare),
+      (error: unknown) =>
+        this.fail(shown, { description: `The web view could not be started: ${String(error)}` }),
+    );
   }
 
-  private display(shown: ShownDocument, address: string, page: FetchedPage): void {
+  private display(
+    shown: ShownDocument,
+    address: string,
+    page: FetchedPage,
+    prepare: typeof preparePage,
+  ): void {
     if (shown !== this.shown || this.disposed) return;
     if (!page.ok) {
       this.fail(shown, page.failure);
       return;
     }
-    const parsed = parsePage(page.html);
-    if (isAppStartPage(parsed, document)) {
+    const framed = prepare(page.html, address, document, (refresh) =>
+      guardScript({ token: shown.token, address, refresh, scroll: shown.entry.scroll }),
+    );
+    if (framed === undefined) {
       this.fail(shown, { code: 404, description: '404 Not Found' });
       return;
     }
-    const guard = guardScript({
-      token: shown.token,
-      address,
-      refresh: takeDeclaredRefresh(parsed, address),
-      scroll: shown.entry.scroll,
-    });
+    this.addFrame(shown, framed);
+  }
+
+  private addFrame(shown: ShownDocument, { title, source }: FramedPage): void {
     const frame = document.createElement('iframe');
     frame.setAttribute('sandbox', frameSandbox);
     frame.setAttribute('allow', framePermissions);
-    frame.title = parsed.title;
+    frame.referrerPolicy = 'no-referrer';
+    frame.title = title;
     frame.style.cssText =
       'position: absolute; inset: 0; width: 100%; height: 100%; border: 0; visibility: hidden;';
-    frame.srcdoc = framedSource(parsed, address, guard);
-    let loads = 0;
+    let hostLoaded = false;
+    let pageLoads = 0;
     frame.addEventListener('load', () => {
-      loads += 1;
+      if (!hostLoaded) {
+        hostLoaded = true;
+        frame.contentWindow?.postMessage(source, '*');
+        return;
+      }
+      pageLoads += 1;
       // The web view opens every document in a frame of its own: a frame's second document is
       // one the page opened itself, by script, past the guard.
-      if (loads === 1) this.reveal(frame);
+      if (pageLoads === 1) this.reveal(frame);
       else this.leftBehindGuard(frame);
     });
+    frame.src = this.frameHost;
     shown.frame = frame;
     shown.sessionLength = window.history.length;
     this.host.append(frame);
@@ -194,9 +223,10 @@ class FramedWebView {
  */
 export function createWebWebView(assets: PackagedAssets): WebView {
   const urls = createWebViewUrls(assets);
+  const frameHost = assets.url(frameHostPath);
   return {
     mount(container, options) {
-      const view = new FramedWebView(container, options, urls);
+      const view = new FramedWebView(container, options, urls, frameHost);
       options.onCreated(view.controller);
       view.open(urls.ofAsset(options.initialAsset));
       return () => view.dispose();
