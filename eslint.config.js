@@ -137,4 +137,23 @@ export default tseslint.config(
     },
     rules: layerBoundary,
   },
+  {
+    // Every flow is checked for Content-Security-Policy violations by the shared `test`.
+    files: ['test/e2e/**/*.ts'],
+    ignores: ['test/e2e/support/app-test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: 'Take `test` from ./support/app-test, which checks every flow.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
 import { installTestHook, topScreen, untilStill } from './support/screens';
+import { expect, test } from './support/app-test';
 
 /** Opens `app` and its About screen through the About action of its first screen. */
 async function openAbout(page: Page, app: string) {

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
+import { expect, test } from './support/app-test';
 
 test('the built app starts on its dashboard without a console error', async ({ page }) => {
   const problems: string[] = [];

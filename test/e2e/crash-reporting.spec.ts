@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { crashReportsMentioning } from './support/crash-reports';
+import { expect, test } from './support/app-test';
 
 const appScope = {
   release: 'org.example.carnets+2.3+1023@3.14.2',

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   appErrors,
   errorPageHeading,
@@ -9,6 +9,7 @@ import {
   shownPage,
 } from './support/custom-page-app';
 import { pressSystemBack, topScreen } from './support/screens';
+import { expect, test } from './support/app-test';
 
 const hub = 'Pages d’essai';
 const escapes = 'Tentatives de sortie';
@@ -136,9 +137,12 @@ test('a refresh a page declares in its head goes through the link policy', async
 
 test('a script redirect in a page’s head leads nowhere, and the page it stopped is a failed load', async ({
   page,
+  cspViolations,
 }) => {
   const appUrl = page.url();
   await openFromHub(page, 'vers-redirection-script', 'Redirection par script', errorPageHeading);
+  // The app's policy refuses the frame's move to the app scheme, as the sandbox would.
+  await cspViolations.expectRefusedBy('frame-src');
   expect(await openedUrls(page)).toEqual([]);
   await expectAppUntouched(page, appUrl);
   await pressSystemBack(page);
@@ -162,4 +166,24 @@ test('a document a page script opens past the web view is not shown, and both ba
   await page.goBack();
   await expectPage(page, hub, hub);
   expect(await appErrors(page)).toEqual([]);
+});
+
+test('what a page loads from outside sites carries no referrer: the app’s address stays in the app', async ({
+  page,
+}) => {
+  const referrers: (string | null)[] = [];
+  await page.route('https://images.example.org/**', async (route) => {
+    referrers.push(await route.request().headerValue('referer'));
+    await route.fulfill({
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24"/>',
+    });
+  });
+  await openFromHub(page, 'vers-contenu-exterieur', hub, 'Contenu extérieur');
+  await expect(shownPage(page).locator('#image-exterieure')).toHaveJSProperty('complete', true);
+  expect(referrers).toEqual([null]);
+  await expect(topScreen(page).locator('iframe').filter({ visible: true })).toHaveAttribute(
+    'referrerpolicy',
+    'no-referrer',
+  );
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   appErrors,
   errorPageHeading,
@@ -11,6 +11,7 @@ import {
 import { crashReportsMentioning } from './support/crash-reports';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
 import { installTestHook, pressSystemBack, topScreen } from './support/screens';
+import { expect, test } from './support/app-test';
 
 const contact = 'Contact et mentions';
 const bienvenue = 'Bienvenue';

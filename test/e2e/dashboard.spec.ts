@@ -1,8 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import demo from '../../src/config/apps/demo.json' with { type: 'json' };
 import type { RuntimeTestHook } from '../../src/platform/web/test-hook.ts';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
 import { afterTwoFrames, pressSystemBack, topScreen } from './support/screens';
+import { expect, test } from './support/app-test';
 
 const dashboard = demo.activities.find((activity) => activity.kind === 'dashboard');
 if (dashboard?.layout === undefined) throw new Error('The demo has a dashboard.');

@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { AppDescription } from '../../src/config/app-description.ts';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
 import { installTestHook, pressSystemBack, topScreen } from './support/screens';
+import { expect, test } from './support/app-test';
 
 const description = JSON.parse(
   readFileSync(new URL('../fixtures/apps/drawer-app.json', import.meta.url), 'utf8'),

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
 import { installTestHook, pressSystemBack, topScreen, untilStill } from './support/screens';
+import { expect, test } from './support/app-test';
 
 const appBar = (page: Page) => topScreen(page).getByRole('banner');
 const title = (page: Page) => topScreen(page).getByRole('heading', { level: 1 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   launchNoticeShownKey,
   licenseAgreementAcceptedKey,
@@ -6,6 +6,7 @@ import {
 import { WEB_PREFERENCES_KEY_PREFIX } from '../../src/platform/web/preferences.ts';
 import { crashReportsMentioning } from './support/crash-reports';
 import { afterTwoFrames, installTestHook, pressSystemBack } from './support/screens';
+import { expect, test } from './support/app-test';
 
 const acceptanceTitle = 'Privacy Policy & Advertising Terms';
 const termsTitle = 'Terms & Conditions';

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
 import { installTestHook, pressSystemBack, topScreen } from './support/screens';
+import { expect, test } from './support/app-test';
 
 const dashboardRoute = '/dashboard_1718656950_b26467702e';
 

@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import type { AppDescription } from '../../src/config/app-description.ts';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
 import { crashReportsMentioning } from './support/crash-reports';
 import { installTestHook, topScreen } from './support/screens';
+import { expect, test } from './support/app-test';
 
 /**
  * The pdf-readers app starts on a reader of 36 documents (pages of 16 rows on this screen,

@@ -1,9 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { expect, test } from '@playwright/test';
 import { releaseBuildName, testBuildsDir } from '../../tools/e2e/test-builds.ts';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
 import { topScreen } from './support/screens';
+import { expect, test } from './support/app-test';
 
 /** Every script a build emitted (lazily loaded chunks and workers too), as one text. */
 function emittedScripts(app: string): string {

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import demo from '../../src/config/apps/demo.json' with { type: 'json' };
 import { acceptLaunchNotices } from './support/accept-launch-notices';
 import { afterTwoFrames, installTestHook, pressSystemBack, topScreen } from './support/screens';
+import { expect, test } from './support/app-test';
 
 const routeOf = (title: string) => {
   const activity = demo.activities.find((a) => a.title === title);

@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import demo from '../../src/config/apps/demo.json' with { type: 'json' };
+import type { AppDescription } from '../../src/config/app-description';
+import { contentSecurityPolicy } from './content-security-policy.ts';
+
+/** The demo description with other service addresses. */
+function withServices(dsn: string, serverUrl: string): AppDescription {
+  const copy = structuredClone(demo) as unknown as AppDescription;
+  return {
+    ...copy,
+    crashReporting: { ...copy.crashReporting, dsn },
+    reporting: { ...copy.reporting, serverUrl },
+  };
+}
+
+/** The policy's directives by name. */
+function directivesOf(description: AppDescription): Record<string, string> {
+  const made = contentSecurityPolicy(description);
+  if (!('policy' in made)) throw new Error(JSON.stringify(made.problems));
+  return Object.fromEntries(
+    made.policy.split('; ').map((directive) => {
+      const [name = '', ...sources] = directive.split(' ');
+      return [name, sources.join(' ')];
+    }),
+  );
+}
+
+describe('the Content-Security-Policy of the app’s document', () => {
+  it('takes scripts, frames and workers from the app alone, and no plugin content', () => {
+    expect(directivesOf(demo as unknown as AppDescription)).toMatchObject({
+      'default-src': "'self'",
+      'script-src': "'self'",
+      'frame-src': "'self'",
+      'worker-src': "'self'",
+      'object-src': "'none'",
+      'base-uri': "'self'",
+    });
+  });
+
+  it.each([
+    ['no crash reporting', '', 'https://builder.example.org', "'self' https://builder.example.org"],
+    [
+      'a crash reporter and a builder URL with a path',
+      'https://public@o12.ingest.example.io/34',
+      'https://api.builder.example/zelkano',
+      "'self' https://o12.ingest.example.io https://api.builder.example",
+    ],
+    [
+      'a local crash receiver on a port',
+      'http://e2e@127.0.0.1:4405/1',
+      'https://builder.example.org',
+      "'self' http://127.0.0.1:4405 https://builder.example.org",
+    ],
+    [
+      'both services on one host',
+      'https://public@Reports.Example.org/7',
+      'https://reports.example.org',
+      "'self' https://reports.example.org",
+    ],
+  ])('connects with %s to %s', (_case, dsn, serverUrl, connect) => {
+    expect(directivesOf(withServices(dsn, serverUrl))['connect-src']).toBe(connect);
+  });
+
+  it.each([
+    [
+      'a builder host that would end the source list',
+      '',
+      'https://a;script-src*',
+      '/reporting/serverUrl',
+    ],
+    [
+      'a crash-reporting host with a quote',
+      "https://secret-key@a'b.example/1",
+      'https://builder.example.org',
+      '/crashReporting/dsn',
+    ],
+  ])('refuses %s with its path, never printing a DSN', (_case, dsn, serverUrl, path) => {
+    const made = contentSecurityPolicy(withServices(dsn, serverUrl));
+    expect(made).toEqual({ problems: [{ path, reason: expect.stringContaining('cannot name') }] });
+    expect(JSON.stringify(made)).not.toContain('secret-key');
+  });
+});
