@@ -148,6 +148,7 @@ class FramedWebView {
     frame.addEventListener('load', () => {
       if (!hostLoaded) {
         hostLoaded = true;
+        // The sandbox gives the host an origin of its own, which no target origin can name.
         frame.contentWindow?.postMessage(source, '*');
         return;
       }
