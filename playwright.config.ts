@@ -1,18 +1,10 @@
-import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
+import { findChromium } from './tools/e2e/find-chromium.ts';
 
-/** The system Chromium: CHROMIUM_PATH, else `chromium` on PATH. Tests never download one. */
-function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install one or set CHROMIUM_PATH to its executable.');
+const chromium = findChromium();
+// The config is loaded again in every worker: only the main process names the browser.
+if (process.env.TEST_WORKER_INDEX === undefined) {
+  console.log(`End-to-end tests run in ${chromium.executablePath} (${chromium.source}).`);
 }
 
 /** E2E_PORT lets several test runs share a machine, each with its own builds and server. */
@@ -34,7 +26,7 @@ export default defineConfig({
     deviceScaleFactor: 1,
     locale: 'en-US',
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath: chromium.executablePath,
       args: [
         '--disable-gpu',
         '--disable-quic',

@@ -38,9 +38,14 @@ export class DescriptionError extends Error {
  * Test builds package more files than the app ships: the build setting APP_EXTRA_PACKAGED_DIR
  * names a folder laid out like public/ whose files the build adds to the packaged ones.
  */
-export function packagedRoots(env: NodeJS.ProcessEnv = process.env): string[] {
+export function extraPackagedDir(env: NodeJS.ProcessEnv = process.env): string | undefined {
   const extra = env.APP_EXTRA_PACKAGED_DIR;
-  return extra ? [publicDir, path.resolve(projectRoot, extra)] : [publicDir];
+  return extra ? path.resolve(projectRoot, extra) : undefined;
+}
+
+export function packagedRoots(env: NodeJS.ProcessEnv = process.env): string[] {
+  const extra = extraPackagedDir(env);
+  return extra ? [publicDir, extra] : [publicDir];
 }
 
 function packagedFileExists(assetPath: string, roots: readonly string[]): boolean {

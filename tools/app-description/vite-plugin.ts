@@ -1,6 +1,7 @@
+import sirv from 'sirv';
 import type { Plugin } from 'vite';
 import type { AppDescription } from '../../src/config/app-description';
-import { readDescription, selectedDescriptionFile } from './read-description.ts';
+import { extraPackagedDir, readDescription, selectedDescriptionFile } from './read-description.ts';
 
 const moduleId = 'virtual:app-description';
 const resolvedId = `\0${moduleId}`;
@@ -29,11 +30,18 @@ function launchColours(description: AppDescription): Record<string, string> {
  * Compiles the selected app description into the bundle as `virtual:app-description`, and
  * gives the page's launch screen the app's colours. A description with problems fails the
  * build with every problem's path and reason.
+ *
+ * The development server also serves the extra packaged files of a test app
+ * (APP_EXTRA_PACKAGED_DIR) beside public/, as test builds package them.
  */
 export function appDescriptionPlugin(): Plugin {
   const file = selectedDescriptionFile();
   return {
     name: 'app-description',
+    configureServer(server) {
+      const extra = extraPackagedDir();
+      if (extra) server.middlewares.use(sirv(extra, { dev: true }));
+    },
     resolveId(id) {
       return id === moduleId ? resolvedId : undefined;
     },
