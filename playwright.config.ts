@@ -7,6 +7,13 @@ if (process.env.TEST_WORKER_INDEX === undefined) {
   console.log(`End-to-end tests run in ${chromium.executablePath} (${chromium.source}).`);
 }
 
+/**
+ * Chromium writes file names in the locale's character set: a shell that sets no locale (a bare
+ * container, `env -i`) would have a download named "01 · Contes d'hiver.pdf" saved as "download".
+ */
+const browserEnv =
+  process.env.LC_ALL || process.env.LANG ? process.env : { ...process.env, LANG: 'C.UTF-8' };
+
 /** E2E_PORT lets several test runs share a machine, each with its own builds and server. */
 const port = Number(process.env.E2E_PORT ?? 4317);
 
@@ -27,6 +34,7 @@ export default defineConfig({
     locale: 'en-US',
     launchOptions: {
       executablePath: chromium.executablePath,
+      env: browserEnv,
       args: [
         '--disable-gpu',
         '--disable-quic',
