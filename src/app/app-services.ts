@@ -57,14 +57,17 @@ const noAdSlots: AdSlots = { bannerSlot: () => null, nativeAdSlot: () => null };
 export function createAppServices(
   platform: Platform,
   rest: Partial<
-    Pick<AppServices, 'adSlots' | 'maybeShowRatePrompt' | 'stackObservers' | 'reportError'>
+    Pick<
+      AppServices,
+      'overlays' | 'adSlots' | 'maybeShowRatePrompt' | 'stackObservers' | 'reportError'
+    >
   > &
     Partial<AppRootStartServices> = {},
 ): AppServices {
   return {
     platform,
     navigator: new ActivityNavigator(platform.permissions),
-    overlays: new OverlayController(platform.clock),
+    overlays: rest.overlays ?? new OverlayController(platform.clock),
     adSlots: rest.adSlots ?? noAdSlots,
     maybeShowRatePrompt: rest.maybeShowRatePrompt ?? (() => {}),
     stackObservers: rest.stackObservers ?? [],

@@ -11,8 +11,14 @@ export interface ScreenView {
 export interface Analytics {
   /** Switches collection on or off for this installation; the SDK remembers it. */
   setCollectionEnabled(enabled: boolean): Promise<void>;
-  /** Logs an event by name, with parameters when it has any. */
-  logEvent(name: string, parameters?: Readonly<Record<string, string | number>>): Promise<void>;
+  /** Logs an event by name, without parameters. */
+  logEvent(name: string): Promise<void>;
   /** Records the screen the user now looks at. */
   logScreenView(view: ScreenView): Promise<void>;
 }
+
+/** One call to the analytics SDK, as the browser stand-in and the fake record them. */
+export type AnalyticsCall =
+  | { readonly call: 'setCollectionEnabled'; readonly enabled: boolean }
+  | { readonly call: 'logEvent'; readonly name: string }
+  | ({ readonly call: 'logScreenView' } & ScreenView);

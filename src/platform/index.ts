@@ -1,27 +1,36 @@
+import { InAppReview } from '@capacitor-community/in-app-review';
+import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
 import { App } from '@capacitor/app';
 import { AppLauncher } from '@capacitor/app-launcher';
-import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import { Capacitor, CapacitorHttp, registerPlugin } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { Filesystem } from '@capacitor/filesystem';
 import { Network } from '@capacitor/network';
 import { Preferences } from '@capacitor/preferences';
 import { Share } from '@capacitor/share';
+import OneSignal from 'onesignal-cordova-plugin';
+import { createNativeAnalytics } from './native/analytics';
 import { createNativeAppLifecycle } from './native/app-lifecycle';
 import { createNativeBackButton } from './native/back-button';
 import { createNativeConnectivity } from './native/connectivity';
 import { createNativeDeviceInfo } from './native/device-info';
+import { createNativeFlurry } from './native/flurry';
 import { createNativeHttpClient } from './native/http-client';
 import { nativeNativeAdStandIn } from './native/native-ad-stand-in';
 import { nativePermissions } from './native/permissions';
 import { createNativePreferences } from './native/preferences';
+import { createNativePushSdk } from './native/push-sdk';
+import { createNativeRatingPrompt } from './native/rating-prompt';
 import { createNativeShareSheet } from './native/share-sheet';
 import { createNativeUrlLauncher } from './native/url-launcher';
 import type { Platform } from './platform';
+import { createWebAnalytics } from './web/analytics';
 import { webAppLifecycle } from './web/app-lifecycle';
 import { webBackButton } from './web/back-button';
 import { webClock } from './web/clock';
 import { createWebConnectivity } from './web/connectivity';
 import { webDeviceInfo } from './web/device-info';
+import { createWebFlurry } from './web/flurry';
 import { webHttpClient } from './web/http-client';
 import { webNativeAdStandIn } from './web/native-ad-stand-in';
 import { createWebDebugPrinter, webConsoleSink, webDeveloperLog } from './web/output-channels';
@@ -29,6 +38,8 @@ import { createWebPackagedAssets } from './web/packaged-assets';
 import { createWebPdfRenderer } from './web/pdf-renderer';
 import { webPermissions } from './web/permissions';
 import { createWebPreferences } from './web/preferences';
+import { createWebPushSdk } from './web/push-sdk';
+import { webRatingPrompt } from './web/rating-prompt';
 import { createWebShareSheet } from './web/share-sheet';
 import { steerByTestHook } from './web/test-hook';
 import { sentryCrashReporter } from './web/crash-reporter';
@@ -72,6 +83,10 @@ function createWebPlatform(): Platform {
     connectivity: createWebConnectivity(),
     share: createWebShareSheet(browser.clock),
     nativeAdStandIn: webNativeAdStandIn,
+    ratingPrompt: webRatingPrompt,
+    pushSdk: createWebPushSdk(browser.console),
+    analytics: createWebAnalytics(browser.console),
+    flurry: createWebFlurry(browser.console),
   };
   // Only the builds the end-to-end tests use let a test steer the adapters. In any other build
   // the condition is false when bundled, so this call and the whole test hook are left out.
@@ -79,8 +94,9 @@ function createWebPlatform(): Platform {
 }
 
 function createNativePlatform(platform: 'android' | 'ios'): Platform {
+  const browser = createBrowserAdapters();
   return {
-    ...createBrowserAdapters(),
+    ...browser,
     preferences: createNativePreferences(Preferences),
     http: createNativeHttpClient(CapacitorHttp),
     urlLauncher: createNativeUrlLauncher(AppLauncher),
@@ -91,6 +107,11 @@ function createNativePlatform(platform: 'android' | 'ios'): Platform {
     connectivity: createNativeConnectivity(Network),
     share: createNativeShareSheet(Filesystem, Share),
     nativeAdStandIn: nativeNativeAdStandIn,
+    ratingPrompt: createNativeRatingPrompt(InAppReview),
+    pushSdk: createNativePushSdk(OneSignal),
+    // By name: the package's own entry would pull in a web implementation it cannot build.
+    analytics: createNativeAnalytics(registerPlugin<FirebaseAnalyticsPlugin>('FirebaseAnalytics')),
+    flurry: createNativeFlurry(browser.console),
   };
 }
 

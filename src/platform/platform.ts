@@ -1,3 +1,4 @@
+import type { Analytics } from './analytics';
 import type { AppLifecycle } from './app-lifecycle';
 import type { BackButton } from './back-button';
 import type { Clock } from './clock';
@@ -7,12 +8,15 @@ import type { CrashReporter } from './crash-reporter';
 import type { DebugPrinter } from './debug-printer';
 import type { DeveloperLog } from './developer-log';
 import type { DeviceInfo } from './device-info';
+import type { Flurry } from './flurry';
 import type { HttpClient } from './http-client';
 import type { NativeAdStandIn } from './native-ad-stand-in';
 import type { PackagedAssets } from './packaged-assets';
 import type { PdfRenderer } from './pdf-renderer';
 import type { Permissions } from './permissions';
 import type { Preferences } from './preferences';
+import type { PushSdk } from './push-sdk';
+import type { RatingPrompt } from './rating-prompt';
 import type { ShareSheet } from './share-sheet';
 import type { UncaughtErrors } from './uncaught-errors';
 import type { UrlLauncher } from './url-launcher';
@@ -20,9 +24,8 @@ import type { WebView } from './web-view';
 
 /**
  * Every outside service the app uses, one port each, as the composition root (or a test)
- * supplies them. The SDK ports (ads, consent, tracking, push, analytics, Flurry, rating
- * prompt) join this record together with their
- * adapters; until then their interfaces stand alone.
+ * supplies them. The SDK ports still to come (ads, consent, tracking) join this record
+ * together with their adapters; until then their interfaces stand alone.
  */
 export interface Platform {
   readonly preferences: Preferences;
@@ -44,4 +47,8 @@ export interface Platform {
   readonly nativeAdStandIn: NativeAdStandIn;
   readonly pdfRenderer: PdfRenderer;
   readonly webView: WebView;
+  readonly ratingPrompt: RatingPrompt;
+  readonly pushSdk: PushSdk;
+  readonly analytics: Analytics;
+  readonly flurry: Flurry;
 }

@@ -31,9 +31,17 @@ const hookTraces: readonly (readonly [string, RegExp])[] = [
   ...['apiLevel', 'connection'].map(
     (name) => [`the query parameter "${name}"`, literal(name)] as const,
   ),
-  ...['openedUrls', 'sharedFiles', 'closeAppRequests', 'leaveAppRequests', 'failNativeAds'].map(
-    (name) => [`the record "${name}"`, word(name)] as const,
-  ),
+  ...[
+    'openedUrls',
+    'sharedFiles',
+    'closeAppRequests',
+    'leaveAppRequests',
+    'failNativeAds',
+    'analyticsCalls',
+    'flurryUserId',
+    'notificationPermissionRequests',
+  ].map((name) => [`the record "${name}"`, word(name)] as const),
+  ['the signal "notificationOpened"', word('notificationOpened')],
 ];
 
 /** The hook's functions, which a minified build renames, but an unminified one would not. */
@@ -43,6 +51,8 @@ const hookFunctions = [
   'readSetting',
   'simulatedDevice',
   'simulatedConnectivity',
+  'steeredPushSdk',
+  'recordedAnalytics',
 ].map((name) => [`the function ${name}`, word(name)] as const);
 
 test('a release build holds no trace of the test hook, which a test build of the same app holds', () => {

@@ -21,6 +21,11 @@ export type LaunchNoticeTexts = Pick<AppConfig, 'privacyPolicy' | 'termsAndCondi
  * The notices of the first launches: the privacy and advertising terms, asked at every launch
  * until they are accepted, and after the acceptance the terms and conditions, shown once.
  *
+ * From its start until the notices are dealt with, the flow holds the overlays' dialog slot,
+ * also in the moments between reading a flag and showing its dialog, so that no optional
+ * dialog (the rate prompt) slips in before or between the notices. `onAccepted` runs once the
+ * terms are accepted and the terms notice that follows has been closed.
+ *
  * Failures to write a flag are not caught: they end the flow and reach the app's guarded
  * context. A failed read is printed and counts as unset, so the notice is shown.
  */
@@ -29,40 +34,62 @@ export class LaunchNotices {
     private readonly ports: LaunchNoticePorts,
     private readonly texts: LaunchNoticeTexts,
     private readonly overlays: OverlayController,
+    private readonly onAccepted: () => void = () => {},
   ) {}
 
   /** The acceptance flow: the acceptance dialog over the first frame, unless already accepted. */
   async start(): Promise<void> {
-    if (await this.readFlag(licenseAgreementAcceptedKey)) return;
+    const releaseSlot = this.overlays.holdDialogSlot();
+    if (await this.readFlag(licenseAgreementAcceptedKey)) {
+      releaseSlot();
+      return;
+    }
     this.ports.clock.afterNextFrame(() => {
-      this.overlays.showDialog(
-        legalNoticeDialog(this.texts.privacyPolicy, [
+      this.overlays.showDialog({
+        ...legalNoticeDialog(this.texts.privacyPolicy, [
           // Nothing is stored: the dialog comes back at the next launch.
           { label: 'DECLINE', onPress: () => void this.ports.lifecycle.closeApp() },
-          { label: 'ACCEPT', onPress: (close) => this.accept(close) },
+          { label: 'ACCEPT', onPress: (close) => this.accept(close, releaseSlot) },
         ]),
-      );
+        // Closed by the back action: not accepted, so it comes back at the next launch.
+        onDismissed: releaseSlot,
+      });
     });
   }
 
-  private accept(close: () => void): void {
+  private accept(close: () => void, releaseSlot: () => void): void {
     close();
-    void this.showTermsOnce();
+    const done = () => {
+      releaseSlot();
+      this.onAccepted();
+    };
+    void this.showTermsOnce(done);
     void this.ports.preferences.setBoolean(licenseAgreementAcceptedKey, true);
   }
 
   /**
-   * The terms flow. Its flag is stored as soon as the dialog is scheduled, so a terms notice
+   * The terms flow, which calls `done` once the terms notice is closed (at once when it was
+   * shown before). Its flag is stored as soon as the dialog is scheduled, so a terms notice
    * that is closed by the back action, or by the app being killed, is not shown again.
    */
-  private async showTermsOnce(): Promise<void> {
-    if (await this.readFlag(launchNoticeShownKey)) return;
+  private async showTermsOnce(done: () => void): Promise<void> {
+    if (await this.readFlag(launchNoticeShownKey)) {
+      done();
+      return;
+    }
     this.ports.clock.afterNextFrame(() => {
-      this.overlays.showDialog(
-        legalNoticeDialog(this.texts.termsAndConditions, [
-          { label: 'OK', onPress: (close) => close() },
+      this.overlays.showDialog({
+        ...legalNoticeDialog(this.texts.termsAndConditions, [
+          {
+            label: 'OK',
+            onPress: (close) => {
+              close();
+              done();
+            },
+          },
         ]),
-      );
+        onDismissed: done,
+      });
     });
     await this.ports.preferences.setBoolean(launchNoticeShownKey, true);
   }
@@ -77,11 +104,15 @@ export class LaunchNotices {
   }
 }
 
-/** Starts the launch notices from the app root, without waiting for them. */
+/**
+ * Starts the launch notices from the app root, without waiting for them; `onAccepted` as for
+ * {@link LaunchNotices}.
+ */
 export function startLaunchNotices(
   ports: LaunchNoticePorts,
   texts: LaunchNoticeTexts,
   handle: AppHandle,
+  onAccepted?: () => void,
 ): void {
-  void new LaunchNotices(ports, texts, handle.overlays).start();
+  void new LaunchNotices(ports, texts, handle.overlays, onAccepted).start();
 }

@@ -18,7 +18,10 @@ export function appLinkRoute(link: string): string | undefined {
 }
 
 /** The activity an app link leads to, if the link is an app link and the activity exists. */
-export function activityForAppLink(config: AppConfig, link: string): ActivityConfig | undefined {
+export function activityForAppLink(
+  config: Pick<AppConfig, 'activities'>,
+  link: string,
+): ActivityConfig | undefined {
   const route = appLinkRoute(link);
   return route === undefined ? undefined : findActivity(config, route)?.activity;
 }

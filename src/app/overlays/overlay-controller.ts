@@ -6,6 +6,13 @@ import type { Color } from '../../config/theme/color';
 export interface DialogRequest {
   /** The dialog's content; `close` removes the dialog. */
   render(close: () => void): ReactNode;
+  /** Whether a tap outside the dialog closes it; modal notices stay until answered. */
+  readonly closesOnOutsideTap?: boolean;
+  /**
+   * Called when the dialog is closed without one of its own buttons: by the back action or
+   * by a tap outside it.
+   */
+  onDismissed?(): void;
 }
 
 export interface OpenDialog {
@@ -38,12 +45,18 @@ interface OverlayState {
  * Non-screen code (launch notices, the rate prompt, push handling) reaches them through the
  * app root's handle. A new notice replaces the one showing; a notice hides itself after its
  * duration on the app's clock.
+ *
+ * It also knows whether any dialog is open, so that a dialog nobody asked for (the rate
+ * prompt) keeps away while the user deals with another. Dialogs that are drawn elsewhere (an
+ * SDK's own form, a system permission question) or are about to be shown count through
+ * {@link holdDialogSlot}.
  */
 export class OverlayController {
   private nextId = 1;
   private current: OverlayState = { dialogs: [], notice: undefined };
   private readonly listeners = new Set<() => void>();
   private hideNotice: Disposer | undefined;
+  private readonly heldSlots = new Set<object>();
 
   constructor(private readonly clock: Clock) {}
 
@@ -65,12 +78,38 @@ export class OverlayController {
     return () => this.closeDialog(dialog.id);
   }
 
-  /** Closes the dialog on top; answers whether there was one. */
+  /** Whether a dialog is open: one shown here, or one held by {@link holdDialogSlot}. */
+  get hasOpenDialog(): boolean {
+    return this.current.dialogs.length > 0 || this.heldSlots.size > 0;
+  }
+
+  /**
+   * Counts a dialog as open until the returned function is called (later calls do nothing):
+   * for a dialog drawn outside this controller, or a flow that is about to show one.
+   */
+  holdDialogSlot(): () => void {
+    const slot = {};
+    this.heldSlots.add(slot);
+    return () => void this.heldSlots.delete(slot);
+  }
+
+  /**
+   * Closes the dialog on top as the back action does, telling it that it was dismissed;
+   * answers whether there was one.
+   */
   closeTopDialog(): boolean {
     const top = this.current.dialogs.at(-1);
     if (top === undefined) return false;
-    this.closeDialog(top.id);
+    this.dismissDialog(top.id);
     return true;
+  }
+
+  /** Closes the dialog `id`, if it is still open, as closed without its own buttons. */
+  dismissDialog(id: number): void {
+    const dialog = this.current.dialogs.find((open) => open.id === id);
+    if (dialog === undefined) return;
+    this.closeDialog(id);
+    dialog.request.onDismissed?.();
   }
 
   /** Shows a bottom notice and answers the function that takes it away before its time. */

@@ -5,8 +5,8 @@ import { useBackDispatcher } from '../navigation/navigation-context';
 import type { OverlayController } from './overlay-controller';
 
 /**
- * Draws the open dialogs and the bottom notice. Dialogs are modal: a tap outside does not
- * close them, the back action closes the top one.
+ * Draws the open dialogs and the bottom notice. Dialogs are modal: a tap outside closes only
+ * a dialog that allows it, the back action closes the top one.
  */
 export function OverlayHost({ overlays }: { overlays: OverlayController }) {
   const { dialogs, notice } = useSyncExternalStore(
@@ -29,6 +29,7 @@ export function OverlayHost({ overlays }: { overlays: OverlayController }) {
           container={() => document.getElementById('root')}
           onClose={(_, reason) => {
             if (reason !== 'backdropClick') overlays.closeTopDialog();
+            else if (dialog.request.closesOnOutsideTap === true) overlays.dismissDialog(dialog.id);
           }}
         >
           {dialog.request.render(() => overlays.closeDialog(dialog.id))}

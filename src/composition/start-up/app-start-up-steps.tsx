@@ -6,10 +6,10 @@ import { AppRoot } from '../../app/app-root';
 import { createAppServices, type AppServices } from '../../app/app-services';
 import { ErrorReporter } from '../../app/crash-reporting/error-reporter';
 import { startLaunchNotices } from '../../app/launch-notices/launch-notices';
+import { OverlayController } from '../../app/overlays/overlay-controller';
 import type { AppConfig } from '../../config/model/app-config';
 import { AdServices } from '../../services/ads/ad-services';
 import { AnalyticsTracker } from '../../services/analytics/analytics-tracker';
-import { setFlurryUserId } from '../../services/analytics/flurry-user-id';
 import { PushNotifications } from '../../services/push/push-notifications';
 import { RatePrompt } from '../../services/rating/rate-prompt';
 import { buildRouteTable } from '../routing/route-table';
@@ -29,15 +29,17 @@ interface ProcessServices {
  */
 export function createAppStartUpSteps(platform: Platform, createUiRoot: () => Root): StartUpSteps {
   const ads = new AdServices(platform.clock, platform.nativeAdStandIn);
-  const ratePrompt = new RatePrompt();
-  const push = new PushNotifications();
-  const analytics = new AnalyticsTracker();
 
   let created: ProcessServices | undefined;
   const servicesFor = (config: AppConfig): ProcessServices => {
     if (created !== undefined) return created;
     const reporter = new ErrorReporter(config, platform.crashReporter, platform.developerLog);
+    const report = (error: unknown) => reporter.reportError(error);
+    const overlays = new OverlayController(platform.clock);
+    const ratePrompt = new RatePrompt(platform, overlays, report);
+    const push = new PushNotifications(platform, config.pushAppId, overlays, report);
     const services = createAppServices(platform, {
+      overlays,
       adSlots: ads,
       maybeShowRatePrompt: (context) => ratePrompt.maybeShowRatePrompt(context),
       stackObservers: [reporter.stackObserver],
@@ -45,7 +47,11 @@ export function createAppStartUpSteps(platform: Platform, createUiRoot: () => Ro
       setUpRatePrompt: (ratePromptConfig) => ratePrompt.setUpRatePrompt(ratePromptConfig),
       setUpPushNotifications: (handle, activities) =>
         push.setUpPushNotifications(handle, activities),
-      startLaunchNotices: (handle) => startLaunchNotices(platform, config, handle),
+      // The permission to show notifications is asked once the first-launch terms are accepted.
+      startLaunchNotices: (handle) =>
+        startLaunchNotices(platform, config, handle, () =>
+          push.askForNotificationPermission().catch(report),
+        ),
     });
     created = { reporter, services };
     return created;
@@ -68,7 +74,14 @@ export function createAppStartUpSteps(platform: Platform, createUiRoot: () => Ro
       else platform.developerLog.log({ name: 'start-up', message: String(error), error });
     },
     startAdServices: (config) => ads.startAdServices(config),
-    addAnalyticsTracker: (config) => servicesFor(config).services.navigator.addListener(analytics),
+    addAnalyticsTracker: (config) => {
+      const { reporter, services } = servicesFor(config);
+      services.navigator.addListener(
+        new AnalyticsTracker(platform.analytics, platform.preferences, (error) =>
+          reporter.reportError(error),
+        ),
+      );
+    },
     showUi: (config) => {
       createUiRoot().render(
         <StrictMode>
@@ -80,6 +93,6 @@ export function createAppStartUpSteps(platform: Platform, createUiRoot: () => Ro
         </StrictMode>,
       );
     },
-    setFlurryUserId,
+    setFlurryUserId: (userId) => platform.flurry.setUserId(userId),
   };
 }

@@ -67,7 +67,10 @@ export function activityRoute(id: string): string {
 }
 
 /** The first activity, in list order, whose route equals `route` character for character. */
-export function findActivity(config: AppConfig, route: string): ActivityEntry | undefined {
+export function findActivity(
+  config: Pick<AppConfig, 'activities'>,
+  route: string,
+): ActivityEntry | undefined {
   return config.activities.find((entry) => entry.activity.route === route);
 }
 

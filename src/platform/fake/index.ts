@@ -1,10 +1,12 @@
 import type { DevicePlatform } from '../device-info';
 import type { Platform } from '../platform';
+import { FakeAnalytics } from './analytics';
 import { FakeAppLifecycle } from './app-lifecycle';
 import { FakeBackButton } from './back-button';
 import { FakeClock } from './clock';
 import { FakeConnectivity } from './connectivity';
 import { FakeDeviceInfo } from './device-info';
+import { FakeFlurry } from './flurry';
 import { FakeHttpClient } from './http-client';
 import { FakeNativeAdStandIn } from './native-ad-stand-in';
 import { FakeConsoleSink, FakeDebugPrinter, FakeDeveloperLog } from './output-channels';
@@ -12,17 +14,21 @@ import { FakePackagedAssets } from './packaged-assets';
 import { FakePdfRenderer } from './pdf-renderer';
 import { FakePermissions } from './permissions';
 import { FakePreferences } from './preferences';
+import { FakePushSdk } from './push-sdk';
+import { FakeRatingPrompt } from './rating-prompt';
 import { FakeShareSheet } from './share-sheet';
 import { FakeCrashReporter } from './crash-reporter';
 import { FakeUncaughtErrors } from './uncaught-errors';
 import { FakeUrlLauncher } from './url-launcher';
 import { FakeWebView } from './web-view';
 
+export { FakeAnalytics } from './analytics';
 export { FakeAppLifecycle } from './app-lifecycle';
 export { FakeBackButton } from './back-button';
 export { FakeClock } from './clock';
 export { FakeConnectivity } from './connectivity';
 export { FakeDeviceInfo } from './device-info';
+export { FakeFlurry } from './flurry';
 export { FakeHttpClient, type FakeHttpRequest } from './http-client';
 export { FakeNativeAdStandIn } from './native-ad-stand-in';
 export { FakeConsoleSink, FakeDebugPrinter, FakeDeveloperLog } from './output-channels';
@@ -36,6 +42,8 @@ export {
 } from './pdf-renderer';
 export { FakePermissions } from './permissions';
 export { FakePreferences } from './preferences';
+export { FakePushSdk } from './push-sdk';
+export { FakeRatingPrompt } from './rating-prompt';
 export { FakeShareSheet } from './share-sheet';
 export { FakeCrashReporter } from './crash-reporter';
 export { FakeUncaughtErrors } from './uncaught-errors';
@@ -63,6 +71,10 @@ export interface FakePlatform extends Platform {
   readonly nativeAdStandIn: FakeNativeAdStandIn;
   readonly pdfRenderer: FakePdfRenderer;
   readonly webView: FakeWebView;
+  readonly ratingPrompt: FakeRatingPrompt;
+  readonly pushSdk: FakePushSdk;
+  readonly analytics: FakeAnalytics;
+  readonly flurry: FakeFlurry;
 }
 
 export interface FakePlatformOptions {
@@ -98,5 +110,9 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     nativeAdStandIn: new FakeNativeAdStandIn(),
     pdfRenderer: new FakePdfRenderer(),
     webView: new FakeWebView(),
+    ratingPrompt: new FakeRatingPrompt(),
+    pushSdk: new FakePushSdk(),
+    analytics: new FakeAnalytics(),
+    flurry: new FakeFlurry(),
   };
 }

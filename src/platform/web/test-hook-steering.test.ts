@@ -3,11 +3,17 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LifecycleState } from '../app-lifecycle';
 import type { ConnectionType } from '../connectivity';
 import { FakeClock } from '../fake/clock';
+import { FakeConsoleSink } from '../fake/output-channels';
+import { settle } from '../fake/settle';
+import type { OpenedNotification } from '../push-sdk';
+import { createWebAnalytics } from './analytics';
 import { webAppLifecycle } from './app-lifecycle';
 import { webBackButton } from './back-button';
 import { createWebConnectivity } from './connectivity';
 import { webDeviceInfo } from './device-info';
+import { createWebFlurry } from './flurry';
 import { webNativeAdStandIn } from './native-ad-stand-in';
+import { createWebPushSdk } from './push-sdk';
 import { createWebShareSheet } from './share-sheet';
 import { steerByTestHook } from './test-hook';
 import { webUrlLauncher } from './url-launcher';
@@ -18,6 +24,7 @@ function openPage(query: string): void {
 
 /** The web ports as the composition root of an end-to-end build hands them out. */
 function steeredWebPorts() {
+  const console = new FakeConsoleSink();
   return steerByTestHook({
     device: webDeviceInfo,
     connectivity: createWebConnectivity(),
@@ -26,6 +33,9 @@ function steeredWebPorts() {
     urlLauncher: webUrlLauncher,
     share: createWebShareSheet(new FakeClock()),
     nativeAdStandIn: webNativeAdStandIn,
+    pushSdk: createWebPushSdk(console),
+    analytics: createWebAnalytics(console),
+    flurry: createWebFlurry(console),
   });
 }
 
@@ -104,9 +114,45 @@ describe('signals of the test hook', () => {
 
     expect(heard).toEqual(['back', 'inactive']);
   });
+
+  it('deliver an opened notification once the push SDK has started and somebody listens', async () => {
+    window.__runtimeTest = {};
+    const { pushSdk } = steeredWebPorts();
+    const opened: OpenedNotification[] = [];
+    window.__runtimeTest.emit?.('notificationOpened', { launchUrl: 'zelkanoV3://a' });
+    await settle();
+    void pushSdk.start('app id');
+    await settle();
+    pushSdk.onNotificationOpened((notification) => opened.push(notification));
+    expect(opened).toEqual([]);
+    await settle();
+    window.__runtimeTest.emit?.('notificationOpened', {});
+    await settle();
+    expect(opened).toEqual([{ launchUrl: 'zelkanoV3://a' }, {}]);
+  });
 });
 
 describe('records of what would leave the app', () => {
+  it('keep the calls to the analytics SDKs and the requests for the notification permission', async () => {
+    window.__runtimeTest = {};
+    const { analytics, flurry, pushSdk } = steeredWebPorts();
+    await analytics.setCollectionEnabled(true);
+    await analytics.logEvent('app_open');
+    await analytics.logScreenView({ screenName: 'Recettes', screenClass: 'Zelkano' });
+    await flurry.setUserId('417');
+    expect(await pushSdk.requestPermission()).toBe(true);
+    expect(await pushSdk.canRequestPermission()).toBe(false);
+    expect(window.__runtimeTest).toMatchObject({
+      analyticsCalls: [
+        { call: 'setCollectionEnabled', enabled: true },
+        { call: 'logEvent', name: 'app_open' },
+        { call: 'logScreenView', screenName: 'Recettes', screenClass: 'Zelkano' },
+      ],
+      flurryUserId: '417',
+      notificationPermissionRequests: 1,
+    });
+  });
+
   it('count close requests in the hook instead of closing the window', async () => {
     window.__runtimeTest = {};
     const close = vi.spyOn(window, 'close').mockImplementation(() => {});

@@ -1,9 +1,11 @@
+import type { Analytics, AnalyticsCall } from '../analytics';
 import type { LifecycleState } from '../app-lifecycle';
 import type { ConnectionType, Connectivity } from '../connectivity';
 import type { DeviceInfo, DevicePlatform } from '../device-info';
 import type { Disposer } from '../disposer';
 import { Listeners } from '../listeners';
 import type { Platform } from '../platform';
+import type { OpenedNotification, PushSdk } from '../push-sdk';
 import { showClosedScreen } from './app-lifecycle';
 
 /*
@@ -24,6 +26,8 @@ export interface TestSignals {
   lifecycle: LifecycleState;
   /** A connectivity change; from then on the simulated connection is the current one. */
   connectivity: ConnectionType;
+  /** The user opened a notification; delivered once the push SDK has started. */
+  notificationOpened: OpenedNotification;
 }
 
 /** A file the web share sheet was given, as far as a test needs to check it. */
@@ -59,6 +63,12 @@ export interface RuntimeTestHook {
   leaveAppRequests?: number;
   /** Makes every native ad fail before it has loaded. */
   failNativeAds?: boolean;
+  /** Every call the app made to the analytics SDK, in order. */
+  analyticsCalls?: AnalyticsCall[];
+  /** The user id the app gave the Flurry SDK. */
+  flurryUserId?: string;
+  /** How many times the app asked for the permission to show notifications. */
+  notificationPermissionRequests?: number;
   /** Installed by the app once it has started: sends a signal to the adapters. */
   emit?: <S extends keyof TestSignals>(signal: S, value: TestSignals[S]) => void;
 }
@@ -77,6 +87,7 @@ function connectSignals(hook: RuntimeTestHook): SignalListeners {
     back: new Listeners(),
     lifecycle: new Listeners(),
     connectivity: new Listeners(),
+    notificationOpened: new Listeners(),
   };
   hook.emit = (signal, value) => (listeners[signal] as Listeners<typeof value>).emit(value);
   return listeners;
@@ -148,6 +159,70 @@ function disposeBoth(first: Disposer, second: Disposer): Disposer {
   };
 }
 
+/**
+ * The push SDK with the notifications a test opens. As with the real SDK, one opened before
+ * the SDK has started, or before anybody listens, waits and is delivered then. Requests for
+ * the notification permission are counted.
+ */
+function steeredPushSdk(
+  pushSdk: PushSdk,
+  hook: RuntimeTestHook,
+  opened: Listeners<OpenedNotification>,
+): PushSdk {
+  let started = false;
+  const listeners = new Listeners<OpenedNotification>();
+  const waiting: OpenedNotification[] = [];
+  const deliverWaiting = () => {
+    if (!started || listeners.size === 0) return;
+    for (const notification of waiting.splice(0)) listeners.emit(notification);
+  };
+  // After the current call has returned, as the SDK's callbacks come from the native side.
+  const deliverSoon = () => void Promise.resolve().then(deliverWaiting);
+  opened.add((notification) => {
+    waiting.push(notification);
+    deliverSoon();
+  });
+  return {
+    async start(appId) {
+      await pushSdk.start(appId);
+      started = true;
+      deliverSoon();
+    },
+    onNotificationOpened(listener) {
+      const subscription = disposeBoth(
+        pushSdk.onNotificationOpened(listener),
+        listeners.add(listener),
+      );
+      deliverSoon();
+      return subscription;
+    },
+    canRequestPermission: () => pushSdk.canRequestPermission(),
+    requestPermission() {
+      hook.notificationPermissionRequests = (hook.notificationPermissionRequests ?? 0) + 1;
+      return pushSdk.requestPermission();
+    },
+  };
+}
+
+/** The analytics SDK, each call recorded before it is made. */
+function recordedAnalytics(analytics: Analytics, hook: RuntimeTestHook): Analytics {
+  const record = (call: AnalyticsCall) => void (hook.analyticsCalls ??= []).push(call);
+  return {
+    setCollectionEnabled(enabled) {
+      record({ call: 'setCollectionEnabled', enabled });
+      return analytics.setCollectionEnabled(enabled);
+    },
+    logEvent(name) {
+      record({ call: 'logEvent', name });
+      return analytics.logEvent(name);
+    },
+    logScreenView(view) {
+      record({ call: 'logScreenView', ...view });
+      return analytics.logScreenView(view);
+    },
+  };
+}
+
 /** The ports a test can steer. */
 export type SteerablePorts = Pick<
   Platform,
@@ -158,12 +233,17 @@ export type SteerablePorts = Pick<
   | 'urlLauncher'
   | 'share'
   | 'nativeAdStandIn'
+  | 'pushSdk'
+  | 'analytics'
+  | 'flurry'
 >;
 
 /**
  * The web ports as a test asks for them: the settings (from the hook or the query parameters)
- * always; with a hook, also its signals, and records of what would leave the app instead of
- * it leaving: opened URLs, shared files, requests to close the app.
+ * always; with a hook, also its signals (opened notifications among them), and records of what
+ * would leave the app instead of it leaving: opened URLs, shared files, requests to close the
+ * app; and of what the app told the analytics SDKs and how often it asked for the
+ * notification permission.
  */
 export function steerByTestHook<P extends SteerablePorts>(ports: P): P {
   const hook = window.__runtimeTest;
@@ -175,7 +255,7 @@ export function steerByTestHook<P extends SteerablePorts>(ports: P): P {
   };
   if (hook === undefined || signals === undefined) return withSettings;
 
-  const { backButton, lifecycle, urlLauncher, share } = ports;
+  const { backButton, lifecycle, urlLauncher, share, flurry } = ports;
   return {
     ...withSettings,
     backButton: {
@@ -215,5 +295,13 @@ export function steerByTestHook<P extends SteerablePorts>(ports: P): P {
       },
     },
     nativeAdStandIn: { failsBeforeLoading: () => hook.failNativeAds === true },
+    pushSdk: steeredPushSdk(ports.pushSdk, hook, signals.notificationOpened),
+    analytics: recordedAnalytics(ports.analytics, hook),
+    flurry: {
+      setUserId(userId) {
+        hook.flurryUserId = userId;
+        return flurry.setUserId(userId);
+      },
+    },
   };
 }

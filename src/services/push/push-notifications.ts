@@ -1,10 +1,84 @@
 import type { AppHandle } from '../../app/app-handle';
+import { activityForAppLink } from '../../app/navigation/link-route-rule';
+import type { OverlayController } from '../../app/overlays/overlay-controller';
 import type { ActivityEntry } from '../../config/model/activity-entry';
+import type { Platform } from '../../platform/platform';
+import type { OpenedNotification } from '../../platform/push-sdk';
+
+export type PushNotificationPorts = Pick<Platform, 'pushSdk' | 'urlLauncher'>;
+
+/** Launch URLs that go to the system's browser (exact, case-sensitive prefixes). */
+const webAddressPrefixes = ['https://', 'http://'] as const;
+
+interface OpeningTarget {
+  readonly handle: AppHandle;
+  readonly activities: readonly ActivityEntry[];
+}
 
 /**
- * Push notifications: the SDK's start and the activity an opened notification leads to. Until
- * the push SDK is wired, setting up does nothing.
+ * Push notifications: the SDK's start, the permission to show notifications, and where an
+ * opened notification leads. A web address goes to the system's browser when something can
+ * open it; an app link opens its activity through the navigator, so its listeners (an
+ * interstitial) act as for any other opening; any other launch URL is ignored.
+ *
+ * Failures of the SDK and of the URL launcher go to the crash reporter.
  */
 export class PushNotifications {
-  setUpPushNotifications(_handle: AppHandle, _activities: readonly ActivityEntry[]): void {}
+  private target: OpeningTarget | undefined;
+  private readonly waiting: OpenedNotification[] = [];
+
+  constructor(
+    private readonly ports: PushNotificationPorts,
+    private readonly appId: string,
+    private readonly overlays: OverlayController,
+    private readonly report: (error: unknown) => void,
+  ) {}
+
+  /** Starts the SDK (without waiting for it) and follows opened notifications from now on. */
+  setUpPushNotifications(handle: AppHandle, activities: readonly ActivityEntry[]): void {
+    this.ports.pushSdk.start(this.appId).catch(this.report);
+    this.target = { handle, activities };
+    this.ports.pushSdk.onNotificationOpened((notification) =>
+      this.onNotificationOpened(notification),
+    );
+    for (const notification of this.waiting.splice(0)) this.onNotificationOpened(notification);
+  }
+
+  /**
+   * Follows an opened notification's launch URL. One opened before the app's navigation
+   * exists is kept until set-up hands it over.
+   */
+  onNotificationOpened(notification: OpenedNotification): void {
+    if (this.target === undefined) {
+      this.waiting.push(notification);
+      return;
+    }
+    this.follow(notification.launchUrl, this.target).catch(this.report);
+  }
+
+  /**
+   * Asks once for the permission to show notifications (needed from Android 13 on): not when
+   * it was answered before, refused or not, nor where no permission is needed.
+   */
+  async askForNotificationPermission(): Promise<void> {
+    const { pushSdk } = this.ports;
+    if (!(await pushSdk.canRequestPermission())) return;
+    const releaseSlot = this.overlays.holdDialogSlot();
+    try {
+      await pushSdk.requestPermission();
+    } finally {
+      releaseSlot();
+    }
+  }
+
+  private async follow(url: string | undefined, { handle, activities }: OpeningTarget) {
+    if (url === undefined) return;
+    if (webAddressPrefixes.some((prefix) => url.startsWith(prefix))) {
+      const { urlLauncher } = this.ports;
+      if (await urlLauncher.canOpen(url)) await urlLauncher.open(url);
+      return;
+    }
+    const activity = activityForAppLink({ activities }, url);
+    if (activity !== undefined) handle.navigator.open(handle.navigation, activity);
+  }
 }
