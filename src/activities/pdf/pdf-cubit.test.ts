@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { createFakePlatform, FakePdfDocument, type FakePlatform } from '../../platform/fake';
+import {
+  createFakePlatform,
+  FakePdfDocument,
+  settle,
+  type FakePlatform,
+} from '../../platform/fake';
 import { NetworkError } from '../../platform/network-error';
 import type { ContentSource, PageRequest } from './content-source';
 import { PdfCubit } from './pdf-cubit';
@@ -59,10 +64,6 @@ function setUp(count: number) {
   cubit.subscribe((state) => states.push(state));
   const logLines = () => platform.developerLog.entries.map((entry) => entry.message);
   return { platform, source, cubit, states, reports, logLines };
-}
-
-async function settle() {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
 }
 
 const names = (state: PdfState | undefined) =>

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createFakePlatform, type FakePlatform } from '../../platform/fake';
+import { createFakePlatform, settle, type FakePlatform } from '../../platform/fake';
 import { OverlayController } from '../overlays/overlay-controller';
 import { launchNoticeShownKey, licenseAgreementAcceptedKey } from './launch-notice-keys';
 import { LaunchNotices } from './launch-notices';
@@ -11,14 +11,10 @@ const texts = {
   termsAndConditions: { title: 'Terms & Conditions', body: 'Terms.' },
 };
 
-/** Lets the notices' awaited preference reads and writes run to the end. */
-async function settle() {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
-
 function launch(platform: FakePlatform = createFakePlatform()) {
   const overlays = new OverlayController(platform.clock);
-  const started = new LaunchNotices(platform, texts, overlays).start();
+  let acceptedCalls = 0;
+  const started = new LaunchNotices(platform, texts, overlays, () => acceptedCalls++).start();
   /** The dialogs open now, drawn as the overlay host would draw them. */
   const openDialogs = () => overlays.state.dialogs;
   const showTopDialog = () => {
@@ -31,7 +27,15 @@ function launch(platform: FakePlatform = createFakePlatform()) {
     showTopDialog();
     fireEvent.click(screen.getByRole('button', { name: label }));
   };
-  return { platform, overlays, started, openDialogs, showTopDialog, press };
+  return {
+    platform,
+    overlays,
+    started,
+    openDialogs,
+    showTopDialog,
+    press,
+    acceptedCalls: () => acceptedCalls,
+  };
 }
 
 afterEach(cleanup);
@@ -70,6 +74,37 @@ describe('launch notices', () => {
     expect(app.openDialogs()).toHaveLength(0);
   });
 
+  it('counts as an open dialog from its start until the terms notice is closed, then tells of the acceptance', async () => {
+    const app = launch();
+    expect(app.overlays.hasOpenDialog).toBe(true);
+    await app.started;
+    app.platform.clock.runFrames();
+    app.press('ACCEPT');
+    await settle();
+    // Between the two notices, before the terms notice is drawn.
+    expect(app.openDialogs()).toHaveLength(0);
+    expect(app.overlays.hasOpenDialog).toBe(true);
+    app.platform.clock.runFrames();
+    expect(app.acceptedCalls()).toBe(0);
+    app.overlays.closeTopDialog();
+    expect(app.overlays.hasOpenDialog).toBe(false);
+    expect(app.acceptedCalls()).toBe(1);
+  });
+
+  it.each([
+    ['accepted before', { [licenseAgreementAcceptedKey]: true }],
+    ['left by the back action', {}],
+  ])('leaves the dialog slot free, without an acceptance, once %s', async (_, stored) => {
+    const platform = createFakePlatform();
+    for (const [key, value] of Object.entries(stored)) platform.preferences.seed(key, value);
+    const app = launch(platform);
+    await app.started;
+    platform.clock.runFrames();
+    app.overlays.closeTopDialog();
+    expect(app.overlays.hasOpenDialog).toBe(false);
+    expect(app.acceptedCalls()).toBe(0);
+  });
+
   it('DECLINE asks the platform to close the app and stores nothing', async () => {
     const app = launch();
     await app.started;
@@ -104,6 +139,8 @@ describe('launch notices', () => {
     platform.clock.runFrames();
     expect(app.openDialogs()).toHaveLength(0);
     expect(platform.preferences.peek(licenseAgreementAcceptedKey)).toBe(true);
+    expect(app.acceptedCalls()).toBe(1);
+    expect(app.overlays.hasOpenDialog).toBe(false);
   });
 
   it('prints a failed read and shows the acceptance dialog as if nothing was stored', async () => {

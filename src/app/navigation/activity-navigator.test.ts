@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { settle } from '../../platform/fake';
 import type { Permissions, PermissionStatus } from '../../platform/permissions';
 import { AboutAction } from '../../config/model/activity-action';
 import { CustomPageActivityConfig } from '../../config/model/activity-config';
@@ -48,11 +49,6 @@ function setUp(statuses: Record<string, PermissionStatus> = {}) {
     return self;
   };
   return { log, navigator: new ActivityNavigator(permissions), context, listener };
-}
-
-/** Lets the navigator's awaited permission steps run to the end. */
-async function settle() {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
 }
 
 describe('ActivityNavigator', () => {

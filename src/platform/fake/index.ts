@@ -44,6 +44,7 @@ export { FakePermissions } from './permissions';
 export { FakePreferences } from './preferences';
 export { FakePushSdk } from './push-sdk';
 export { FakeRatingPrompt } from './rating-prompt';
+export { settle } from './settle';
 export { FakeShareSheet } from './share-sheet';
 export { FakeCrashReporter } from './crash-reporter';
 export { FakeUncaughtErrors } from './uncaught-errors';
