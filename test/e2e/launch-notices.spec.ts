@@ -63,11 +63,17 @@ test('a first launch asks for acceptance over the dashboard; ACCEPT shows the te
   await expect(terms.getByRole('button')).toHaveText(['OK']);
   expect(await storedFlags(page)).toEqual(['true', 'true']);
 
+  const permissionRequests = () =>
+    page.evaluate(() => window.__runtimeTest?.notificationPermissionRequests ?? 0);
+  expect(await permissionRequests()).toBe(0);
   await terms.getByRole('button', { name: 'OK' }).click();
   await expect(terms).toBeHidden();
+  // The notices dealt with, the app asks once for the permission to show notifications.
+  await expect.poll(permissionRequests).toBe(1);
 
   await relaunch(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await permissionRequests()).toBe(0);
 });
 
 test('DECLINE asks to close the app and stores nothing, so the next launch asks again', async ({
