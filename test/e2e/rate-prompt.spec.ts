@@ -3,13 +3,7 @@ import demo from '../../src/config/apps/demo.json' with { type: 'json' };
 import { ratePromptKeys } from '../../src/services/rating/rate-prompter.ts';
 import { WEB_PREFERENCES_KEY_PREFIX } from '../../src/platform/web/preferences.ts';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
-import {
-  afterTwoFrames,
-  installTestHook,
-  pressSystemBack,
-  topScreen,
-  untilStill,
-} from './support/screens';
+import { afterTwoFrames, installTestHook, pressSystemBack, topScreen } from './support/screens';
 
 const hour = 60 * 60 * 1000;
 /** The moment of the first launch. */
@@ -69,8 +63,6 @@ test('no prompt on the first day; after 24 hours the next screen shows the dialo
   await expect(dialog.getByText(demo.ratePrompt.message)).toBeVisible();
   await expect(dialog.getByRole('button')).toHaveText(['RATE', 'MAYBE LATER', 'NO THANKS']);
   await expect(page.getByRole('dialog')).toHaveCount(1);
-  await untilStill(page);
-  await page.screenshot({ path: 'docs/screenshots/rate-prompt.png' });
 });
 
 test('MAYBE LATER brings it back a day later, once per launch; NO THANKS ends it, also after restarts', async ({
