@@ -112,3 +112,20 @@ test('a tap outside puts it off like MAYBE LATER; RATE hands the store page to t
   await launchAt(page, 100);
   await expect(rateDialog(page)).toHaveCount(0);
 });
+
+test('an open drawer keeps it away; the screen opened from the drawer then shows it', async ({
+  page,
+}) => {
+  await page.goto('/dashboard-drawer/');
+  await expect(topScreen(page)).toHaveAttribute('data-route', dashboardRoute);
+  await page.clock.setSystemTime(installedAt + 25 * hour);
+  await topScreen(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
+  await expect(drawer).toBeVisible();
+  await afterTwoFrames(page);
+  await expect(rateDialog(page)).toHaveCount(0);
+
+  await drawer.getByRole('button', { name: 'Recettes du marché' }).click();
+  await expect(rateDialog(page)).toBeVisible();
+  await expect(drawer).toBeHidden();
+});

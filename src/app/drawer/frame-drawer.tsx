@@ -1,5 +1,6 @@
 import { SwipeableDrawer } from '@mui/material';
 import { useEffect, useMemo } from 'react';
+import { useAppServices } from '../app-services-context';
 import { AppThemeProvider, useAppTheme } from '../frame/app-theme-context';
 import type { NavigationDrawer } from '../../config/model/navigation-drawer';
 import { useBackDispatcher } from '../navigation/navigation-context';
@@ -22,12 +23,15 @@ export interface FrameDrawerProps {
 /**
  * The side drawer of a frame, drawn in the drawer theme (built from the drawer's settings over
  * the frame's theme). It opens by the app bar's button or by a drag from the screen's start
- * edge; while it is open, the back action closes it.
+ * edge; while it is open, the back action closes it, and it counts as an open dialog, so that
+ * the rate prompt waits until it is closed.
  */
 export function FrameDrawer({ drawer, open, onOpen, onClose, container }: FrameDrawerProps) {
   const current = useAppTheme();
   const theme = useMemo(() => buildDrawerTheme(drawer, current), [drawer, current]);
   const dispatcher = useBackDispatcher();
+  const { overlays } = useAppServices();
+  useEffect(() => (open ? overlays.holdDialogSlot() : undefined), [open, overlays]);
   useEffect(() => {
     if (!open) return undefined;
     return dispatcher.register({ kind: 'drawer' }, () => {
