@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { AnalyticsCall } from '../../src/platform/analytics.ts';
 import { analyticsEnabledKey } from '../../src/services/analytics/analytics-tracker.ts';
 import { WEB_PREFERENCES_KEY_PREFIX } from '../../src/platform/web/preferences.ts';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
+import { expect, test } from './support/app-test';
 import { installTestHook, pressSystemBack, topScreen } from './support/screens';
 
 const dashboardRoute = '/dashboard_1718656950_b26467702e';

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import demo from '../../src/config/apps/demo.json' with { type: 'json' };
 import type { OpenedNotification } from '../../src/platform/push-sdk.ts';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
+import { expect, test } from './support/app-test';
 import { installTestHook, topScreen } from './support/screens';
 
 const recipes = demo.activities.find((activity) => activity.title === 'Recettes du marché');

@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import demo from '../../src/config/apps/demo.json' with { type: 'json' };
 import { ratePromptKeys } from '../../src/services/rating/rate-prompter.ts';
 import { WEB_PREFERENCES_KEY_PREFIX } from '../../src/platform/web/preferences.ts';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
+import { expect, test } from './support/app-test';
 import { afterTwoFrames, installTestHook, pressSystemBack, topScreen } from './support/screens';
 
 const hour = 60 * 60 * 1000;
