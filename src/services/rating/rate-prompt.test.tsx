@@ -70,6 +70,20 @@ async function launchedAfter(hours: number, devicePlatform: DevicePlatform = 'an
   return { platform, app };
 }
 
+/**
+ * A later launch `hours` after the first, in which a screen is built and the prompt, if it
+ * appears, is answered with a button or closed without one.
+ */
+async function builtAfter(hours: number, answer?: 'RATE' | 'MAYBE LATER' | 'NO THANKS' | 'close') {
+  const launched = await launchedAfter(hours);
+  launched.app.build();
+  await settle();
+  if (answer === 'close') launched.app.overlays.closeTopDialog();
+  else if (answer !== undefined) launched.app.press(answer);
+  await settle();
+  return launched;
+}
+
 afterEach(cleanup);
 
 interface Case {
@@ -103,74 +117,37 @@ const cases: Case[] = [
   },
   {
     name: 'a launch on the first day shows nothing',
-    async run() {
-      const launched = await launchedAfter(23);
-      launched.app.build();
-      return launched;
-    },
+    run: () => builtAfter(23),
     dialog: false,
     stored: dueAfterADay(2),
   },
   {
     name: 'the first build after 24 hours shows the dialog and stores nothing more',
-    async run() {
-      const launched = await launchedAfter(25);
-      launched.app.build();
-      await settle();
-      return launched;
-    },
+    run: () => builtAfter(25),
     dialog: true,
     stored: dueAfterADay(2),
   },
   {
     name: 'MAYBE LATER puts it off by a day',
-    async run() {
-      const launched = await launchedAfter(25);
-      launched.app.build();
-      await settle();
-      launched.app.press('MAYBE LATER');
-      await settle();
-      return launched;
-    },
+    run: () => builtAfter(25, 'MAYBE LATER'),
     dialog: false,
     stored: (now) => ({ minimumDate: now + day, launches: 2, doNotOpenAgain: false }),
   },
   {
     name: 'closing the dialog without a button counts as later',
-    async run() {
-      const launched = await launchedAfter(25);
-      launched.app.build();
-      await settle();
-      launched.app.overlays.closeTopDialog();
-      await settle();
-      return launched;
-    },
+    run: () => builtAfter(25, 'close'),
     dialog: false,
     stored: (now) => ({ minimumDate: now + day, launches: 2, doNotOpenAgain: false }),
   },
   {
     name: 'NO THANKS ends it for good',
-    async run() {
-      const launched = await launchedAfter(25);
-      launched.app.build();
-      await settle();
-      launched.app.press('NO THANKS');
-      await settle();
-      return launched;
-    },
+    run: () => builtAfter(25, 'NO THANKS'),
     dialog: false,
     stored: () => ({ minimumDate: installedAt + day, launches: 2, doNotOpenAgain: true }),
   },
   {
     name: 'RATE ends it for good',
-    async run() {
-      const launched = await launchedAfter(25);
-      launched.app.build();
-      await settle();
-      launched.app.press('RATE');
-      await settle();
-      return launched;
-    },
+    run: () => builtAfter(25, 'RATE'),
     dialog: false,
     stored: () => ({ minimumDate: installedAt + day, launches: 2, doNotOpenAgain: true }),
   },
