@@ -1,28 +1,30 @@
-import { Listeners } from '../listeners';
+import { HeldNotifications } from '../held-notifications';
 import type { OpenedNotification, PushSdk } from '../push-sdk';
 
 /**
- * A push SDK that a test drives: {@link open} delivers an opened notification to the
- * listeners at once; {@link startedWith} tells how it was started; the permission question is
- * answered by {@link permissionAnswer} and can be asked while {@link permissionAskable}.
+ * A push SDK that a test drives: {@link open} opens a notification, delivered at once to the
+ * listeners, or held, as the real SDK holds it, until the SDK has started and somebody
+ * listens; {@link startedWith} tells how it was started; the permission question is answered
+ * by {@link permissionAnswer} and can be asked while {@link permissionAskable}.
  */
 export class FakePushSdk implements PushSdk {
   readonly startedWith: string[] = [];
   permissionAskable = true;
   permissionAnswer = true;
   permissionRequests = 0;
-  private readonly listeners = new Listeners<OpenedNotification>();
+  private readonly notifications = new HeldNotifications();
 
   get listenerCount(): number {
-    return this.listeners.size;
+    return this.notifications.listenerCount;
   }
 
   async start(appId: string): Promise<void> {
     this.startedWith.push(appId);
+    this.notifications.start();
   }
 
   onNotificationOpened(listener: (notification: OpenedNotification) => void) {
-    return this.listeners.add(listener);
+    return this.notifications.listen(listener);
   }
 
   async canRequestPermission(): Promise<boolean> {
@@ -36,6 +38,6 @@ export class FakePushSdk implements PushSdk {
   }
 
   open(notification: OpenedNotification): void {
-    this.listeners.emit(notification);
+    this.notifications.open(notification);
   }
 }

@@ -3,6 +3,7 @@ import type { LifecycleState } from '../app-lifecycle';
 import type { ConnectionType, Connectivity } from '../connectivity';
 import type { DeviceInfo, DevicePlatform } from '../device-info';
 import type { Disposer } from '../disposer';
+import { HeldNotifications } from '../held-notifications';
 import { Listeners } from '../listeners';
 import type { Platform } from '../platform';
 import type { OpenedNotification, PushSdk } from '../push-sdk';
@@ -160,42 +161,23 @@ function disposeBoth(first: Disposer, second: Disposer): Disposer {
 }
 
 /**
- * The push SDK with the notifications a test opens. As with the real SDK, one opened before
- * the SDK has started, or before anybody listens, waits and is delivered then. Requests for
- * the notification permission are counted.
+ * The push SDK with the notifications a test opens, held as the real SDK holds them until it
+ * has started and somebody listens. Requests for the notification permission are counted.
  */
 function steeredPushSdk(
   pushSdk: PushSdk,
   hook: RuntimeTestHook,
   opened: Listeners<OpenedNotification>,
 ): PushSdk {
-  let started = false;
-  const listeners = new Listeners<OpenedNotification>();
-  const waiting: OpenedNotification[] = [];
-  const deliverWaiting = () => {
-    if (!started || listeners.size === 0) return;
-    for (const notification of waiting.splice(0)) listeners.emit(notification);
-  };
-  // After the current call has returned, as the SDK's callbacks come from the native side.
-  const deliverSoon = () => void Promise.resolve().then(deliverWaiting);
-  opened.add((notification) => {
-    waiting.push(notification);
-    deliverSoon();
-  });
+  const notifications = new HeldNotifications();
+  opened.add((notification) => notifications.open(notification));
   return {
     async start(appId) {
       await pushSdk.start(appId);
-      started = true;
-      deliverSoon();
+      notifications.start();
     },
-    onNotificationOpened(listener) {
-      const subscription = disposeBoth(
-        pushSdk.onNotificationOpened(listener),
-        listeners.add(listener),
-      );
-      deliverSoon();
-      return subscription;
-    },
+    onNotificationOpened: (listener) =>
+      disposeBoth(pushSdk.onNotificationOpened(listener), notifications.listen(listener)),
     canRequestPermission: () => pushSdk.canRequestPermission(),
     requestPermission() {
       hook.notificationPermissionRequests = (hook.notificationPermissionRequests ?? 0) + 1;

@@ -72,11 +72,10 @@ describe('an opened notification', () => {
     expect(reported).toEqual([]);
   });
 
-  it('opened before set-up is kept and followed once the navigation exists', async () => {
-    const { push, handle, pushed } = setUp();
-    push.onNotificationOpened({ launchUrl: `zelkanoV3://${recipes}` });
+  it('opened before the app root exists waits in the SDK and is followed once set up', async () => {
+    const { platform, push, handle, pushed } = setUp();
+    platform.pushSdk.open({ launchUrl: `zelkanoV3://${recipes}` });
     await settle();
-    expect(pushed).toEqual([]);
     push.setUpPushNotifications(handle, activities);
     await settle();
     expect(pushed).toEqual([`/${recipes}`]);

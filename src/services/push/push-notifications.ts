@@ -21,12 +21,13 @@ interface OpeningTarget {
  * open it; an app link opens its activity through the navigator, so its listeners (an
  * interstitial) act as for any other opening; any other launch URL is ignored.
  *
+ * The app listens to opened notifications only once the app root has handed over its
+ * navigation: one opened before (the notification that launched the app) waits in the SDK
+ * until then.
+ *
  * Failures of the SDK and of the URL launcher go to the crash reporter.
  */
 export class PushNotifications {
-  private target: OpeningTarget | undefined;
-  private readonly waiting: OpenedNotification[] = [];
-
   constructor(
     private readonly ports: PushNotificationPorts,
     private readonly appId: string,
@@ -37,23 +38,9 @@ export class PushNotifications {
   /** Starts the SDK (without waiting for it) and follows opened notifications from now on. */
   setUpPushNotifications(handle: AppHandle, activities: readonly ActivityEntry[]): void {
     this.ports.pushSdk.start(this.appId).catch(this.report);
-    this.target = { handle, activities };
-    this.ports.pushSdk.onNotificationOpened((notification) =>
-      this.onNotificationOpened(notification),
-    );
-    for (const notification of this.waiting.splice(0)) this.onNotificationOpened(notification);
-  }
-
-  /**
-   * Follows an opened notification's launch URL. One opened before the app's navigation
-   * exists is kept until set-up hands it over.
-   */
-  onNotificationOpened(notification: OpenedNotification): void {
-    if (this.target === undefined) {
-      this.waiting.push(notification);
-      return;
-    }
-    this.follow(notification.launchUrl, this.target).catch(this.report);
+    const onNotificationOpened = ({ launchUrl }: OpenedNotification) =>
+      void this.follow(launchUrl, { handle, activities }).catch(this.report);
+    this.ports.pushSdk.onNotificationOpened(onNotificationOpened);
   }
 
   /**
