@@ -4,7 +4,7 @@ import type { RuntimeTestHook } from '../../src/platform/web/test-hook.ts';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
 import { afterTwoFrames, pressSystemBack, topScreen } from './support/screens';
 import { expect, test } from './support/app-test';
-import { Finger } from './support/touch';
+import { Finger, settledValue } from './support/touch';
 
 const dashboard = demo.activities.find((activity) => activity.kind === 'dashboard');
 if (dashboard?.layout === undefined) throw new Error('The demo has a dashboard.');
@@ -256,8 +256,7 @@ test('a vertical swipe that starts on a carousel scrolls the dashboard; a horizo
   expect(await dashboardOffset()).toBe(0);
 
   // Once its fling has ended, the strip stays where it is.
-  let stripScrolled = NaN;
-  await expect.poll(async () => stripScrolled === (stripScrolled = await stripOffset())).toBe(true);
+  const stripScrolled = await settledValue(stripOffset);
   await finger.drag(await onStrip(), { x: 0, y: -150 }, { steps: 10 });
   await expect.poll(dashboardOffset).toBeGreaterThan(100);
   expect(await stripOffset()).toBe(stripScrolled);
