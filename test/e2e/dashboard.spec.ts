@@ -216,7 +216,7 @@ test('the dashboard and its carousels bounce at their ends instead of glowing', 
   }
 
   // Pulled down at its top, the content follows the finger, less and less, header and all.
-  await finger.drag({ x: 200, y: 400 }, { x: 0, y: 150 }, { release: false });
+  await finger.drag({ x: 200, y: 400 }, { x: 0, y: 150 }, { hold: true });
   const pulled = await shift(content(page));
   expect(pulled.y).toBeGreaterThan(20);
   expect(pulled.y).toBeLessThan(150);
@@ -227,7 +227,7 @@ test('the dashboard and its carousels bounce at their ends instead of glowing', 
 
   // Pulled right at its start, the carousel strip does the same along its own axis.
   const stripBox = await box(strip);
-  await finger.drag({ x: 60, y: stripBox.y + 60 }, { x: 150, y: 0 }, { release: false });
+  await finger.drag({ x: 60, y: stripBox.y + 60 }, { x: 150, y: 0 }, { hold: true });
   expect((await shift(strip)).x).toBeGreaterThan(20);
   expect((await shift(content(page))).y).toBe(0);
   await finger.lift();
@@ -245,7 +245,7 @@ test('a vertical swipe that starts on a carousel scrolls the dashboard; a horizo
   const stripOffset = () => strip.evaluate((view) => view.scrollLeft);
 
   // At the top, a pull down from the strip stretches the dashboard, not the strip.
-  await finger.drag(await onStrip(), { x: 0, y: 150 }, { release: false });
+  await finger.drag(await onStrip(), { x: 0, y: 150 }, { hold: true });
   expect((await shift(content(page))).y).toBeGreaterThan(20);
   expect(await shift(strip)).toEqual({ x: 0, y: 0 });
   await finger.lift();
