@@ -69,7 +69,7 @@ export function showClosedScreen(): void {
   body.append(screen);
 
   const makeTheRestInert = () => {
-    for (const element of body.children) {
+    for (const element of Array.from(body.children)) {
       if (element !== screen) element.toggleAttribute('inert', true);
     }
   };
