@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
 import { afterTwoFrames, installTestHook, pressSystemBack, topScreen } from './support/screens';
 import { expect, test } from './support/app-test';
+import { Finger } from './support/touch';
 
 const header = (page: Page) => topScreen(page).locator('main header');
 
@@ -88,3 +89,39 @@ test('a dark colour scheme draws the screens on its background, with its light t
   );
   expect(await paintedColourAt(page, 206, 800)).toBe('rgb(18, 16, 21)');
 });
+
+/** Taps a button low in its box, where a header cut short would let the tap through to the grid. */
+async function tapLow(finger: Finger, button: Locator) {
+  const box = await button.boundingBox();
+  if (box === null) throw new Error('The button is not on the screen.');
+  await finger.tap({ x: box.x + box.width / 2, y: box.y + box.height - 4 });
+}
+
+for (const headerHeight of [0, 30]) {
+  test(`a header configured ${headerHeight} high is still as high as its toolbar, every button in reach`, async ({
+    page,
+  }) => {
+    await openApp(page, `dashboard-header-${headerHeight}`, 'En-tête bas');
+    const finger = await Finger.on(page);
+    expect((await header(page).boundingBox())?.height).toBe(56);
+    // The grid starts below the header.
+    const card = content(page).getByRole('button', { name: 'Notre site' });
+    expect((await card.boundingBox())?.y).toBeGreaterThanOrEqual(56);
+
+    await tapLow(finger, header(page).getByRole('button', { name: 'Open navigation menu' }));
+    await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeVisible();
+    await pressSystemBack(page);
+    await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeHidden();
+
+    for (const about of await header(page).getByRole('button', { name: 'About' }).all()) {
+      await tapLow(finger, about);
+      await expect(topScreen(page)).toHaveAttribute('data-route', '/about');
+      await pressSystemBack(page);
+      await expect(header(page)).toBeVisible();
+    }
+
+    await tapLow(finger, header(page).getByRole('button', { name: 'Show menu' }));
+    await expect(page.getByRole('menu').getByRole('menuitem')).toHaveText(['About', 'About']);
+    expect(await page.evaluate(() => window.__runtimeTest?.openedUrls ?? [])).toEqual([]);
+  });
+}

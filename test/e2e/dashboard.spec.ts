@@ -4,6 +4,7 @@ import type { RuntimeTestHook } from '../../src/platform/web/test-hook.ts';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
 import { afterTwoFrames, pressSystemBack, topScreen } from './support/screens';
 import { expect, test } from './support/app-test';
+import { Finger, settledValue } from './support/touch';
 
 const dashboard = demo.activities.find((activity) => activity.kind === 'dashboard');
 if (dashboard?.layout === undefined) throw new Error('The demo has a dashboard.');
@@ -189,49 +190,74 @@ test('the header scrolls away with the content and comes back, raised only over 
   expect(await shadow()).toBe('none');
 });
 
+/** How far a view is moved by its bounce. */
+const shift = (view: Locator) =>
+  view.evaluate((element) => {
+    const { m41, m42 } = new DOMMatrixReadOnly(getComputedStyle(element).transform);
+    return { x: m41, y: m42 };
+  });
+
+const firstStrip = (page: Page) =>
+  page.locator('[data-scroll-view="carouselgroup_1718657000_4f1c2a9b7e"]');
+
 test('the dashboard and its carousels bounce at their ends instead of glowing', async ({
   page,
 }) => {
   await openDashboard(page);
-  const touch = await page.context().newCDPSession(page);
-  const drag = async (from: { x: number; y: number }, by: { x: number; y: number }) => {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-    for (let step = 1; step <= 5; step++) {
-      await touch.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x: from.x + (by.x * step) / 5, y: from.y + (by.y * step) / 5 }],
-      });
-    }
-  };
-  const release = () =>
-    touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  const shift = (view: Locator) =>
-    view.evaluate((element) => {
-      const { m41, m42 } = new DOMMatrixReadOnly(getComputedStyle(element).transform);
-      return { x: m41, y: m42 };
-    });
-
-  const strip = page.locator('[data-scroll-view="carouselgroup_1718657000_4f1c2a9b7e"]');
-  for (const view of [content(page), strip]) {
+  const finger = await Finger.on(page);
+  const strip = firstStrip(page);
+  // No glow anywhere; only a strip hands the scroll across its axis on to the dashboard.
+  for (const [view, vertically] of [
+    [content(page), 'none'],
+    [strip, 'auto'],
+  ] as const) {
     await expect(view).toHaveCSS('overscroll-behavior-x', 'none');
-    await expect(view).toHaveCSS('overscroll-behavior-y', 'none');
+    await expect(view).toHaveCSS('overscroll-behavior-y', vertically);
   }
 
   // Pulled down at its top, the content follows the finger, less and less, header and all.
-  await drag({ x: 200, y: 400 }, { x: 0, y: 150 });
+  await finger.drag({ x: 200, y: 400 }, { x: 0, y: 150 }, { hold: true });
   const pulled = await shift(content(page));
   expect(pulled.y).toBeGreaterThan(20);
   expect(pulled.y).toBeLessThan(150);
   expect((await box(header(page))).y).toBeCloseTo(pulled.y, 0);
-  await release();
+  await finger.lift();
   await expect.poll(() => shift(content(page))).toEqual({ x: 0, y: 0 });
   await expect.poll(async () => (await box(header(page))).y).toBe(0);
 
   // Pulled right at its start, the carousel strip does the same along its own axis.
   const stripBox = await box(strip);
-  await drag({ x: 60, y: stripBox.y + 60 }, { x: 150, y: 0 });
+  await finger.drag({ x: 60, y: stripBox.y + 60 }, { x: 150, y: 0 }, { hold: true });
   expect((await shift(strip)).x).toBeGreaterThan(20);
   expect((await shift(content(page))).y).toBe(0);
-  await release();
+  await finger.lift();
   await expect.poll(() => shift(strip)).toEqual({ x: 0, y: 0 });
+});
+
+test('a vertical swipe that starts on a carousel scrolls the dashboard; a horizontal one the carousel', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  const finger = await Finger.on(page);
+  const strip = firstStrip(page);
+  const onStrip = async () => ({ x: 200, y: (await box(strip)).y + 60 });
+  const dashboardOffset = () => content(page).evaluate((view) => view.scrollTop);
+  const stripOffset = () => strip.evaluate((view) => view.scrollLeft);
+
+  // At the top, a pull down from the strip stretches the dashboard, not the strip.
+  await finger.drag(await onStrip(), { x: 0, y: 150 }, { hold: true });
+  expect((await shift(content(page))).y).toBeGreaterThan(20);
+  expect(await shift(strip)).toEqual({ x: 0, y: 0 });
+  await finger.lift();
+  await expect.poll(() => shift(content(page))).toEqual({ x: 0, y: 0 });
+
+  await finger.drag(await onStrip(), { x: -150, y: 0 }, { steps: 10 });
+  await expect.poll(stripOffset).toBeGreaterThan(100);
+  expect(await dashboardOffset()).toBe(0);
+
+  // Once its fling has ended, the strip stays where it is.
+  const stripScrolled = await settledValue(stripOffset);
+  await finger.drag(await onStrip(), { x: 0, y: -150 }, { steps: 10 });
+  await expect.poll(dashboardOffset).toBeGreaterThan(100);
+  expect(await stripOffset()).toBe(stripScrolled);
 });

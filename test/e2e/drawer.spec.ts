@@ -1,9 +1,16 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import type { AppDescription } from '../../src/config/app-description.ts';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
-import { installTestHook, pressSystemBack, topScreen } from './support/screens';
+import {
+  afterTwoFrames,
+  installTestHook,
+  pressSystemBack,
+  topScreen,
+  untilStill,
+} from './support/screens';
 import { expect, test } from './support/app-test';
+import { Finger, settledValue } from './support/touch';
 
 const description = JSON.parse(
   readFileSync(new URL('../fixtures/apps/drawer-app.json', import.meta.url), 'utf8'),
@@ -83,15 +90,107 @@ test('the system back closes the open drawer and stays on the screen', async ({ 
   expect(await page.evaluate(() => window.__runtimeTest?.closeAppRequests ?? 0)).toBe(0);
 });
 
-test('a drag from the screen edge opens the drawer', async ({ page }) => {
-  await openApp(page);
-  const touch = await page.context().newCDPSession(page);
-  const at = (x: number) => [{ x, y: 450 }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(4) });
-  for (const x of [20, 50, 90, 140, 190, 240, 280]) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+/** Waits until the drawer has come to rest, open or closed, and says whether it is open. */
+async function drawerRestsOpen(page: Page): Promise<boolean> {
+  await untilStill(page);
+  // Closing by the back action would come after the drag's end.
+  await afterTwoFrames(page);
+  await untilStill(page);
+  return (await drawer(page).isVisible()) && (await drawer(page).boundingBox())?.x === 0;
+}
+
+const edge = { x: 4, y: 450 };
+
+/** Expects the drawer to follow a finger at `x`: its edge is near the finger. */
+async function expectDrawerAtFinger(page: Page, x: number) {
+  const shown = await drawer(page).boundingBox();
+  expect(Math.abs((shown?.x ?? 0) + (shown?.width ?? 0) - x)).toBeLessThan(25);
+}
+
+test.describe('a drag from the screen edge', () => {
+  // 10 px in 40 ms is a slow drag (250 px/s), 20 px in 16 ms a fling (1250 px/s); 120 px shows
+  // less than half of the drawer.
+  for (const [gesture, distance, moves, opens] of [
+    ['a slow drag past half the drawer’s width opens it', 240, { steps: 24, pauseMs: 40 }, true],
+    ['a quick fling opens it', 120, { steps: 6, pauseMs: 16 }, true],
+    ['a slow drag short of half leaves it closed', 120, { steps: 12, pauseMs: 40 }, false],
+  ] as const) {
+    test(gesture, async ({ page }) => {
+      await page.clock.install();
+      await openApp(page);
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+      const finger = await Finger.on(page, { onPausedClock: true });
+      await finger.drag(edge, { x: distance, y: 0 }, moves);
+      await page.clock.resume();
+      expect(await drawerRestsOpen(page)).toBe(opens);
+      if (opens) await expect(drawer(page).getByRole('button', { name: 'About' })).toBeInViewport();
+    });
   }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await expect(drawer(page)).toBeVisible();
-  await expect(drawer(page).getByRole('button', { name: 'About' })).toBeInViewport();
+
+  test('the drawer follows the finger, and back again to close', async ({ page }) => {
+    await openApp(page);
+    const finger = await Finger.on(page);
+    await finger.drag(edge, { x: 150, y: 0 }, { steps: 15, hold: true });
+    await expectDrawerAtFinger(page, edge.x + 150);
+    await finger.moveBy({ x: -150, y: 0 }, { steps: 15, pauseMs: 20 });
+    await finger.lift();
+    expect(await drawerRestsOpen(page)).toBe(false);
+  });
+
+  test('the drag goes on when what the finger landed on leaves the screen', async ({ page }) => {
+    // The reader's document loads while the finger is down: its loading indicator, under the
+    // finger, gives way to the document.
+    const held: Route[] = [];
+    await page.route('**/*.pdf', (route) => void held.push(route));
+    await openApp(page);
+    const loading = topScreen(page).getByRole('progressbar');
+    await expect(loading).toBeVisible();
+    const finger = await Finger.on(page);
+    await finger.drag(edge, { x: 60, y: 0 }, { steps: 6, pauseMs: 40, hold: true });
+    await Promise.all(held.map((route) => route.continue()));
+    await page.unroute('**/*.pdf');
+    await expect(loading).toHaveCount(0);
+    await finger.moveBy({ x: 180, y: 0 }, { steps: 18, pauseMs: 40 });
+    await expectDrawerAtFinger(page, edge.x + 240);
+    await finger.lift();
+    expect(await drawerRestsOpen(page)).toBe(true);
+  });
+});
+
+test('taps and vertical drags at the screen edge reach what lies under it; drags inward open the drawer', async ({
+  page,
+}) => {
+  await installTestHook(page);
+  await acceptLaunchNotices(page);
+  await page.goto('/dashboard-drawer/');
+  const screen = topScreen(page);
+  const card = screen.getByRole('button', { name: 'Bienvenue' });
+  const cardBox = await card.boundingBox();
+  expect(cardBox?.x).toBeLessThan(10);
+  const edge = { x: 10, y: (cardBox?.y ?? 0) + 100 };
+  const finger = await Finger.on(page);
+
+  const content = screen.locator('[data-scroll-view="dashboard"]');
+  const scrolled = () => content.evaluate((view) => view.scrollTop);
+  await finger.drag(edge, { x: 0, y: -150 }, { steps: 10 });
+  await expect.poll(scrolled).toBeGreaterThan(100);
+  expect(await drawerRestsOpen(page)).toBe(false);
+
+  // A tap during the fling would only stop it: the tap comes once the content is at rest.
+  await settledValue(scrolled);
+  await content.evaluate((view) => view.scrollTo({ top: 0 }));
+  await afterTwoFrames(page);
+  // The card lies in a carousel, which keeps still while the drawer takes the drag.
+  const strip = screen.locator('[data-scroll-view="carouselgroup_1718657000_4f1c2a9b7e"]');
+  await finger.drag(edge, { x: 150, y: 0 }, { steps: 15, hold: true });
+  await expectDrawerAtFinger(page, edge.x + 150);
+  expect(await strip.evaluate((view) => getComputedStyle(view).transform)).toBe('none');
+  await finger.moveBy({ x: 100, y: 0 });
+  await finger.lift();
+  expect(await drawerRestsOpen(page)).toBe(true);
+  await pressSystemBack(page);
+  expect(await drawerRestsOpen(page)).toBe(false);
+
+  await finger.tap(edge);
+  await expect(topScreen(page).getByRole('heading', { level: 1 })).toHaveText('Bienvenue');
 });

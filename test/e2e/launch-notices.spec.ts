@@ -82,8 +82,27 @@ test('DECLINE asks to close the app and stores nothing, so the next launch asks 
   await launch(page);
   await page.getByRole('button', { name: 'DECLINE' }).click();
   await expect.poll(() => page.evaluate(() => window.__runtimeTest?.closeAppRequests)).toBe(1);
-  await expect(page.getByRole('status')).toHaveText(/The app was closed/);
   expect(await storedFlags(page)).toEqual([null, null]);
+
+  // Nothing behind the closed screen can be reached: the keyboard presses no button there.
+  for (let press = 0; press < 3; press++) {
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+  }
+  await afterTwoFrames(page);
+  expect(await storedFlags(page)).toEqual([null, null]);
+  expect(await page.evaluate(() => window.__runtimeTest?.closeAppRequests)).toBe(1);
+  // Inert, the buttons are out of the screen reader's reach too.
+  expect(
+    await page
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.filter((button) => button.closest('[inert]') === null)),
+  ).toEqual([]);
+
+  // The closed screen is announced, and holds the focus.
+  const closed = page.getByRole('dialog', { name: 'The app was closed.' });
+  await expect(closed).toHaveAccessibleDescription('Reload the page to start it again.');
+  await expect(closed).toBeFocused();
 
   await relaunch(page);
   await expect(page.getByRole('dialog', { name: acceptanceTitle })).toBeVisible();

@@ -70,9 +70,9 @@ test.describe('the release build in a browser', () => {
   test('declining the terms closes the app onto its closed screen', async ({ page }) => {
     await page.goto(`/${releaseBuildName}/`);
     await page.getByRole('dialog').getByRole('button', { name: 'DECLINE' }).click();
-    await expect(page.getByRole('status')).toHaveText(
-      'The app was closed. Reload the page to start it again.',
-    );
+    await expect(
+      page.getByRole('dialog', { name: 'The app was closed.' }),
+    ).toHaveAccessibleDescription('Reload the page to start it again.');
   });
 
   test('sharing a document downloads it, as a browser cannot share files', async ({ page }) => {

@@ -1,11 +1,12 @@
 import { SwipeableDrawer } from '@mui/material';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useAppServices } from '../app-services-context';
 import { AppThemeProvider, useAppTheme } from '../frame/app-theme-context';
 import type { NavigationDrawer } from '../../config/model/navigation-drawer';
 import { useBackDispatcher } from '../navigation/navigation-context';
 import { buildDrawerTheme } from '../../config/theme/app-theme';
 import { cssColor } from '../../config/theme/color';
+import { handEdgeDragsToDrawer } from './edge-drag-handover';
 import { NavigationDrawerContent } from './navigation-drawer-content';
 
 /** The platform's standard drawer width. */
@@ -23,8 +24,9 @@ export interface FrameDrawerProps {
 /**
  * The side drawer of a frame, drawn in the drawer theme (built from the drawer's settings over
  * the frame's theme). It opens by the app bar's button or by a drag from the screen's start
- * edge; while it is open, the back action closes it, and it counts as an open dialog, so that
- * the rate prompt waits until it is closed.
+ * edge that lets go past half the drawer's width, or flings; while it is open, the back action
+ * closes it, and it counts as an open dialog, so that the rate prompt waits until it is closed.
+ * The edge takes only those drags: taps and vertical drags there reach the screen.
  */
 export function FrameDrawer({ drawer, open, onOpen, onClose, container }: FrameDrawerProps) {
   const current = useAppTheme();
@@ -32,6 +34,11 @@ export function FrameDrawer({ drawer, open, onOpen, onClose, container }: FrameD
   const dispatcher = useBackDispatcher();
   const { overlays } = useAppServices();
   useEffect(() => (open ? overlays.holdDialogSlot() : undefined), [open, overlays]);
+  const [edgeStrip, setEdgeStrip] = useState<HTMLElement | null>(null);
+  useEffect(
+    () => (open || edgeStrip === null ? undefined : handEdgeDragsToDrawer(container, edgeStrip)),
+    [open, container, edgeStrip],
+  );
   useEffect(() => {
     if (!open) return undefined;
     return dispatcher.register({ kind: 'drawer' }, () => {
@@ -47,6 +54,9 @@ export function FrameDrawer({ drawer, open, onOpen, onClose, container }: FrameD
         open={open}
         onOpen={onOpen}
         onClose={onClose}
+        // A drag that lets go with more than half of the drawer shown opens it, and one that
+        // lets go with less closes it, unless it flings.
+        hysteresis={0.5}
         container={container}
         // Positioned in the frame rather than the window (on a desktop the app is a column).
         sx={{ position: 'absolute' }}
@@ -63,7 +73,8 @@ export function FrameDrawer({ drawer, open, onOpen, onClose, container }: FrameD
               backgroundImage: 'none',
             },
           },
-          swipeArea: { sx: { position: 'absolute' } },
+          // Out of hit testing: the edge drags reach the drawer through the handover.
+          swipeArea: { ref: setEdgeStrip, sx: { position: 'absolute', pointerEvents: 'none' } },
         }}
       >
         <NavigationDrawerContent drawer={drawer} onClose={onClose} />

@@ -41,8 +41,11 @@ export function BouncingScrollView({ controller, name, children }: BouncingScrol
           height: '100%',
           overflowX: vertical ? 'hidden' : 'auto',
           overflowY: vertical ? 'auto' : 'hidden',
-          // The bounce stands in for the glow, the stretch and the chaining to outer views.
-          overscrollBehavior: 'none',
+          // The bounce stands in for the glow, the stretch and the chaining to outer views. A
+          // horizontal strip hands vertical scrolling on to the view around it, so that a
+          // vertical swipe that starts on a carousel scrolls the dashboard.
+          overscrollBehaviorX: 'none',
+          overscrollBehaviorY: vertical ? 'none' : 'auto',
           ...(!vertical && { scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' } }),
         }}
       >

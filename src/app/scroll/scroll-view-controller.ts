@@ -127,6 +127,13 @@ export class ScrollViewController extends StateHolder<ScrollViewMetrics> {
       drag.begin(...alongAndAcross(touch), drivesAll);
     };
     const move = (event: TouchEvent) => {
+      // A drag that something around the view has taken (the drawer's edge drag) is not the
+      // view's: it stops following it.
+      if (event.defaultPrevented) {
+        drag.end();
+        this.release();
+        return;
+      }
       const touch = event.touches[0];
       const scroller = this.scroller;
       if (touch === undefined || scroller === undefined) return;

@@ -31,8 +31,8 @@ export interface DashboardBodyProps {
 /**
  * The dashboard's scroll layout: the header over two stacked body views, the content view
  * (the grid of the dashboard's items) and the search results, cross-faded by the search state.
- * The header's height follows the search bar: the configured height while it is closed, the
- * toolbar's while it is open.
+ * The header's height follows the search bar: the configured height while it is closed (but
+ * never less than the toolbar's), the toolbar's while it is open.
  */
 export function DashboardBody({ dashboard, onOpenDrawer }: DashboardBodyProps) {
   const config = useAppConfig();
@@ -60,7 +60,10 @@ export function DashboardBody({ dashboard, onOpenDrawer }: DashboardBodyProps) {
   );
 
   const searchOpen = useHolderState(searchBar).kind === 'open';
-  const expandedHeight = searchOpen ? toolbarHeight : dashboard.headerHeight;
+  // Never lower than the toolbar, whose buttons the grid would otherwise cover.
+  const expandedHeight = searchOpen
+    ? toolbarHeight
+    : Math.max(dashboard.headerHeight, toolbarHeight);
 
   const searching = useHolderState(searchResults).kind === 'results';
 

@@ -1,0 +1,101 @@
+import type { Disposer } from '../../platform/disposer';
+
+/** A finger must move this far before its drag has a direction (the drawer's own threshold). */
+const DRAG_SLOP = 3;
+
+/**
+ * Lets the drawer open by a drag from the screen's start edge without an edge strip that takes
+ * every touch: the strip (`edgeStrip`) is left out of hit testing, so taps and vertical drags
+ * there reach what lies under it (a card, a scroll view). A touch that lands within the strip
+ * and then moves mostly toward the screen is handed to the drawer's swipe handling, which
+ * follows only touches that start on its strip, by a touchstart sent to the strip. From then on
+ * the drag is the drawer's: the browser neither scrolls for it nor makes it its own back swipe,
+ * and the scroll views under it let it go.
+ *
+ * `frame` is the element the drawer sits in; its touches are watched from their start.
+ */
+export function handEdgeDragsToDrawer(frame: HTMLElement, edgeStrip: HTMLElement): Disposer {
+  let stopFollowing: Disposer | undefined;
+  const start = (event: TouchEvent) => {
+    // The touchstart of a handover passes here too.
+    if (!event.isTrusted) return;
+    stopFollowing?.();
+    stopFollowing = undefined;
+    const touch = event.touches[0];
+    if (event.touches.length === 1 && touch !== undefined && lands(touch, edgeStrip)) {
+      stopFollowing = followEdgeTouch(touch, edgeStrip);
+    }
+  };
+  const options = { capture: true, passive: true };
+  frame.addEventListener('touchstart', start, options);
+  return () => {
+    frame.removeEventListener('touchstart', start, options);
+    stopFollowing?.();
+  };
+}
+
+/**
+ * Follows one touch that landed on the edge strip. Its events are taken where the touch landed:
+ * that element receives them even when it leaves the page during the drag (a loading indicator
+ * that gives way to the content), and then nothing around it does, so this also passes them on
+ * to the drawer's strip itself.
+ */
+function followEdgeTouch(start: Touch, edgeStrip: HTMLElement): Disposer {
+  // A touch lands on an element, always one that handles touch events.
+  const landedOn = start.target as Element & GlobalEventHandlers;
+  let handedOver = false;
+
+  const sendToStrip = (type: string, touches: Touch[], changedTouches: Touch[]) => {
+    edgeStrip.dispatchEvent(
+      new TouchEvent(type, { bubbles: true, touches, targetTouches: touches, changedTouches }),
+    );
+  };
+  const passOn = (event: TouchEvent, type: string) =>
+    sendToStrip(type, Array.from(event.touches), Array.from(event.changedTouches));
+
+  const move = (event: TouchEvent) => {
+    if (!handedOver) {
+      const touch = Array.from(event.touches).find((t) => t.identifier === start.identifier);
+      if (touch === undefined) return;
+      const inward = touch.clientX - start.clientX;
+      const vertical = Math.abs(touch.clientY - start.clientY);
+      if (Math.max(Math.abs(inward), vertical) < DRAG_SLOP) return;
+      // Once the browser scrolls for a touch, its drag can no longer be kept from it.
+      if (inward <= vertical || !event.cancelable) {
+        stop();
+        return;
+      }
+      handedOver = true;
+      sendToStrip('touchstart', [start], [start]);
+    }
+    if (event.cancelable) event.preventDefault();
+    if (!landedOn.isConnected) passOn(event, 'touchmove');
+  };
+  const end = (event: TouchEvent) => {
+    // The drawer settles on touchend alone, so a cancelled drag ends there too.
+    if (handedOver && (!landedOn.isConnected || event.type === 'touchcancel')) {
+      passOn(event, 'touchend');
+    }
+    if (event.touches.length === 0) stop();
+  };
+
+  landedOn.addEventListener('touchmove', move, { passive: false });
+  landedOn.addEventListener('touchend', end);
+  landedOn.addEventListener('touchcancel', end);
+  function stop() {
+    landedOn.removeEventListener('touchmove', move);
+    landedOn.removeEventListener('touchend', end);
+    landedOn.removeEventListener('touchcancel', end);
+  }
+  return stop;
+}
+
+function lands(touch: Touch, strip: HTMLElement): boolean {
+  const { left, right, top, bottom } = strip.getBoundingClientRect();
+  return (
+    touch.clientX >= left &&
+    touch.clientX <= right &&
+    touch.clientY >= top &&
+    touch.clientY <= bottom
+  );
+}
