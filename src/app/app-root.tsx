@@ -9,6 +9,7 @@ import { BackDispatcher } from './navigation/back-dispatcher';
 import { NavigationProvider, screenNavigation } from './navigation/navigation-context';
 import { ScreenStack, type RouteTable } from './navigation/screen-stack';
 import { ScreenStackView } from './navigation/screen-stack-view';
+import { openSystemLinks } from './navigation/system-link-opener';
 import { OverlayHost } from './overlays/overlay-host';
 import { muiThemeOf } from './theme/mui-theme';
 
@@ -62,6 +63,7 @@ export function AppRoot({
     services.setUpRatePrompt(config.ratePrompt);
     services.setUpPushNotifications(handle, config.activities);
     services.startLaunchNotices(handle);
+    openSystemLinks(services.platform.systemLinks, config, handle.navigator, handle.navigation);
   }, [services, config, handle]);
 
   return (

@@ -22,6 +22,7 @@ import { createNativePreferences } from './native/preferences';
 import { createNativePushSdk } from './native/push-sdk';
 import { createNativeRatingPrompt } from './native/rating-prompt';
 import { createNativeShareSheet } from './native/share-sheet';
+import { createNativeSystemLinks } from './native/system-links';
 import { createNativeUrlLauncher } from './native/url-launcher';
 import type { Platform } from './platform';
 import { createWebAnalytics } from './web/analytics';
@@ -41,6 +42,7 @@ import { createWebPreferences } from './web/preferences';
 import { createWebPushSdk } from './web/push-sdk';
 import { webRatingPrompt } from './web/rating-prompt';
 import { createWebShareSheet } from './web/share-sheet';
+import { webSystemLinks } from './web/system-links';
 import { steerByTestHook } from './web/test-hook';
 import { sentryCrashReporter } from './web/crash-reporter';
 import { webUncaughtErrors } from './web/uncaught-errors';
@@ -82,6 +84,7 @@ function createWebPlatform(): Platform {
     permissions: webPermissions,
     connectivity: createWebConnectivity(),
     share: createWebShareSheet(browser.clock),
+    systemLinks: webSystemLinks,
     nativeAdStandIn: webNativeAdStandIn,
     ratingPrompt: webRatingPrompt,
     pushSdk: createWebPushSdk(browser.console),
@@ -106,6 +109,7 @@ function createNativePlatform(platform: 'android' | 'ios'): Platform {
     permissions: nativePermissions,
     connectivity: createNativeConnectivity(Network),
     share: createNativeShareSheet(Filesystem, Share),
+    systemLinks: createNativeSystemLinks(platform, App),
     nativeAdStandIn: nativeNativeAdStandIn,
     ratingPrompt: createNativeRatingPrompt(InAppReview),
     pushSdk: createNativePushSdk(OneSignal),

@@ -18,6 +18,7 @@ import type { Preferences } from './preferences';
 import type { PushSdk } from './push-sdk';
 import type { RatingPrompt } from './rating-prompt';
 import type { ShareSheet } from './share-sheet';
+import type { SystemLinks } from './system-links';
 import type { UncaughtErrors } from './uncaught-errors';
 import type { UrlLauncher } from './url-launcher';
 import type { WebView } from './web-view';
@@ -42,6 +43,7 @@ export interface Platform {
   readonly permissions: Permissions;
   readonly connectivity: Connectivity;
   readonly share: ShareSheet;
+  readonly systemLinks: SystemLinks;
   readonly uncaughtErrors: UncaughtErrors;
   readonly crashReporter: CrashReporter;
   readonly nativeAdStandIn: NativeAdStandIn;

@@ -17,6 +17,7 @@ import { FakePreferences } from './preferences';
 import { FakePushSdk } from './push-sdk';
 import { FakeRatingPrompt } from './rating-prompt';
 import { FakeShareSheet } from './share-sheet';
+import { FakeSystemLinks } from './system-links';
 import { FakeCrashReporter } from './crash-reporter';
 import { FakeUncaughtErrors } from './uncaught-errors';
 import { FakeUrlLauncher } from './url-launcher';
@@ -46,6 +47,7 @@ export { FakePushSdk } from './push-sdk';
 export { FakeRatingPrompt } from './rating-prompt';
 export { settle } from './settle';
 export { FakeShareSheet } from './share-sheet';
+export { FakeSystemLinks } from './system-links';
 export { FakeCrashReporter } from './crash-reporter';
 export { FakeUncaughtErrors } from './uncaught-errors';
 export { FakeUrlLauncher } from './url-launcher';
@@ -67,6 +69,7 @@ export interface FakePlatform extends Platform {
   readonly permissions: FakePermissions;
   readonly connectivity: FakeConnectivity;
   readonly share: FakeShareSheet;
+  readonly systemLinks: FakeSystemLinks;
   readonly uncaughtErrors: FakeUncaughtErrors;
   readonly crashReporter: FakeCrashReporter;
   readonly nativeAdStandIn: FakeNativeAdStandIn;
@@ -106,6 +109,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     permissions: new FakePermissions(),
     connectivity: new FakeConnectivity(),
     share: new FakeShareSheet(),
+    systemLinks: new FakeSystemLinks(),
     uncaughtErrors: new FakeUncaughtErrors(),
     crashReporter: new FakeCrashReporter(),
     nativeAdStandIn: new FakeNativeAdStandIn(),

@@ -13,6 +13,7 @@ import { webDeviceInfo } from './device-info';
 import { createWebFlurry } from './flurry';
 import { webNativeAdStandIn } from './native-ad-stand-in';
 import { createWebPushSdk } from './push-sdk';
+import { webSystemLinks } from './system-links';
 import { createWebShareSheet } from './share-sheet';
 import { steerByTestHook } from './test-hook';
 import { webUrlLauncher } from './url-launcher';
@@ -31,6 +32,7 @@ function steeredWebPorts() {
     lifecycle: webAppLifecycle,
     urlLauncher: webUrlLauncher,
     share: createWebShareSheet(new FakeClock()),
+    systemLinks: webSystemLinks,
     nativeAdStandIn: webNativeAdStandIn,
     pushSdk: createWebPushSdk(console),
     analytics: createWebAnalytics(console),
@@ -97,21 +99,25 @@ describe('signals of the test hook', () => {
     expect(await connectivity.current()).toBe('none');
   });
 
-  it('deliver back requests and lifecycle states to subscribers until they dispose', () => {
+  it('deliver back requests, lifecycle states and system links to subscribers until they dispose', () => {
     window.__runtimeTest = {};
-    const { backButton, lifecycle } = steeredWebPorts();
+    const { backButton, lifecycle, systemLinks } = steeredWebPorts();
     const heard: string[] = [];
     const stopBack = backButton.onBackRequest(() => heard.push('back'));
     const stopLifecycle = lifecycle.onChange((state: LifecycleState) => heard.push(state));
+    const stopLinks = systemLinks.onLinkOpened((url) => heard.push(url));
 
     window.__runtimeTest.emit?.('back', undefined);
     window.__runtimeTest.emit?.('lifecycle', 'inactive');
+    window.__runtimeTest.emit?.('systemLink', 'zelkanoV3://about');
     stopBack();
     stopLifecycle();
+    stopLinks();
     window.__runtimeTest.emit?.('back', undefined);
     window.__runtimeTest.emit?.('lifecycle', 'resumed');
+    window.__runtimeTest.emit?.('systemLink', 'zelkanoV3://about');
 
-    expect(heard).toEqual(['back', 'inactive']);
+    expect(heard).toEqual(['back', 'inactive', 'zelkanoV3://about']);
   });
 
   it('deliver an opened notification once the push SDK has started and somebody listens', async () => {

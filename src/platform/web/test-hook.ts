@@ -29,6 +29,8 @@ export interface TestSignals {
   connectivity: ConnectionType;
   /** The user opened a notification; delivered once the push SDK has started. */
   notificationOpened: OpenedNotification;
+  /** A link with which the system opens the app, as a tap on it in another app would. */
+  systemLink: string;
 }
 
 /** A file the web share sheet was given, as far as a test needs to check it. */
@@ -89,6 +91,7 @@ function connectSignals(hook: RuntimeTestHook): SignalListeners {
     lifecycle: new Listeners(),
     connectivity: new Listeners(),
     notificationOpened: new Listeners(),
+    systemLink: new Listeners(),
   };
   hook.emit = (signal, value) => (listeners[signal] as Listeners<typeof value>).emit(value);
   return listeners;
@@ -214,6 +217,7 @@ export type SteerablePorts = Pick<
   | 'lifecycle'
   | 'urlLauncher'
   | 'share'
+  | 'systemLinks'
   | 'nativeAdStandIn'
   | 'pushSdk'
   | 'analytics'
@@ -237,7 +241,7 @@ export function steerByTestHook<P extends SteerablePorts>(ports: P): P {
   };
   if (hook === undefined || signals === undefined) return withSettings;
 
-  const { backButton, lifecycle, urlLauncher, share, flurry } = ports;
+  const { backButton, lifecycle, urlLauncher, share, systemLinks, flurry } = ports;
   return {
     ...withSettings,
     backButton: {
@@ -275,6 +279,10 @@ export function steerByTestHook<P extends SteerablePorts>(ports: P): P {
         (hook.sharedFiles ??= []).push(record);
         return share.shareFile(file);
       },
+    },
+    systemLinks: {
+      onLinkOpened: (listener) =>
+        disposeBoth(systemLinks.onLinkOpened(listener), signals.systemLink.add(listener)),
     },
     nativeAdStandIn: { failsBeforeLoading: () => hook.failNativeAds === true },
     pushSdk: steeredPushSdk(ports.pushSdk, hook, signals.notificationOpened),
