@@ -1,6 +1,7 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 import { require as requireTs } from 'tsx/cjs/api';
 import type * as DescriptionReader from './tools/app-description/read-description.ts';
+import type * as ShellConfig from './tools/native/shell-config.ts';
 
 /**
  * The native shell of the app the build compiles in: its package id and name come from the
@@ -13,9 +14,12 @@ function shellConfig(): CapacitorConfig {
   // which tsx loads for it.
   const { DescriptionError, readDescription, selectedDescriptionFile }: typeof DescriptionReader =
     requireTs('./tools/app-description/read-description.ts', __filename);
+  const { shellConfigFor }: typeof ShellConfig = requireTs(
+    './tools/native/shell-config.ts',
+    __filename,
+  );
   try {
-    const { app } = readDescription(selectedDescriptionFile());
-    return { appId: app.appId, appName: app.name, webDir: 'dist' };
+    return shellConfigFor(readDescription(selectedDescriptionFile()));
   } catch (error) {
     if (!(error instanceof DescriptionError)) throw error;
     console.error(error.message);

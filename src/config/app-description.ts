@@ -164,6 +164,10 @@ export interface AppDescription {
     builderVersion: string;
     /** Id of the activity shown at launch: the dashboard. */
     initialActivity: string;
+    /** Packaged path of the phone apps' launcher icon (square, drawn to the edges). */
+    icon?: string;
+    /** Packaged path of the notification glyph, whose shape is drawn in white. */
+    notificationIcon?: string;
   };
   colorSchemes: Record<string, ColorSchemeDescription>;
   theme: AppThemeDescription;

@@ -15,7 +15,7 @@ export interface PackagedPathField {
   readonly key: string;
 }
 
-/** Every packaged path of a (schema-checked) description: pages, documents, images. */
+/** Every packaged path of a (schema-checked) description: icons, pages, documents, images. */
 export function packagedPathFields(description: AppDescription): PackagedPathField[] {
   const fields: PackagedPathField[] = [];
   const add = (holder: object, key: string, pointer: string) => {
@@ -24,6 +24,8 @@ export function packagedPathFields(description: AppDescription): PackagedPathFie
       fields.push({ pointer, value, holder: holder as Record<string, unknown>, key });
     }
   };
+  add(description.app, 'icon', jsonPointer('app', 'icon'));
+  add(description.app, 'notificationIcon', jsonPointer('app', 'notificationIcon'));
   description.activities.forEach((activity, index) => {
     const at = jsonPointer('activities', index);
     add(activity, 'backgroundImage', at + jsonPointer('backgroundImage'));

@@ -48,11 +48,17 @@ export function packagedRoots(env: NodeJS.ProcessEnv = process.env): string[] {
   return extra ? [publicDir, extra] : [publicDir];
 }
 
-function packagedFileExists(assetPath: string, roots: readonly string[]): boolean {
-  return roots.some((root) => {
+/** The file a packaged path names in the first of `roots` that holds it, if one does. */
+export function packagedFile(
+  assetPath: string,
+  roots: readonly string[] = packagedRoots(),
+): string | undefined {
+  for (const root of roots) {
     const file = path.resolve(root, assetPath);
-    return file.startsWith(root + path.sep) && existsSync(file) && statSync(file).isFile();
-  });
+    if (file.startsWith(root + path.sep) && existsSync(file) && statSync(file).isFile())
+      return file;
+  }
+  return undefined;
 }
 
 /**
@@ -103,7 +109,7 @@ export function readDescription(
 ): AppDescription {
   const json = parseDescriptionFile(file);
   const roots = packagedRoots(env);
-  const assetExists = (assetPath: string) => packagedFileExists(assetPath, roots);
+  const assetExists = (assetPath: string) => packagedFile(assetPath, roots) !== undefined;
   const problems = checkDescription(json, { assetExists });
   if (problems.length > 0) throw new DescriptionError(file, problems);
   const completed = applyBuildSettings(json as AppDescription, env);

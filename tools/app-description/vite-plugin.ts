@@ -1,6 +1,7 @@
 import sirv from 'sirv';
 import type { Plugin } from 'vite';
 import type { AppDescription } from '../../src/config/app-description';
+import { launchColours } from './launch-colours.ts';
 import { extraPackagedDir, readDescription, selectedDescriptionFile } from './read-description.ts';
 
 const moduleId = 'virtual:app-description';
@@ -16,13 +17,12 @@ function cssHex(color: string): string {
  * The page's launch screen and browser chrome in the app's own colours: its background, its
  * primary colour and its app-bar colour.
  */
-function launchColours(description: AppDescription): Record<string, string> {
-  const scheme = description.colorSchemes[description.theme.colorScheme];
-  const primary = scheme?.primary ?? '0xFF000000';
+function launchColourTokens(description: AppDescription): Record<string, string> {
+  const { background, primary, appBar } = launchColours(description);
   return {
-    '%APP_BACKGROUND_COLOR%': cssHex(scheme?.background ?? '0xFFFFFFFF'),
+    '%APP_BACKGROUND_COLOR%': cssHex(background),
     '%APP_PRIMARY_COLOR%': cssHex(primary),
-    '%APP_BAR_COLOR%': cssHex(description.theme.appBar?.color ?? primary),
+    '%APP_BAR_COLOR%': cssHex(appBar),
   };
 }
 
@@ -52,7 +52,7 @@ export function appDescriptionPlugin(): Plugin {
       return `export default ${JSON.stringify(description)};`;
     },
     transformIndexHtml(html) {
-      const colours = launchColours(readDescription(file));
+      const colours = launchColourTokens(readDescription(file));
       return html.replace(/%APP_[A-Z_]+_COLOR%/g, (token) => colours[token] ?? token);
     },
   };

@@ -1,8 +1,13 @@
 import type { ActivityConfig } from '../../config/model/activity-config';
 import { findActivity, type AppConfig } from '../../config/model/app-config';
 
-/** The two spellings of the app's own link scheme; nothing else is an app link. */
-const appLinkPrefixes = ['zelkanoV3://', 'zelkanov3://'] as const;
+/**
+ * The two spellings of the app's own link scheme; nothing else is an app link. The native
+ * projects register both, since Android matches schemes case-sensitively.
+ */
+export const appLinkSchemes = ['zelkanoV3', 'zelkanov3'] as const;
+
+const appLinkPrefixes = appLinkSchemes.map((scheme) => `${scheme}://`);
 
 export function isAppLink(link: string): boolean {
   return appLinkPrefixes.some((prefix) => link.startsWith(prefix));

@@ -2,12 +2,10 @@ import { Directory, type FilesystemPlugin } from '@capacitor/filesystem';
 import type { SharePlugin } from '@capacitor/share';
 import { latin1Text } from '../latin1';
 import type { ShareSheet } from '../share-sheet';
+import { SHARE_FOLDER } from './share-folder';
 
 /** The plugin's rejection when the user dismisses the sheet (same text on Android and iOS). */
 const DISMISSED_MESSAGE = 'Share canceled';
-
-/** The files to share live in one folder of the cache, where the system may clear them. */
-const SHARE_FOLDER = 'shared';
 
 /** A path separator in a display name would put the file in another folder. */
 function safeFileName(fileName: string): string {

@@ -1,0 +1,247 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Element } from '@xmldom/xmldom';
+import { appLinkSchemes } from '../../src/app/navigation/link-route-rule.ts';
+import { SHARE_FOLDER } from '../../src/platform/native/share-folder.ts';
+import { imageSize, SourceImage } from './app-images.ts';
+import { launchedUrlSchemes, type NativeAppSettings } from './native-app-settings.ts';
+import { replaceSetting, writeIfChanged } from './project-files.ts';
+import {
+  appendElement,
+  childElements,
+  ensureElement,
+  ensureSingleElement,
+  readXml,
+  rootOf,
+  setAttributes,
+  writeXml,
+} from './xml-document.ts';
+
+/** The manifest meta-data that the service SDKs read, by name. */
+export const androidMetaData = {
+  /** Without it the ads SDK stops the app at launch. */
+  adAppId: 'com.google.android.gms.ads.APPLICATION_ID',
+  /** The push SDK would otherwise open a notification's launch URL itself. */
+  pushSuppressLaunchUrls: 'com.onesignal.suppressLaunchURLs',
+  /** The small icon of notifications that the messaging service shows itself. */
+  notificationIcon: 'com.google.firebase.messaging.default_notification_icon',
+} as const;
+
+/** Drawn by the push SDK as every notification's small icon, found by this name. */
+export const notificationIconName = 'ic_stat_onesignal_default';
+
+const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 } as const;
+
+/** Sizes in dp: the legacy launcher icon, an adaptive icon's layer, a notification glyph. */
+const launcherIconDp = 48;
+const adaptiveLayerDp = 108;
+const notificationIconDp = 24;
+const notificationPaddingDp = 2;
+
+/** The files the platform keeps no backup of: every domain of the app's private storage. */
+const backupDomains = ['root', 'file', 'database', 'sharedpref', 'external'] as const;
+
+/**
+ * Sets what the app needs in a Capacitor Android project: manifest entries for the services
+ * and links, safe defaults (no backup, no cleartext, a file provider limited to the shared
+ * files), the app's name, id and versions, its icons and launch screen. Every step finds what an
+ * earlier run wrote and leaves it as it is.
+ */
+export async function applyAndroidSettings(
+  androidDir: string,
+  settings: NativeAppSettings,
+): Promise<void> {
+  const main = path.join(androidDir, 'app/src/main');
+  const res = path.join(main, 'res');
+  editManifest(path.join(main, 'AndroidManifest.xml'), settings);
+  writeSharedFilePaths(path.join(res, 'xml/file_paths.xml'));
+  writeDataExtractionRules(path.join(res, 'xml/data_extraction_rules.xml'));
+  editResourceValues(res, settings);
+  editBuildGradle(path.join(androidDir, 'app/build.gradle'), settings);
+  await drawImages(res, settings);
+}
+
+function editManifest(file: string, settings: NativeAppSettings): void {
+  const document = readXml(file);
+  const manifest = rootOf(document);
+  ensureElement(manifest, 'uses-permission', {
+    'android:name': 'android.permission.POST_NOTIFICATIONS',
+  });
+
+  const queries = ensureSingleElement(manifest, 'queries');
+  for (const scheme of launchedUrlSchemes) {
+    const intent = childElements(queries, 'intent').find((candidate) =>
+      childElements(candidate, 'data').some(
+        (data) => data.getAttribute('android:scheme') === scheme,
+      ),
+    );
+    const declared = intent ?? appendElement(queries, 'intent');
+    ensureElement(declared, 'action', { 'android:name': 'android.intent.action.VIEW' });
+    ensureElement(declared, 'data', { 'android:scheme': scheme });
+  }
+
+  const application = ensureSingleElement(manifest, 'application');
+  // No backup of the app's storage, nor (from Android 12 on, where allowBackup no longer
+  // covers it) its transfer to another device; and no unencrypted traffic.
+  setAttributes(application, {
+    'android:allowBackup': 'false',
+    'android:dataExtractionRules': '@xml/data_extraction_rules',
+    'android:usesCleartextTraffic': 'false',
+  });
+  ensureElement(
+    application,
+    'meta-data',
+    { 'android:name': androidMetaData.adAppId },
+    { 'android:value': settings.adAppIds.android },
+  );
+  ensureElement(
+    application,
+    'meta-data',
+    { 'android:name': androidMetaData.pushSuppressLaunchUrls },
+    { 'android:value': 'true' },
+  );
+  ensureElement(
+    application,
+    'meta-data',
+    { 'android:name': androidMetaData.notificationIcon },
+    { 'android:resource': `@drawable/${notificationIconName}` },
+  );
+
+  const activity = childElements(application, 'activity').find(
+    (candidate) => candidate.getAttribute('android:name') === '.MainActivity',
+  );
+  if (activity === undefined) throw new Error(`${file}: the app has no .MainActivity.`);
+  addAppLinkFilter(activity);
+
+  writeXml(file, document);
+}
+
+/** The main activity opens the app's own links, in both spellings of the scheme. */
+function addAppLinkFilter(activity: Element): void {
+  const filter =
+    childElements(activity, 'intent-filter').find((candidate) =>
+      childElements(candidate, 'data').some((data) =>
+        appLinkSchemes.some((scheme) => data.getAttribute('android:scheme') === scheme),
+      ),
+    ) ?? appendElement(activity, 'intent-filter');
+  ensureElement(filter, 'action', { 'android:name': 'android.intent.action.VIEW' });
+  ensureElement(filter, 'category', { 'android:name': 'android.intent.category.DEFAULT' });
+  ensureElement(filter, 'category', { 'android:name': 'android.intent.category.BROWSABLE' });
+  for (const scheme of appLinkSchemes) ensureElement(filter, 'data', { 'android:scheme': scheme });
+}
+
+/** Only the folder of the cache that the share sheet writes to is offered to other apps. */
+function writeSharedFilePaths(file: string): void {
+  const document = readXml(file);
+  const paths = rootOf(document);
+  for (const element of Array.from(paths.childNodes)) paths.removeChild(element);
+  ensureElement(paths, 'cache-path', { name: SHARE_FOLDER, path: `${SHARE_FOLDER}/` });
+  writeXml(file, document);
+}
+
+function writeDataExtractionRules(file: string): void {
+  const document = readXml(file, '<data-extraction-rules></data-extraction-rules>');
+  const rules = rootOf(document);
+  for (const kind of ['cloud-backup', 'device-transfer']) {
+    const section = ensureSingleElement(rules, kind);
+    for (const domain of backupDomains) ensureElement(section, 'exclude', { domain, path: '.' });
+  }
+  writeXml(file, document);
+}
+
+function editResourceValues(res: string, settings: NativeAppSettings): void {
+  const setText = (file: string, tag: string, values: Readonly<Record<string, string>>) => {
+    const document = readXml(file, '<resources></resources>');
+    const resources = rootOf(document);
+    for (const [name, value] of Object.entries(values)) {
+      ensureElement(resources, tag, { name }).textContent = value;
+    }
+    writeXml(file, document);
+  };
+  setText(path.join(res, 'values/strings.xml'), 'string', {
+    app_name: androidStringResource(settings.name),
+    title_activity_main: androidStringResource(settings.name),
+    package_name: settings.appId,
+    custom_url_scheme: settings.appId,
+  });
+  setText(path.join(res, 'values/launch_colors.xml'), 'color', {
+    launch_background: settings.launchBackground,
+  });
+  setText(path.join(res, 'values/ic_launcher_background.xml'), 'color', {
+    ic_launcher_background: settings.launchBackground,
+  });
+
+  const stylesFile = path.join(res, 'values/styles.xml');
+  const styles = readXml(stylesFile);
+  const launchStyle = ensureElement(rootOf(styles), 'style', {
+    name: 'AppTheme.NoActionBarLaunch',
+  });
+  for (const [name, value] of Object.entries({
+    windowSplashScreenBackground: '@color/launch_background',
+    windowSplashScreenAnimatedIcon: '@mipmap/ic_launcher',
+  })) {
+    ensureElement(launchStyle, 'item', { name }).textContent = value;
+  }
+  writeXml(stylesFile, styles);
+}
+
+/**
+ * A text as a string resource must say it: Android reads quotes and backslashes as escapes,
+ * and a leading "@" or "?" as a reference to another resource.
+ */
+export function androidStringResource(text: string): string {
+  return text
+    .replace(/[\\'"]/g, '\\$&')
+    .replace(/\n/g, '\\n')
+    .replace(/^[@?]/, '\\$&');
+}
+
+function editBuildGradle(file: string, settings: NativeAppSettings): void {
+  let text = readFileSync(file, 'utf8');
+  const set = (setting: string, value: string) => {
+    text = replaceSetting(
+      text,
+      new RegExp(`^(\\s*${setting}) .*$`, 'gm'),
+      `$1 ${value}`,
+      setting,
+      file,
+    );
+  };
+  set('applicationId', JSON.stringify(settings.appId));
+  set('versionCode', String(settings.versionCode));
+  set('versionName', JSON.stringify(settings.version));
+  writeIfChanged(file, text);
+}
+
+async function drawImages(res: string, settings: NativeAppSettings): Promise<void> {
+  const icon = await SourceImage.openIcon(settings.iconFile);
+  const glyph = await SourceImage.open(settings.notificationIconFile);
+  for (const [density, scale] of Object.entries(densities)) {
+    const mipmap = path.join(res, `mipmap-${density}`);
+    const launcherSize = Math.round(launcherIconDp * scale);
+    writeIfChanged(path.join(mipmap, 'ic_launcher.png'), await icon.square(launcherSize));
+    writeIfChanged(path.join(mipmap, 'ic_launcher_round.png'), await icon.clipped(launcherSize));
+    // The adaptive icon's foreground, drawn to its edges: the launcher's mask shows its middle.
+    writeIfChanged(
+      path.join(mipmap, 'ic_launcher_foreground.png'),
+      await icon.square(Math.round(adaptiveLayerDp * scale)),
+    );
+    writeIfChanged(
+      path.join(res, `drawable-${density}`, `${notificationIconName}.png`),
+      await glyph.whiteShape(
+        Math.round(notificationIconDp * scale),
+        Math.round(notificationPaddingDp * scale),
+      ),
+    );
+  }
+  // The launch screen of Android before 12 is the template's splash image at each size.
+  for (const folder of readdirSync(res).filter((name) => name.startsWith('drawable'))) {
+    const file = path.join(res, folder, 'splash.png');
+    if (!existsSync(file)) continue;
+    const size = await imageSize(file);
+    writeIfChanged(
+      file,
+      await icon.launchScreen(size.width, size.height, settings.launchBackground, 0.3),
+    );
+  }
+}

@@ -1,0 +1,38 @@
+import { execFileSync } from 'node:child_process';
+import {
+  DescriptionError,
+  projectRoot,
+  readDescription,
+  selectedDescriptionFile,
+} from '../app-description/read-description.ts';
+import { adAppIdsFrom, nativeAppSettings, type NativePlatform } from './native-app-settings.ts';
+import { prepareNativeProject } from './prepare-native-project.ts';
+
+/**
+ * `npm run prepare:android` and `npm run prepare:ios`: builds the web app of the selected
+ * description, then creates or syncs the platform's project in android/ or ios/ and sets what
+ * the app needs there. Safe to run again at any time.
+ */
+async function main(platform: string | undefined): Promise<void> {
+  if (platform !== 'android' && platform !== 'ios') {
+    throw new Error('Usage: tsx tools/native/prepare.ts android|ios');
+  }
+  const settings = nativeAppSettings(
+    readDescription(selectedDescriptionFile()),
+    adAppIdsFrom(process.env),
+  );
+  execFileSync('npm', ['run', 'build'], { cwd: projectRoot, stdio: 'inherit' });
+  await prepareNativeProject(projectRoot, platform as NativePlatform, settings);
+  console.log(
+    `The ${platform} project in ${platform}/ is ready: ${settings.name} (${settings.appId}), ` +
+      `version ${settings.version} (${settings.versionCode}).`,
+  );
+}
+
+main(process.argv[2]).catch((error: unknown) => {
+  // A failed build has printed its own message already.
+  const message =
+    error instanceof DescriptionError || error instanceof Error ? error.message : String(error);
+  console.error(message);
+  process.exit(1);
+});
