@@ -109,7 +109,8 @@ export class SourceImage {
   }
 }
 
-const transparent = { r: 0, g: 0, b: 0, alpha: 0 };
+/** Fully transparent, and white, so that a glyph drawn white is white in every pixel. */
+const transparent = { r: 255, g: 255, b: 255, alpha: 0 };
 
 /** The pixel size of an image file, for redrawing an image the platform template laid down. */
 export async function imageSize(file: string): Promise<{ width: number; height: number }> {
