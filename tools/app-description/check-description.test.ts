@@ -264,8 +264,12 @@ describe('checkDescription', () => {
 
   it('rejects every packaged path that does not exist, each with its own path', () => {
     const missing = 'downloaded_assets/pdfreader_1718621350_d7129ca6a6/file_1718708413104.pdf';
-    const problems = checkDescription(demo, { assetExists: (path) => path !== missing });
+    const icon = 'downloaded_assets/images/app_icon.svg';
+    const problems = checkDescription(demo, {
+      assetExists: (path) => path !== missing && path !== icon,
+    });
     expect(problems).toEqual([
+      { path: '/app/icon', reason: `packaged file '${icon}' does not exist` },
       {
         path: '/activities/6/documents/0/path',
         reason: `packaged file '${missing}' does not exist`,
