@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
+import { expect, test } from './support/app-test';
 import { afterTwoFrames, installTestHook, topScreen } from './support/screens';
 
 const dashboardRoute = '/dashboard_1718656950_b26467702e';
