@@ -185,7 +185,13 @@ export interface AppDescription {
     interstitialUnits: string[];
     bannerUnits: string[];
     nativeUnits: string[];
-    account: { publisherId: string; privacyPolicyUrl: string };
+    account: {
+      publisherId: string;
+      privacyPolicyUrl: string;
+      androidAppId: string;
+      iosAppId: string;
+      consentTestDeviceId?: string;
+    };
   };
   legal: {
     termsAndConditions: { title: string; body: string };

@@ -46,6 +46,9 @@ import type {
   TextThemeDescription,
 } from './app-description';
 
+/** The consent form's test device when the description names none; test mode is off anyway. */
+const defaultConsentTestDeviceId = '0'.repeat(32);
+
 /** The icon-font bundle every configured icon comes from. */
 const iconFontPackage = 'bundled_icons';
 
@@ -214,7 +217,10 @@ export function loadAppConfig(description: AppDescription): AppConfig {
     ratePrompt: Object.freeze({ ...ratePrompt, storeId: app.appId }),
     pushAppId: description.pushAppId,
     crashReporting: Object.freeze({ ...crashReporting }),
-    adAccount: Object.freeze({ ...ads.account }),
+    adAccount: Object.freeze({
+      ...ads.account,
+      consentTestDeviceId: ads.account.consentTestDeviceId ?? defaultConsentTestDeviceId,
+    }),
   });
 }
 

@@ -7,6 +7,7 @@ import { FrameDrawer } from '../app/drawer/frame-drawer';
 import { hasDrawer } from '../app/frame/app-bar-rules';
 import { AppThemeProvider } from '../app/frame/app-theme-context';
 import { FrameBackground } from '../app/frame/frame-background';
+import { ScreenDrawerOpenProvider } from '../app/frame/screen-cover';
 import type { DashboardActivityConfig } from '../config/model/dashboard-config';
 import { useScreenNavigation } from '../app/navigation/navigation-context';
 import { DashboardBody } from './body/dashboard-body';
@@ -52,17 +53,24 @@ export function DashboardScreen({ activity }: { activity: DashboardActivityConfi
           sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}
         >
           <FrameBackground color={theme.scaffoldBackgroundColor} image={activity.backgroundImage} />
-          <Box
-            sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
-          >
-            <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-              <DashboardBody
-                dashboard={activity}
-                onOpenDrawer={withDrawer ? openDrawer : undefined}
-              />
+          <ScreenDrawerOpenProvider value={drawerOpen}>
+            <Box
+              sx={{
+                position: 'relative',
+                height: '100%',
+                display: 'flex',
+                flexDirection: 'column',
+              }}
+            >
+              <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+                <DashboardBody
+                  dashboard={activity}
+                  onOpenDrawer={withDrawer ? openDrawer : undefined}
+                />
+              </Box>
+              {activity.showBanner && adSlots.bannerSlot(activity)}
             </Box>
-            {activity.showBanner && adSlots.bannerSlot(activity)}
-          </Box>
+          </ScreenDrawerOpenProvider>
           {withDrawer && screenElement !== null && (
             <FrameDrawer
               drawer={config.drawer}

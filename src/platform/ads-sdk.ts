@@ -23,8 +23,7 @@ export interface BannerSize {
 
 /**
  * A banner, created unloaded. It shows nothing until it has loaded; a banner that fails to
- * load stays empty (no event). The app never disposes banners in this build: they end with
- * the process.
+ * load stays empty (no event). Its owner disposes it when the screen it belongs to goes away.
  */
 export interface BannerAd extends AdDescription {
   /** Starts loading with a default ad request; returns at once. */
@@ -32,8 +31,12 @@ export interface BannerAd extends AdDescription {
   /**
    * Shows the banner in `slot`, an element of the banner's size: in the DOM (web stand-in) or
    * as a native view kept over the element's position. The disposer takes it out of the slot.
+   * The native SDK shows one banner at a time: attaching a banner takes any other one off
+   * screen, so attach only the banner of the screen the user sees.
    */
   attach(slot: HTMLElement): Disposer;
+  /** Ends the banner and its ad for good; it cannot be attached again. */
+  dispose(): void;
 }
 
 export interface BannerListener {
@@ -112,7 +115,7 @@ export interface NativeAd {
 }
 
 /**
- * The mobile-ads SDK: start-up, banners, interstitials and native ads. In a browser the
+ * The mobile-ads SDK: start-up, banners and interstitials. In a browser the
  * adapter is a stand-in whose test ads really appear, load, fail on request and report
  * impressions.
  */
@@ -128,6 +131,4 @@ export interface AdsSdk {
    * Loads one interstitial with a default ad request; exactly one of the handlers is called, later.
    */
   loadInterstitial(unitId: string, handlers: InterstitialLoadHandlers): void;
-  /** A new native ad for the request, not loading until attached. */
-  createNativeAd(request: NativeAdRequest): NativeAd;
 }

@@ -22,3 +22,20 @@ export interface Consent {
   /** The recorded status; `undetermined` when the platform answers nothing it knows or fails. */
   status(): Promise<ConsentStatus>;
 }
+
+const STATUS_OF_PLATFORM_TEXT: ReadonlyMap<unknown, ConsentStatus> = new Map<
+  unknown,
+  ConsentStatus
+>([
+  ['REQUIRED', 'required'],
+  ['NOT_REQUIRED', 'notRequired'],
+  ['OBTAINED', 'obtained'],
+]);
+
+/**
+ * The status that the ads platform's consent text stands for: "REQUIRED", "NOT_REQUIRED" or
+ * "OBTAINED"; any other value, or none, is `undetermined`.
+ */
+export function consentStatusOf(text: unknown): ConsentStatus {
+  return STATUS_OF_PLATFORM_TEXT.get(text) ?? 'undetermined';
+}

@@ -1,3 +1,4 @@
+import { AdMob } from '@capacitor-community/admob';
 import { InAppReview } from '@capacitor-community/in-app-review';
 import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
 import { App } from '@capacitor/app';
@@ -9,10 +10,12 @@ import { Network } from '@capacitor/network';
 import { Preferences } from '@capacitor/preferences';
 import { Share } from '@capacitor/share';
 import OneSignal from 'onesignal-cordova-plugin';
+import { createNativeAdsSdk } from './native/ads-sdk';
 import { createNativeAnalytics } from './native/analytics';
 import { createNativeAppLifecycle } from './native/app-lifecycle';
 import { createNativeBackButton } from './native/back-button';
 import { createNativeConnectivity } from './native/connectivity';
+import { createNativeConsent } from './native/consent';
 import { createNativeDeviceInfo } from './native/device-info';
 import { createNativeFlurry } from './native/flurry';
 import { createNativeHttpClient } from './native/http-client';
@@ -23,13 +26,17 @@ import { createNativePushSdk } from './native/push-sdk';
 import { createNativeRatingPrompt } from './native/rating-prompt';
 import { createNativeShareSheet } from './native/share-sheet';
 import { createNativeSystemLinks } from './native/system-links';
+import { createNativeTrackingAuthorization } from './native/tracking-authorization';
 import { createNativeUrlLauncher } from './native/url-launcher';
 import type { Platform } from './platform';
+import { servingAdControls } from './web/ads/stand-in-ad-settings';
+import { StandInAdsSdk } from './web/ads/stand-in-ads-sdk';
 import { createWebAnalytics } from './web/analytics';
 import { webAppLifecycle } from './web/app-lifecycle';
-import { webBackButton } from './web/back-button';
+import { backTakenFirstBy, webBackButton } from './web/back-button';
 import { webClock } from './web/clock';
 import { createWebConnectivity } from './web/connectivity';
+import { createStandInConsent } from './web/consent';
 import { webDeviceInfo } from './web/device-info';
 import { createWebFlurry } from './web/flurry';
 import { webHttpClient } from './web/http-client';
@@ -44,6 +51,7 @@ import { webRatingPrompt } from './web/rating-prompt';
 import { createWebShareSheet } from './web/share-sheet';
 import { webSystemLinks } from './web/system-links';
 import { steerByTestHook } from './web/test-hook';
+import { createStandInTrackingAuthorization } from './web/tracking-authorization';
 import { sentryCrashReporter } from './web/crash-reporter';
 import { webUncaughtErrors } from './web/uncaught-errors';
 import { webUrlLauncher } from './web/url-launcher';
@@ -73,7 +81,7 @@ function createBrowserAdapters() {
 
 function createWebPlatform(): Platform {
   const browser = createBrowserAdapters();
-  const platform: Platform = {
+  const ports = {
     ...browser,
     preferences: createWebPreferences(),
     http: webHttpClient,
@@ -90,10 +98,16 @@ function createWebPlatform(): Platform {
     pushSdk: createWebPushSdk(browser.console),
     analytics: createWebAnalytics(browser.console),
     flurry: createWebFlurry(browser.console),
-  };
+    adsSdk: new StandInAdsSdk(browser.clock, servingAdControls),
+    consent: createStandInConsent(),
+    tracking: createStandInTrackingAuthorization(webDeviceInfo.platform),
+  } satisfies Platform;
   // Only the builds the end-to-end tests use let a test steer the adapters. In any other build
   // the condition is false when bundled, so this call and the whole test hook are left out.
-  return import.meta.env.MODE === 'e2e' ? steerByTestHook(platform) : platform;
+  const platform = import.meta.env.MODE === 'e2e' ? steerByTestHook(ports) : ports;
+  // A back press over a test interstitial closes the ad, as it does over a real one.
+  const closeAd = () => platform.adsSdk.closeInterstitialOnBack();
+  return { ...platform, backButton: backTakenFirstBy(platform.backButton, closeAd) };
 }
 
 function createNativePlatform(platform: 'android' | 'ios'): Platform {
@@ -101,7 +115,7 @@ function createNativePlatform(platform: 'android' | 'ios'): Platform {
   return {
     ...browser,
     preferences: createNativePreferences(Preferences),
-    http: createNativeHttpClient(CapacitorHttp),
+    http: createNativeHttpClient(CapacitorHttp, platform),
     urlLauncher: createNativeUrlLauncher(AppLauncher),
     device: createNativeDeviceInfo(platform, Device),
     lifecycle: createNativeAppLifecycle(platform, App),
@@ -116,6 +130,9 @@ function createNativePlatform(platform: 'android' | 'ios'): Platform {
     // By name: the package's own entry would pull in a web implementation it cannot build.
     analytics: createNativeAnalytics(registerPlugin<FirebaseAnalyticsPlugin>('FirebaseAnalytics')),
     flurry: createNativeFlurry(browser.console),
+    adsSdk: createNativeAdsSdk(AdMob),
+    consent: createNativeConsent(AdMob),
+    tracking: createNativeTrackingAuthorization(platform, AdMob),
   };
 }
 

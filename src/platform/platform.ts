@@ -1,8 +1,10 @@
 import type { Analytics } from './analytics';
+import type { AdsSdk } from './ads-sdk';
 import type { AppLifecycle } from './app-lifecycle';
 import type { BackButton } from './back-button';
 import type { Clock } from './clock';
 import type { Connectivity } from './connectivity';
+import type { Consent } from './consent';
 import type { ConsoleSink } from './console-sink';
 import type { CrashReporter } from './crash-reporter';
 import type { DebugPrinter } from './debug-printer';
@@ -19,14 +21,14 @@ import type { PushSdk } from './push-sdk';
 import type { RatingPrompt } from './rating-prompt';
 import type { ShareSheet } from './share-sheet';
 import type { SystemLinks } from './system-links';
+import type { TrackingAuthorization } from './tracking-authorization';
 import type { UncaughtErrors } from './uncaught-errors';
 import type { UrlLauncher } from './url-launcher';
 import type { WebView } from './web-view';
 
 /**
  * Every outside service the app uses, one port each, as the composition root (or a test)
- * supplies them. The SDK ports still to come (ads, consent, tracking) join this record
- * together with their adapters; until then their interfaces stand alone.
+ * supplies them.
  */
 export interface Platform {
   readonly preferences: Preferences;
@@ -53,4 +55,7 @@ export interface Platform {
   readonly pushSdk: PushSdk;
   readonly analytics: Analytics;
   readonly flurry: Flurry;
+  readonly adsSdk: AdsSdk;
+  readonly consent: Consent;
+  readonly tracking: TrackingAuthorization;
 }

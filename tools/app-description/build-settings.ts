@@ -11,6 +11,9 @@ export const buildSettingNames = {
   bannerUnitId: 'APP_BANNER_AD_UNIT_ID',
   interstitialUnitId: 'APP_INTERSTITIAL_AD_UNIT_ID',
   nativeUnitId: 'APP_NATIVE_AD_UNIT_ID',
+  androidAdAppId: 'APP_ANDROID_AD_APP_ID',
+  iosAdAppId: 'APP_IOS_AD_APP_ID',
+  consentTestDeviceId: 'APP_CONSENT_TEST_DEVICE_ID',
 } as const;
 
 /** Where in the description each build setting writes its value. */
@@ -21,6 +24,9 @@ export const buildSettingPaths: Readonly<Record<string, string>> = {
   [buildSettingNames.bannerUnitId]: '/ads/bannerUnits',
   [buildSettingNames.interstitialUnitId]: '/ads/interstitialUnits',
   [buildSettingNames.nativeUnitId]: '/ads/nativeUnits',
+  [buildSettingNames.androidAdAppId]: '/ads/account/androidAppId',
+  [buildSettingNames.iosAdAppId]: '/ads/account/iosAppId',
+  [buildSettingNames.consentTestDeviceId]: '/ads/account/consentTestDeviceId',
 };
 
 type Environment = Readonly<Record<string, string | undefined>>;
@@ -35,6 +41,8 @@ export function applyBuildSettings(description: AppDescription, env: Environment
     return value === undefined ? configured : [value];
   };
   const names = buildSettingNames;
+  const { account } = description.ads;
+  const consentTestDeviceId = setting(names.consentTestDeviceId) ?? account.consentTestDeviceId;
   return {
     ...description,
     reporting: {
@@ -51,6 +59,12 @@ export function applyBuildSettings(description: AppDescription, env: Environment
       bannerUnits: units(names.bannerUnitId, description.ads.bannerUnits),
       interstitialUnits: units(names.interstitialUnitId, description.ads.interstitialUnits),
       nativeUnits: units(names.nativeUnitId, description.ads.nativeUnits),
+      account: {
+        ...account,
+        androidAppId: setting(names.androidAdAppId) ?? account.androidAppId,
+        iosAppId: setting(names.iosAdAppId) ?? account.iosAppId,
+        ...(consentTestDeviceId !== undefined && { consentTestDeviceId }),
+      },
     },
   };
 }

@@ -12,6 +12,7 @@ import { ActivityAppBar } from './activity-app-bar';
 import { hasDrawer } from './app-bar-rules';
 import { AppThemeProvider } from './app-theme-context';
 import { FrameBackground } from './frame-background';
+import { ScreenDrawerOpenProvider } from './screen-cover';
 import { SearchCrossFade } from './search-cross-fade';
 import { FrameSearchResults } from './search-slots';
 
@@ -64,25 +65,27 @@ export function ActivityFrame({
     <AppThemeProvider theme={theme}>
       <Box ref={setFrameElement} sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
         <FrameBackground color={theme.scaffoldBackgroundColor} image={activity.backgroundImage} />
-        <Box
-          sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
-        >
-          <ActivityAppBar
-            activity={activity}
-            screenActions={screenActions}
-            toolbarOverlay={toolbarOverlay}
-            onOpenDrawer={withDrawer ? openDrawer : undefined}
-            onQuery={searchResults.handleQuery}
-          />
-          <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-            <SearchCrossFade
-              holder={searchResults}
-              content={content}
-              renderResults={(results) => <FrameSearchResults results={results} />}
+        <ScreenDrawerOpenProvider value={drawerOpen}>
+          <Box
+            sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
+          >
+            <ActivityAppBar
+              activity={activity}
+              screenActions={screenActions}
+              toolbarOverlay={toolbarOverlay}
+              onOpenDrawer={withDrawer ? openDrawer : undefined}
+              onQuery={searchResults.handleQuery}
             />
+            <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+              <SearchCrossFade
+                holder={searchResults}
+                content={content}
+                renderResults={(results) => <FrameSearchResults results={results} />}
+              />
+            </Box>
+            {activity.showBanner && adSlots.bannerSlot(activity)}
           </Box>
-          {activity.showBanner && adSlots.bannerSlot(activity)}
-        </Box>
+        </ScreenDrawerOpenProvider>
         {withDrawer && frameElement !== null && (
           <FrameDrawer
             drawer={config.drawer}

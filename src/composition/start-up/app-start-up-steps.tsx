@@ -9,6 +9,7 @@ import { startLaunchNotices } from '../../app/launch-notices/launch-notices';
 import { OverlayController } from '../../app/overlays/overlay-controller';
 import type { AppConfig } from '../../config/model/app-config';
 import { AdServices } from '../../services/ads/ad-services';
+import { ConsentService } from '../../services/consent/consent-service';
 import { AnalyticsTracker } from '../../services/analytics/analytics-tracker';
 import { PushNotifications } from '../../services/push/push-notifications';
 import { RatePrompt } from '../../services/rating/rate-prompt';
@@ -17,6 +18,7 @@ import type { StartUpSteps } from './start-app';
 
 interface ProcessServices {
   readonly reporter: ErrorReporter;
+  readonly ads: AdServices;
   readonly services: AppServices;
 }
 
@@ -28,8 +30,6 @@ interface ProcessServices {
  * reporter.
  */
 export function createAppStartUpSteps(platform: Platform, createUiRoot: () => Root): StartUpSteps {
-  const ads = new AdServices(platform.clock, platform.nativeAdStandIn);
-
   let created: ProcessServices | undefined;
   const servicesFor = (config: AppConfig): ProcessServices => {
     if (created !== undefined) return created;
@@ -38,6 +38,16 @@ export function createAppStartUpSteps(platform: Platform, createUiRoot: () => Ro
     const overlays = new OverlayController(platform.clock);
     const ratePrompt = new RatePrompt(platform, overlays, report);
     const push = new PushNotifications(platform, config.pushAppId, overlays, report);
+    const consent = new ConsentService(
+      {
+        platform: platform.device.platform,
+        consent: platform.consent,
+        tracking: platform.tracking,
+        console: platform.console,
+      },
+      config.adAccount.consentTestDeviceId,
+    );
+    const ads = new AdServices(platform, consent, Math.random);
     const services = createAppServices(platform, {
       overlays,
       adSlots: ads,
@@ -53,7 +63,7 @@ export function createAppStartUpSteps(platform: Platform, createUiRoot: () => Ro
           push.askForNotificationPermission().catch(report),
         ),
     });
-    created = { reporter, services };
+    created = { reporter, ads, services };
     return created;
   };
 
@@ -73,7 +83,10 @@ export function createAppStartUpSteps(platform: Platform, createUiRoot: () => Ro
       if (created !== undefined) created.reporter.reportError(error);
       else platform.developerLog.log({ name: 'start-up', message: String(error), error });
     },
-    startAdServices: (config) => ads.startAdServices(config),
+    startAdServices: (config) => {
+      const { ads, services } = servicesFor(config);
+      return ads.startAdServices(config, services.navigator);
+    },
     addAnalyticsTracker: (config) => {
       const { reporter, services } = servicesFor(config);
       services.navigator.addListener(

@@ -1,38 +1,29 @@
 export type AdPlacementKey = 'adMobBanner' | 'adMobInterstitial' | 'adMobNative';
 
 /**
- * A configured ad unit. The units are configuration records, but the ad services fill their
- * run-time slots (registry, controller, loading flags) after start-up.
+ * A configured ad unit of the ad network. The ad services keep what happens to it at run
+ * time (loading, the ad on screen) in objects of their own.
  */
 export abstract class AdUnit {
   abstract readonly placementKey: AdPlacementKey;
 
   constructor(readonly unitId: string) {}
 
-  /** Starts what the unit needs; answers whether it started an ad network. */
-  initialise(): Promise<boolean> {
-    return Promise.resolve(false);
-  }
-
-  /** Whether showing this unit requires the consent flow to run first. */
+  /**
+   * Whether the consent flow must run before this unit's ads are requested: true for every
+   * unit, since the user's advertising consent covers every request of the ad network.
+   */
   needsConsent(): boolean {
-    return false;
+    return true;
   }
 }
 
 export class BannerAdUnit extends AdUnit {
   readonly placementKey = 'adMobBanner';
-  /** The banner registry that serves this unit, set at start-up. */
-  registry: unknown = undefined;
 }
 
 export class InterstitialAdUnit extends AdUnit {
   readonly placementKey = 'adMobInterstitial';
-  /** The interstitial controller that shows this unit, set at start-up. */
-  controller: unknown = undefined;
-  loaded = false;
-  loading = false;
-  ad: unknown = undefined;
 }
 
 export class NativeAdUnit extends AdUnit {

@@ -1,10 +1,12 @@
 import type { DevicePlatform } from '../device-info';
 import type { Platform } from '../platform';
 import { FakeAnalytics } from './analytics';
+import { FakeAdsSdk } from './ads-sdk';
 import { FakeAppLifecycle } from './app-lifecycle';
 import { FakeBackButton } from './back-button';
 import { FakeClock } from './clock';
 import { FakeConnectivity } from './connectivity';
+import { FakeConsent } from './consent';
 import { FakeDeviceInfo } from './device-info';
 import { FakeFlurry } from './flurry';
 import { FakeHttpClient } from './http-client';
@@ -18,16 +20,19 @@ import { FakePushSdk } from './push-sdk';
 import { FakeRatingPrompt } from './rating-prompt';
 import { FakeShareSheet } from './share-sheet';
 import { FakeSystemLinks } from './system-links';
+import { FakeTrackingAuthorization } from './tracking-authorization';
 import { FakeCrashReporter } from './crash-reporter';
 import { FakeUncaughtErrors } from './uncaught-errors';
 import { FakeUrlLauncher } from './url-launcher';
 import { FakeWebView } from './web-view';
 
 export { FakeAnalytics } from './analytics';
+export { FakeAdsSdk, FakeBannerAd, FakeInterstitialAd, FakeInterstitialLoad } from './ads-sdk';
 export { FakeAppLifecycle } from './app-lifecycle';
 export { FakeBackButton } from './back-button';
 export { FakeClock } from './clock';
 export { FakeConnectivity } from './connectivity';
+export { FakeConsent } from './consent';
 export { FakeDeviceInfo } from './device-info';
 export { FakeFlurry } from './flurry';
 export { FakeHttpClient, type FakeHttpRequest } from './http-client';
@@ -48,6 +53,7 @@ export { FakeRatingPrompt } from './rating-prompt';
 export { settle } from './settle';
 export { FakeShareSheet } from './share-sheet';
 export { FakeSystemLinks } from './system-links';
+export { FakeTrackingAuthorization } from './tracking-authorization';
 export { FakeCrashReporter } from './crash-reporter';
 export { FakeUncaughtErrors } from './uncaught-errors';
 export { FakeUrlLauncher } from './url-launcher';
@@ -79,6 +85,9 @@ export interface FakePlatform extends Platform {
   readonly pushSdk: FakePushSdk;
   readonly analytics: FakeAnalytics;
   readonly flurry: FakeFlurry;
+  readonly adsSdk: FakeAdsSdk;
+  readonly consent: FakeConsent;
+  readonly tracking: FakeTrackingAuthorization;
 }
 
 export interface FakePlatformOptions {
@@ -119,5 +128,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     pushSdk: new FakePushSdk(),
     analytics: new FakeAnalytics(),
     flurry: new FakeFlurry(),
+    adsSdk: new FakeAdsSdk(),
+    consent: new FakeConsent(),
+    tracking: new FakeTrackingAuthorization(),
   };
 }

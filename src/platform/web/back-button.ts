@@ -26,3 +26,17 @@ export const webBackButton = {
     return () => window.removeEventListener('popstate', onPopState);
   },
 } satisfies BackButton;
+
+/**
+ * `backButton` with a first refusal: a back request that `takeBack` handles (answering true),
+ * such as closing a full-screen ad that covers the app, never reaches the app, as on a phone
+ * where the ad's own screen takes the back button.
+ */
+export function backTakenFirstBy(backButton: BackButton, takeBack: () => boolean): BackButton {
+  return {
+    onBackRequest: (listener) =>
+      backButton.onBackRequest(() => {
+        if (!takeBack()) listener();
+      }),
+  };
+}

@@ -11,13 +11,13 @@ const LATIN_1_LABELS = new Set([
   'l1',
 ]);
 
-function charsetOf(contentType: string | null): string | undefined {
+function charsetOf(contentType: string | null | undefined): string | undefined {
   const match = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
   return match?.[1]?.toLowerCase();
 }
 
 /** Decodes a body by the charset its Content-Type names, Latin-1 when it names none. */
-function decodeBody(bytes: Uint8Array, contentType: string | null): string {
+export function decodeBody(bytes: Uint8Array, contentType: string | null | undefined): string {
   const charset = charsetOf(contentType);
   if (charset === undefined || LATIN_1_LABELS.has(charset)) return latin1Text(bytes);
   let decoder: TextDecoder;

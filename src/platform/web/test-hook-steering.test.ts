@@ -3,12 +3,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LifecycleState } from '../app-lifecycle';
 import type { ConnectionType } from '../connectivity';
 import { FakeClock } from '../fake/clock';
+import { servingAdControls } from './ads/stand-in-ad-settings';
+import { StandInAdsSdk } from './ads/stand-in-ads-sdk';
 import { FakeConsoleSink } from '../fake/output-channels';
 import type { OpenedNotification } from '../push-sdk';
 import { createWebAnalytics } from './analytics';
 import { webAppLifecycle } from './app-lifecycle';
 import { webBackButton } from './back-button';
 import { createWebConnectivity } from './connectivity';
+import { createStandInConsent } from './consent';
 import { webDeviceInfo } from './device-info';
 import { createWebFlurry } from './flurry';
 import { webNativeAdStandIn } from './native-ad-stand-in';
@@ -16,6 +19,7 @@ import { createWebPushSdk } from './push-sdk';
 import { webSystemLinks } from './system-links';
 import { createWebShareSheet } from './share-sheet';
 import { steerByTestHook } from './test-hook';
+import { createStandInTrackingAuthorization } from './tracking-authorization';
 import { webUrlLauncher } from './url-launcher';
 
 function openPage(query: string): void {
@@ -25,15 +29,20 @@ function openPage(query: string): void {
 /** The web ports as the composition root of an end-to-end build hands them out. */
 function steeredWebPorts() {
   const console = new FakeConsoleSink();
+  const clock = new FakeClock();
   return steerByTestHook({
+    clock,
     device: webDeviceInfo,
     connectivity: createWebConnectivity(),
     backButton: webBackButton,
     lifecycle: webAppLifecycle,
     urlLauncher: webUrlLauncher,
-    share: createWebShareSheet(new FakeClock()),
+    share: createWebShareSheet(clock),
     systemLinks: webSystemLinks,
     nativeAdStandIn: webNativeAdStandIn,
+    adsSdk: new StandInAdsSdk(clock, servingAdControls),
+    consent: createStandInConsent(),
+    tracking: createStandInTrackingAuthorization(webDeviceInfo.platform),
     pushSdk: createWebPushSdk(console),
     analytics: createWebAnalytics(console),
     flurry: createWebFlurry(console),
@@ -243,5 +252,27 @@ describe('web lifecycle from the page', () => {
     window.dispatchEvent(new PageTransitionEvent('pagehide', { persisted: false }));
     dispose();
     expect(states).toEqual(['detached']);
+  });
+});
+
+describe('the stand-in ads platform steered by a test', () => {
+  it('answers consent and, as iOS, tracking as the hook says, and records what it did', async () => {
+    window.__runtimeTest = {
+      platform: 'ios',
+      consentStatus: 'OBTAINED',
+      consentFormAnswer: false,
+      trackingStatus: 'denied',
+    };
+    const { consent, tracking } = steeredWebPorts();
+    expect(await consent.status()).toBe('obtained');
+    expect(await consent.showConsentForm({ testMode: false, testDeviceId: '' })).toBe(false);
+    expect(await tracking.request()).toBe('denied');
+    expect(window.__runtimeTest.adEvents).toEqual(['consent form shown', 'tracking prompt shown']);
+  });
+
+  it('lets the ad network fail to start when the hook says so', async () => {
+    window.__runtimeTest = { ads: { start: 'fail' } };
+    await expect(steeredWebPorts().adsSdk.start()).rejects.toThrow();
+    expect(window.__runtimeTest.adEvents).toEqual(['start fail']);
   });
 });

@@ -7,7 +7,12 @@ import { HeldNotifications } from '../held-notifications';
 import { Listeners } from '../listeners';
 import type { Platform } from '../platform';
 import type { OpenedNotification, PushSdk } from '../push-sdk';
+import type { TrackingStatus } from '../tracking-authorization';
+import type { StandInAdControls, StandInAdSettings } from './ads/stand-in-ad-settings';
+import { StandInAdsSdk } from './ads/stand-in-ads-sdk';
 import { showClosedScreen } from './app-lifecycle';
+import { createStandInConsent, type StandInConsentSettings } from './consent';
+import { createStandInTrackingAuthorization } from './tracking-authorization';
 
 /*
  * How a browser test steers the web adapters. Only the builds the end-to-end tests use contain
@@ -72,6 +77,19 @@ export interface RuntimeTestHook {
   flurryUserId?: string;
   /** How many times the app asked for the permission to show notifications. */
   notificationPermissionRequests?: number;
+  /** How the stand-in ad network answers; by default it serves every request. */
+  ads?: StandInAdSettings;
+  /** The consent status the stand-in reports, as the platform's text (default "REQUIRED"). */
+  consentStatus?: StandInConsentSettings['consentStatus'];
+  /** What the stand-in consent form answers (default true). */
+  consentFormAnswer?: boolean;
+  /** What the tracking prompt answers when the app runs iOS's code paths (default authorized). */
+  trackingStatus?: TrackingStatus;
+  /**
+   * What the stand-in ads platform did, in order: "banner loaded <unit id>", "interstitial
+   * impression <unit id>", "consent form shown", "tracking prompt shown" and so on.
+   */
+  adEvents?: string[];
   /** Installed by the app once it has started: sends a signal to the adapters. */
   emit?: <S extends keyof TestSignals>(signal: S, value: TestSignals[S]) => void;
 }
@@ -211,6 +229,7 @@ function recordedAnalytics(analytics: Analytics, hook: RuntimeTestHook): Analyti
 /** The ports a test can steer. */
 export type SteerablePorts = Pick<
   Platform,
+  | 'clock'
   | 'device'
   | 'connectivity'
   | 'backButton'
@@ -222,14 +241,30 @@ export type SteerablePorts = Pick<
   | 'pushSdk'
   | 'analytics'
   | 'flurry'
->;
+  | 'consent'
+  | 'tracking'
+> & { readonly adsSdk: StandInAdsSdk };
+
+/**
+ * The stand-in ads platform as the hook says: the ad network's answers, the consent form's
+ * and the tracking prompt's, each recorded in `adEvents`.
+ */
+function steeredAdPlatform(hook: RuntimeTestHook, ports: SteerablePorts) {
+  const record = (event: string) => (hook.adEvents ??= []).push(event);
+  const controls: StandInAdControls = { settings: () => hook.ads ?? {}, record };
+  return {
+    adsSdk: new StandInAdsSdk(ports.clock, controls),
+    consent: createStandInConsent(() => hook, record),
+    tracking: createStandInTrackingAuthorization(ports.device.platform, () => hook, record),
+  };
+}
 
 /**
  * The web ports as a test asks for them: the settings (from the hook or the query parameters)
  * always; with a hook, also its signals (opened notifications among them), and records of what
  * would leave the app instead of it leaving: opened URLs, shared files, requests to close the
- * app; and of what the app told the analytics SDKs and how often it asked for the
- * notification permission.
+ * app; of what the app told the analytics SDKs and how often it asked for the notification
+ * permission; and the stand-in ads platform's behaviour.
  */
 export function steerByTestHook<P extends SteerablePorts>(ports: P): P {
   const hook = window.__runtimeTest;
@@ -293,5 +328,6 @@ export function steerByTestHook<P extends SteerablePorts>(ports: P): P {
         return flurry.setUserId(userId);
       },
     },
+    ...steeredAdPlatform(hook, withSettings),
   };
 }

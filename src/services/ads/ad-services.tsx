@@ -1,32 +1,144 @@
 import type { ReactNode } from 'react';
 import type { AdSlots } from '../../app/app-services';
+import type { NavigationListener } from '../../app/navigation/activity-navigator';
 import type { ActivityConfig } from '../../config/model/activity-config';
+import type { AdUnit } from '../../config/model/ad-unit';
 import type { AppConfig } from '../../config/model/app-config';
 import type { DashboardActivityConfig } from '../../config/model/dashboard-config';
-import type { Clock } from '../../platform/clock';
-import type { NativeAdStandIn } from '../../platform/native-ad-stand-in';
-import { BannerSlot } from './banner-slot';
+import type { Platform } from '../../platform/platform';
+import type { ConsentService } from '../consent/consent-service';
+import { BuilderReporter } from '../reporting/builder-reporter';
+import { BannerRegistry } from './banner-registry';
+import { BannerSlot, type FullScreenAdCover } from './banner-slot';
+import { InterstitialController } from './interstitial-controller';
+import { NativeAdRegistry } from './native-ad-registry';
 import { NativeAdSlot } from './native-ad-slot';
+import { startMobileAds } from './start-mobile-ads';
+
+/** Android API levels below this one get no ads at all. */
+const FIRST_API_LEVEL_WITH_ADS = 20;
+
+export type AdServicesPlatform = Pick<
+  Platform,
+  'adsSdk' | 'clock' | 'console' | 'device' | 'http' | 'lifecycle' | 'nativeAdStandIn'
+>;
+
+/** Where the ad start-up registers the listeners of openings: the activity navigator. */
+export interface NavigationListeners {
+  addListener(listener: NavigationListener): void;
+}
 
 /**
- * The app's ads: their start-up and the slots the screens draw them in. No ad is served yet,
- * so start-up has nothing to start and the slots stay empty.
+ * The app's ads: the start-up sequence that brings up the builder reporter and the ads SDK and
+ * fills the ad registries, and the slots in which the screens draw the ads. One per process.
  */
 export class AdServices implements AdSlots {
-  constructor(
-    private readonly clock: Clock,
-    private readonly nativeAdStandIn: NativeAdStandIn,
-  ) {}
+  /** Created with no units, interval 0 and nothing shown, on every device. */
+  readonly interstitials: InterstitialController;
+  readonly banners: BannerRegistry;
+  readonly nativeAds = new NativeAdRegistry();
+  private reporter: BuilderReporter | undefined;
+  private readonly fullScreenAd: FullScreenAdCover;
 
-  async startAdServices(_config: AppConfig): Promise<void> {}
+  constructor(
+    private readonly platform: AdServicesPlatform,
+    private readonly consent: Pick<
+      ConsentService,
+      'runConsentFlow' | 'requestTrackingAuthorization'
+    >,
+    /** A uniform random number in [0, 1). */
+    private readonly random: () => number,
+  ) {
+    const { adsSdk, clock, console } = platform;
+    this.interstitials = new InterstitialController({
+      sdk: adsSdk,
+      clock,
+      console,
+      reporting: () => this.builderReporter,
+    });
+    this.banners = new BannerRegistry(adsSdk, console, random);
+    this.fullScreenAd = {
+      covering: () => this.interstitials.showing,
+      subscribe: (onChange) => this.interstitials.onShowingChange(onChange),
+    };
+  }
+
+  /** The process's builder reporter; there is none before the ad start-up has created it. */
+  get builderReporter(): BuilderReporter {
+    if (this.reporter === undefined) throw new Error('No initialized');
+    return this.reporter;
+  }
+
+  /**
+   * The ad start-up, once, before the first screen: the reporter on every device; then, unless
+   * the device is too old for ads, the iOS tracking prompt, the consent flow (not waited for),
+   * the ads SDK (at most about 3 s) and the registries. A platform query that fails is logged
+   * and the sequence goes on, so that the app always reaches its first screen.
+   */
+  async startAdServices(config: AppConfig, navigator: NavigationListeners): Promise<void> {
+    const { clock, console, device, http, lifecycle } = this.platform;
+    this.reporter = BuilderReporter.start(config.reporting, this.interstitials, {
+      http,
+      clock,
+      console,
+      lifecycle,
+      random: this.random,
+    });
+
+    if (device.platform === 'android') {
+      const apiLevel = await device.androidApiLevel().catch((error: unknown) => {
+        console.log(String(error));
+        return undefined;
+      });
+      if (apiLevel !== undefined && apiLevel < FIRST_API_LEVEL_WITH_ADS) return;
+    }
+
+    const units: readonly AdUnit[] = [
+      ...config.nativeAdUnits,
+      ...config.bannerAdUnits,
+      ...config.interstitialAdUnits,
+    ];
+    if (device.platform === 'ios' && units.length > 0) {
+      await this.consent.requestTrackingAuthorization().catch((error: unknown) => {
+        console.log(String(error));
+      });
+    }
+    if (units.some((unit) => unit.needsConsent())) void this.consent.runConsentFlow();
+    for (const unit of units) {
+      if (await this.initialise(unit)) break;
+    }
+
+    this.nativeAds.units.push(...config.nativeAdUnits);
+    if (config.interstitialAdUnits.length > 0) {
+      this.interstitials.addUnits(config.interstitialAdUnits);
+      navigator.addListener(this.interstitials);
+      this.interstitials.interval = config.interstitialDelay;
+      this.interstitials.loadFirstAds();
+    }
+    if (config.bannerAdUnits.length > 0) {
+      this.banners.units.push(...config.bannerAdUnits);
+      navigator.addListener(this.banners);
+    }
+  }
 
   bannerSlot(activity: ActivityConfig): ReactNode {
-    return <BannerSlot activity={activity} />;
+    return (
+      <BannerSlot activity={activity} registry={this.banners} fullScreenAd={this.fullScreenAd} />
+    );
   }
 
   nativeAdSlot(_dashboard: DashboardActivityConfig, onCardFailed: () => void): ReactNode {
-    return (
-      <NativeAdSlot clock={this.clock} standIn={this.nativeAdStandIn} onCardFailed={onCardFailed} />
-    );
+    const { clock, nativeAdStandIn } = this.platform;
+    return <NativeAdSlot clock={clock} standIn={nativeAdStandIn} onCardFailed={onCardFailed} />;
+  }
+
+  /**
+   * Starts what a unit needs; answers whether it started the ads SDK. Banner and interstitial
+   * units start it; a native unit starts nothing of its own.
+   */
+  private initialise(unit: AdUnit): Promise<boolean> {
+    if (unit.placementKey === 'adMobNative') return Promise.resolve(false);
+    const { adsSdk, clock, console } = this.platform;
+    return startMobileAds(adsSdk, clock, console);
   }
 }
