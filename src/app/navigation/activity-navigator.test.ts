@@ -1,28 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { testActivity } from '../../config/model/test-activities';
 import { settle } from '../../platform/fake';
 import type { Permissions, PermissionStatus } from '../../platform/permissions';
-import { AboutAction } from '../../config/model/activity-action';
-import { CustomPageActivityConfig } from '../../config/model/activity-config';
 import type { ScreenContext } from '../../config/model/screen-context';
 import { ActivityNavigator, type NavigationListener } from './activity-navigator';
 
-function activity(permissions: string[] = []) {
-  return new CustomPageActivityConfig(
-    {
-      route: '/custompage_1700000000_00000000aa',
-      icon: { codePoint: 1, fontFamily: 'FontAwesome5', matchTextDirection: false },
-      title: 'Page',
-      keywords: [],
-      leadingButton: 'backButton',
-      actions: [new AboutAction()],
-      showBanner: true,
-      bannerNetworks: [],
-      interstitialNetworks: [],
-      permissions,
-    },
-    { pagePath: 'p' },
-  );
-}
+const activity = (permissions: string[] = []) => testActivity({ showBanner: true, permissions });
 
 function setUp(statuses: Record<string, PermissionStatus> = {}) {
   const log: string[] = [];

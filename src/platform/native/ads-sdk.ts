@@ -203,12 +203,13 @@ class InterstitialSlot {
 
   show(ad: NativeInterstitial): void {
     this.onScreen = ad;
-    this.release();
     this.admob.showInterstitial().catch((error: unknown) => {
       if (this.onScreen !== ad) return;
       this.takeOffScreen();
       ad.handlers?.onFailedToShow(ad, errorOf(error));
     });
+    // The plugin has handed its ad to the screen: the next one may load.
+    this.release();
   }
 
   /** The plugin's ad is no longer needed: the next waiting load may start. */
