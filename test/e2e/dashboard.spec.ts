@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import demo from '../../src/config/apps/demo.json' with { type: 'json' };
 import type { RuntimeTestHook } from '../../src/platform/web/test-hook.ts';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
-import { afterTwoFrames, pressSystemBack, topScreen } from './support/screens';
+import { afterTwoFrames, installTestHook, pressSystemBack, topScreen } from './support/screens';
 import { expect, test } from './support/app-test';
 import { Finger, settledValue } from './support/touch';
 
@@ -23,11 +23,7 @@ const header = (page: Page) => topScreen(page).locator('main header');
 
 async function openDashboard(page: Page, hook?: RuntimeTestHook) {
   await acceptLaunchNotices(page);
-  if (hook !== undefined) {
-    await page.addInitScript((settings) => {
-      window.__runtimeTest = settings;
-    }, hook);
-  }
+  if (hook !== undefined) await installTestHook(page, hook);
   await page.goto('/demo/');
   await expect(header(page).getByRole('heading', { name: title })).toBeVisible();
 }

@@ -95,21 +95,15 @@ test('a see-through app-bar colour casts no shadow, an opaque one does', async (
   expect(await shadowOf('drawer-app')).not.toBe('none');
 });
 
-test('the app bar is as high as the toolbar, the content fills the rest, and a banner screen ends with its empty slot', async ({
+test('the app bar is as high as the toolbar, the content fills the rest, and a banner screen ends with its banner strip', async ({
   page,
 }) => {
   await openRulesApp(page);
   const screen = topScreen(page);
   expect((await appBar(page).boundingBox())?.height).toBe(56);
-  const slot = screen.locator('[data-banner-slot]');
-  await expect(slot).toHaveCount(1);
-  expect(
-    await slot.evaluate((box) => [
-      box.getBoundingClientRect().width,
-      box.getBoundingClientRect().height,
-    ]),
-  ).toEqual([0, 0]);
+  const slot = await screen.locator('[data-banner-slot]').boundingBox();
   const content = await screen.getByRole('main').boundingBox();
   expect(content!.y).toBe(56);
-  expect(content!.y + content!.height).toBe(915);
+  expect(content!.y + content!.height).toBe(slot!.y);
+  expect(slot!.y + slot!.height).toBe(915);
 });

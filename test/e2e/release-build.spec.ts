@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { releaseBuildName, testBuildsDir } from '../../tools/e2e/test-builds.ts';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
+import { testInterstitial } from './support/ads';
 import { topScreen } from './support/screens';
 import { expect, test } from './support/app-test';
 
@@ -40,6 +41,7 @@ const hookTraces: readonly (readonly [string, RegExp])[] = [
     'analyticsCalls',
     'flurryUserId',
     'notificationPermissionRequests',
+    'adEvents',
   ].map((name) => [`the record "${name}"`, word(name)] as const),
   ['the signal "notificationOpened"', word('notificationOpened')],
 ];
@@ -53,6 +55,7 @@ const hookFunctions = [
   'simulatedConnectivity',
   'steeredPushSdk',
   'recordedAnalytics',
+  'steeredAdPlatform',
 ].map((name) => [`the function ${name}`, word(name)] as const);
 
 test('a release build holds no trace of the test hook, which a test build of the same app holds', () => {
@@ -78,7 +81,11 @@ test.describe('the release build in a browser', () => {
   test('sharing a document downloads it, as a browser cannot share files', async ({ page }) => {
     await acceptLaunchNotices(page);
     await page.goto(`/${releaseBuildName}/`);
+    // The stand-in ad network serves the release build too: once the dashboard's test banner
+    // is there, the interstitial requested before it has loaded and comes before the reader.
+    await expect(topScreen(page).locator('[data-test-ad="banner"]')).toBeVisible();
     await page.getByRole('button', { name: 'Petit guide du compost' }).click();
+    await testInterstitial(page).getByRole('button', { name: 'Close ad' }).click();
     const download = page.waitForEvent('download');
     await topScreen(page).getByRole('banner').getByRole('button', { name: 'Share' }).click();
     expect((await download).suggestedFilename()).toMatch(/\.pdf$/);

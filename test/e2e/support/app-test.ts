@@ -1,4 +1,6 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
+import type { StandInAdSettings } from '../../../src/platform/web/ads/stand-in-ad-settings.ts';
+import type { RuntimeTestHook } from '../../../src/platform/web/test-hook.ts';
 
 /** How the page's listener below reports each violation on the console. */
 const eventPrefix = 'Content-Security-Policy violation: ';
@@ -15,11 +17,66 @@ export interface CspViolations {
   expectRefusedBy(directive: string): Promise<void>;
 }
 
+/** The builder service as the tests answer it: its requests are https to a host without a port. */
+export interface BuilderService {
+  /** Every ping received, in order. */
+  readonly pings: URL[];
+  /** Every event report received, in order. */
+  readonly events: URL[];
+  /** What the following pings are answered with (as JSON); `{}` until a test sets another. */
+  answerPings(answer: unknown): void;
+}
+
+function isReportingRequest(url: URL): boolean {
+  return url.protocol === 'https:' && /^\/v3\/(ping|event)\/$/.test(url.pathname);
+}
+
+async function answerBuilderService(page: Page): Promise<BuilderService> {
+  let answer: unknown = {};
+  const service: BuilderService = {
+    pings: [],
+    events: [],
+    answerPings: (next) => void (answer = next),
+  };
+  await page.route(isReportingRequest, (route) => {
+    const url = new URL(route.request().url());
+    const isPing = url.pathname === '/v3/ping/';
+    (isPing ? service.pings : service.events).push(url);
+    return route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: isPing ? JSON.stringify(answer) : '',
+    });
+  });
+  return service;
+}
+
 /**
  * Playwright's `test`, with what every flow must hold: no Content-Security-Policy violation in
- * any page, frame or worker of the test. Every end-to-end spec takes `test` from here.
+ * any page, frame or worker of the test. Every end-to-end spec takes `test` from here. Its
+ * pages also have their builder-service requests answered (no test reaches the network), and
+ * start with a test hook whose stand-in ad network behaves as the `ads` option says:
+ * interstitials find no fill unless a test asks for them, so that flows that are not about
+ * ads are not interrupted by one.
  */
-export const test = base.extend<{ cspViolations: CspViolations }>({
+export const test = base.extend<{
+  cspViolations: CspViolations;
+  ads: StandInAdSettings;
+  builderService: BuilderService;
+}>({
+  ads: [{ interstitial: 'noFill' }, { option: true }],
+  builderService: [
+    async ({ page, ads }, use) => {
+      await page.addInitScript((settings) => {
+        // Init scripts also run in the frames of custom pages, which are not the app.
+        if (window !== window.top) return;
+        window.__runtimeTest = { ...window.__runtimeTest, ads: settings } satisfies RuntimeTestHook;
+      }, ads);
+      await use(await answerBuilderService(page));
+    },
+    { auto: true },
+  ],
   cspViolations: [
     async ({ context }, use) => {
       // Each violation is reported by its event, which names the directive, and by one line

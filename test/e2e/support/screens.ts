@@ -21,11 +21,15 @@ export async function pressSystemBack(page: Page): Promise<void> {
   await page.evaluate(() => window.__runtimeTest?.emit?.('back', undefined));
 }
 
-/** Installs an empty test hook, so that the adapters record what would leave the app. */
-export async function installTestHook(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.__runtimeTest = {} satisfies RuntimeTestHook;
-  });
+/**
+ * Installs the test hook with `settings`, so that the adapters take them and record what
+ * would leave the app; settings made before (such as the ad network's) are kept.
+ */
+export async function installTestHook(page: Page, settings: RuntimeTestHook = {}): Promise<void> {
+  await page.addInitScript((added) => {
+    if (window !== window.top) return;
+    window.__runtimeTest = { ...window.__runtimeTest, ...added };
+  }, settings);
 }
 
 /** Resolves once no animation or transition runs (a screen has finished entering, a menu growing). */

@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test';
+import demo from '../../src/config/apps/demo.json' with { type: 'json' };
+import { acceptLaunchNotices } from './support/accept-launch-notices';
+import { consoleLines, demoUnits, testInterstitial, untilAdEvent } from './support/ads';
+import { installTestHook, topScreen } from './support/screens';
+import { expect, test } from './support/app-test';
+
+const dashboard = (page: Page) =>
+  topScreen(page).getByRole('heading', { name: 'Carnets du Jardin' });
+
+async function launch(page: Page) {
+  await installTestHook(page);
+  await acceptLaunchNotices(page);
+  await page.goto('/demo/');
+}
+
+/** Hides or shows the page as the browser does when the user leaves its tab and comes back. */
+async function setPageHidden(page: Page, hidden: boolean) {
+  await page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+const flagsOf = (ping: URL) => [ping.searchParams.get('l'), ping.searchParams.get('f')];
+
+test('the first ping of a launch goes to the builder host over https, with "l" 1 and "f" 0', async ({
+  page,
+  builderService,
+}) => {
+  const before = Date.now();
+  await launch(page);
+  await expect.poll(() => builderService.pings.length).toBe(1);
+  const [ping] = builderService.pings;
+  expect(`${ping!.origin}${ping!.pathname}`).toBe('https://builder.example.org/v3/ping/');
+  expect([...ping!.searchParams.keys()]).toEqual(['_v', 'a', 'l', 'f', '_cb']);
+  expect(Object.fromEntries(ping!.searchParams)).toMatchObject({
+    _v: '3',
+    a: demo.reporting.appUuid,
+    l: '1',
+    f: '0',
+  });
+  const cacheBreaker = Number(ping!.searchParams.get('_cb'));
+  expect(cacheBreaker).toBeGreaterThanOrEqual(before);
+  expect(cacheBreaker).toBeLessThanOrEqual(Date.now());
+});
+
+test('coming back to the page after it was hidden pings again, with "f" 1', async ({
+  page,
+  builderService,
+}) => {
+  await launch(page);
+  await expect(dashboard(page)).toBeVisible();
+  await expect.poll(() => builderService.pings.length).toBe(1);
+  await setPageHidden(page, true);
+  await setPageHidden(page, false);
+  await expect
+    .poll(() => builderService.pings.map(flagsOf))
+    .toEqual([
+      ['1', '0'],
+      ['0', '1'],
+    ]);
+});
+
+test.describe('with interstitials that fill', () => {
+  test.use({ ads: {} });
+
+  test('"isEnabled": false in the ping answer stops interstitials', async ({
+    page,
+    builderService,
+  }) => {
+    builderService.answerPings({ isEnabled: false });
+    const lines = consoleLines(page);
+    await launch(page);
+    await expect.poll(() => lines).toContain('{"isEnabled":false}');
+    await untilAdEvent(page, `interstitial loaded ${demoUnits.interstitial}`);
+
+    await page.getByRole('button', { name: 'Bienvenue' }).click();
+    await expect(topScreen(page).getByRole('heading', { level: 1 })).toHaveText('Bienvenue');
+    await expect(testInterstitial(page)).toHaveCount(0);
+  });
+});
+
+test.describe('with an ads SDK that never finishes starting', () => {
+  test.use({ ads: { start: 'stall', interstitial: 'noFill' } });
+
+  test('the first screen waits 3 s for it, and no more', async ({ page, builderService }) => {
+    const lines = consoleLines(page);
+    const start = Date.now();
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start);
+    await launch(page);
+    await untilAdEvent(page, 'start stall');
+    expect(builderService.pings).toHaveLength(1);
+
+    await page.clock.runFor(2999);
+    await expect(page.locator('#launch-screen')).toBeVisible();
+    await expect(dashboard(page)).toHaveCount(0);
+
+    await page.clock.runFor(1);
+    await page.clock.resume();
+    await expect(dashboard(page)).toBeVisible();
+    expect(lines.filter((line) => line === ':::Admob initialize timeout:::')).toHaveLength(1);
+  });
+});
