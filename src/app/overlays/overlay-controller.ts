@@ -38,6 +38,8 @@ export interface OpenNotice {
 interface OverlayState {
   readonly dialogs: readonly OpenDialog[];
   readonly notice: OpenNotice | undefined;
+  /** The height at the bottom of the top screen that notices stay above (its banner strip). */
+  readonly bottomReserved: number;
 }
 
 /**
@@ -53,10 +55,11 @@ interface OverlayState {
  */
 export class OverlayController {
   private nextId = 1;
-  private current: OverlayState = { dialogs: [], notice: undefined };
+  private current: OverlayState = { dialogs: [], notice: undefined, bottomReserved: 0 };
   private readonly listeners = new Set<() => void>();
   private hideNotice: Disposer | undefined;
   private readonly heldSlots = new Set<object>();
+  private readonly reservations = new Set<{ readonly height: number }>();
 
   constructor(private readonly clock: Clock) {}
 
@@ -131,10 +134,28 @@ export class OverlayController {
     this.update({ ...this.current, notice: undefined });
   }
 
+  /**
+   * Keeps notices above `height` at the bottom of the screen, for as long as the top screen
+   * has a strip there that something else is drawn over (a banner); the disposer ends it.
+   */
+  reserveBottom(height: number): Disposer {
+    const reservation = { height };
+    this.reservations.add(reservation);
+    this.updateBottomReserved();
+    return () => {
+      if (this.reservations.delete(reservation)) this.updateBottomReserved();
+    };
+  }
+
   /** Closes the dialog `id` if it is still open. */
   closeDialog(id: number): void {
     if (!this.current.dialogs.some((dialog) => dialog.id === id)) return;
     this.update({ ...this.current, dialogs: this.current.dialogs.filter((d) => d.id !== id) });
+  }
+
+  private updateBottomReserved(): void {
+    const heights = [...this.reservations].map((reservation) => reservation.height);
+    this.update({ ...this.current, bottomReserved: Math.max(0, ...heights) });
   }
 
   private update(state: OverlayState): void {

@@ -9,7 +9,7 @@ import type { OverlayController } from './overlay-controller';
  * a dialog that allows it, the back action closes the top one.
  */
 export function OverlayHost({ overlays }: { overlays: OverlayController }) {
-  const { dialogs, notice } = useSyncExternalStore(
+  const { dialogs, notice, bottomReserved } = useSyncExternalStore(
     (onChange) => overlays.subscribe(onChange),
     () => overlays.state,
   );
@@ -19,6 +19,8 @@ export function OverlayHost({ overlays }: { overlays: OverlayController }) {
     if (!anyDialog) return undefined;
     return dispatcher.register({ kind: 'dialog' }, () => overlays.closeTopDialog());
   }, [anyDialog, dispatcher, overlays]);
+
+  const noticeLift = bottomReserved + (notice?.request.bottomInset ?? 0);
 
   return (
     <>
@@ -42,10 +44,8 @@ export function OverlayHost({ overlays }: { overlays: OverlayController }) {
           anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
           sx={{
             position: 'absolute',
-            ...(notice.request.bottomInset !== undefined && {
-              // Its usual distance from the bottom (8, 24 on wide screens), above the bar.
-              bottom: { xs: 8 + notice.request.bottomInset, sm: 24 + notice.request.bottomInset },
-            }),
+            // Its usual distance from the bottom (8, 24 on wide screens), above the bars.
+            bottom: { xs: 8 + noticeLift, sm: 24 + noticeLift },
           }}
         >
           <SnackbarContent

@@ -1,6 +1,8 @@
 import { Box } from '@mui/material';
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useAppServices } from '../../app/app-services-context';
 import { useScreenUncovered } from '../../app/frame/screen-cover';
+import { useIsTopScreen } from '../../app/navigation/navigation-context';
 import { useOwned } from '../../app/state/use-owned';
 import type { ActivityConfig } from '../../config/model/activity-config';
 import type { BannerAd } from '../../platform/ads-sdk';
@@ -38,7 +40,8 @@ export function BannerSlot({ activity, registry, fullScreenAd }: BannerSlotProps
  * The strip that holds the banner: a 0.5 black line along its top, 16 of space, the 320 x 50
  * box centred, and the bottom safe-area inset below. The box keeps its space while the banner
  * loads and if it never does. The banner is in the box only while the user sees the screen
- * whole (no dialog, drawer or interstitial over it), since a phone draws it over everything.
+ * whole (no dialog, drawer or interstitial over it), since a phone draws it over everything;
+ * for the same reason bottom notices stay above the strip of the top screen.
  */
 function BannerStrip({
   route,
@@ -49,7 +52,10 @@ function BannerStrip({
   banner: BannerAd;
   fullScreenAd: FullScreenAdCover;
 }) {
+  const { overlays } = useAppServices();
+  const [strip, setStrip] = useState<HTMLElement | null>(null);
   const [box, setBox] = useState<HTMLElement | null>(null);
+  const onTop = useIsTopScreen();
   const uncovered = useScreenUncovered();
   const adCovering = useSyncExternalStore(
     (onChange) => fullScreenAd.subscribe(onChange),
@@ -60,9 +66,15 @@ function BannerStrip({
     if (!visible || box === null) return undefined;
     return banner.attach(box);
   }, [visible, box, banner]);
+  // Bottom notices stay above the strip, where a phone draws the banner over the app.
+  useEffect(() => {
+    if (!onTop || strip === null) return undefined;
+    return overlays.reserveBottom(strip.getBoundingClientRect().height);
+  }, [onTop, strip, overlays]);
 
   return (
     <Box
+      ref={setStrip}
       data-banner-slot={route}
       sx={{
         flex: 'none',
