@@ -35,6 +35,14 @@ function testAdBadge(): HTMLElement {
   );
 }
 
+/** Names a test ad for assistive technology and for tests: its kind and its unit. */
+function markAsTestAd(view: HTMLElement, kind: string, role: string, unitId: string): void {
+  view.dataset.testAd = kind;
+  view.dataset.unitId = unitId;
+  view.setAttribute('role', role);
+  view.setAttribute('aria-label', 'Test ad');
+}
+
 /** A 320 x 50 test banner. */
 export function createTestBannerView(unitId: string): HTMLElement {
   const banner = element('div', {
@@ -51,10 +59,7 @@ export function createTestBannerView(unitId: string): HTMLElement {
     font,
     overflow: 'hidden',
   });
-  banner.dataset.testAd = 'banner';
-  banner.dataset.unitId = unitId;
-  banner.setAttribute('role', 'img');
-  banner.setAttribute('aria-label', 'Test ad');
+  markAsTestAd(banner, 'banner', 'img', unitId);
   const texts = element('span', { display: 'flex', flexDirection: 'column', minWidth: '0' });
   texts.append(
     element('span', { fontWeight: '500' }, 'Stand-in banner'),
@@ -98,11 +103,8 @@ export function showTestInterstitialView(
     font,
     textAlign: 'center',
   });
-  overlay.dataset.testAd = 'interstitial';
-  overlay.dataset.unitId = unitId;
-  overlay.setAttribute('role', 'dialog');
+  markAsTestAd(overlay, 'interstitial', 'dialog', unitId);
   overlay.setAttribute('aria-modal', 'true');
-  overlay.setAttribute('aria-label', 'Test ad');
 
   const close = element(
     'button',
