@@ -2,11 +2,8 @@
 import type { AdMobPlugin } from '@capacitor-community/admob';
 import { describe, expect, it } from 'vitest';
 import type { InterstitialAd } from '../ads-sdk';
+import { settle } from '../fake';
 import { createNativeAdsSdk } from './ads-sdk';
-
-async function settle() {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-}
 
 /**
  * The plugin's calls as a log, its events sent by the test, and its interstitial loads

@@ -5,7 +5,7 @@ import demo from '../../config/apps/demo.json' with { type: 'json' };
 import { loadAppConfig } from '../../config/load-app-config';
 import type { AppConfig } from '../../config/model/app-config';
 import type { DevicePlatform } from '../../platform/device-info';
-import { createFakePlatform } from '../../platform/fake';
+import { createFakePlatform, settle } from '../../platform/fake';
 import { ConsentService } from '../consent/consent-service';
 import { AdServices } from './ad-services';
 import { BannerRegistry } from './banner-registry';
@@ -17,10 +17,6 @@ const noUnits: Partial<AppConfig> = {
   bannerAdUnits: [],
   interstitialAdUnits: [],
 };
-
-async function settle() {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-}
 
 /**
  * The ad services over fakes that write each step they see into one log: the ping, the

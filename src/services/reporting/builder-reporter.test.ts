@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ReportingConfig } from '../../config/model/app-config';
-import { createFakePlatform, type FakeHttpRequest } from '../../platform/fake';
+import { createFakePlatform, settle, type FakeHttpRequest } from '../../platform/fake';
 import type { HttpResponse } from '../../platform/http-client';
 import { NetworkError } from '../../platform/network-error';
 import { BuilderReporter, PING_PERIOD_MS } from './builder-reporter';
@@ -16,10 +16,6 @@ const baseConfig: ReportingConfig = {
 };
 
 const json = (body: unknown): HttpResponse => ({ status: 200, body: JSON.stringify(body) });
-
-async function settle() {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
 
 function setUp(
   options: {
