@@ -188,8 +188,8 @@ export interface AppDescription {
     account: {
       publisherId: string;
       privacyPolicyUrl: string;
-      androidAppId: string;
-      iosAppId: string;
+      androidAppId?: string;
+      iosAppId?: string;
       consentTestDeviceId?: string;
     };
   };

@@ -5,7 +5,7 @@ import { AboutActivityConfig } from './model/activity-config';
 import { findActivity } from './model/app-config';
 import type { AppDescription } from './app-description';
 import demo from './apps/demo.json' with { type: 'json' };
-import { loadAppConfig } from './load-app-config';
+import { loadAppConfig, sampleAdAppIds } from './load-app-config';
 
 const config = loadAppConfig(demo as AppDescription);
 
@@ -97,5 +97,18 @@ describe('the search action', () => {
     ['no activity has keywords', variant({ enabled: true }, false)],
   ])('is not offered when %s', (_, description) => {
     expect(actionKinds(description)).toEqual([...Array(18).fill(['about']), []]);
+  });
+});
+
+describe('the ad account', () => {
+  it('falls back to the sample app ids and a blank test device when the description has none', () => {
+    const copy = structuredClone(demo) as AppDescription;
+    delete copy.ads.account.androidAppId;
+    delete copy.ads.account.iosAppId;
+    expect(loadAppConfig(copy).adAccount).toMatchObject({
+      androidAppId: sampleAdAppIds.android,
+      iosAppId: sampleAdAppIds.ios,
+      consentTestDeviceId: '0'.repeat(32),
+    });
   });
 });

@@ -41,8 +41,14 @@ export function applyBuildSettings(description: AppDescription, env: Environment
     return value === undefined ? configured : [value];
   };
   const names = buildSettingNames;
-  const { account } = description.ads;
-  const consentTestDeviceId = setting(names.consentTestDeviceId) ?? account.consentTestDeviceId;
+  // The account's ids are optional: a setting adds one, and an unset one adds nothing.
+  const accountSetting = (
+    key: 'androidAppId' | 'iosAppId' | 'consentTestDeviceId',
+    name: string,
+  ) => {
+    const value = setting(name);
+    return value === undefined ? {} : { [key]: value };
+  };
   return {
     ...description,
     reporting: {
@@ -60,10 +66,10 @@ export function applyBuildSettings(description: AppDescription, env: Environment
       interstitialUnits: units(names.interstitialUnitId, description.ads.interstitialUnits),
       nativeUnits: units(names.nativeUnitId, description.ads.nativeUnits),
       account: {
-        ...account,
-        androidAppId: setting(names.androidAdAppId) ?? account.androidAppId,
-        iosAppId: setting(names.iosAdAppId) ?? account.iosAppId,
-        ...(consentTestDeviceId !== undefined && { consentTestDeviceId }),
+        ...description.ads.account,
+        ...accountSetting('androidAppId', names.androidAdAppId),
+        ...accountSetting('iosAppId', names.iosAdAppId),
+        ...accountSetting('consentTestDeviceId', names.consentTestDeviceId),
       },
     },
   };

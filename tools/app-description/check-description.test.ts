@@ -302,4 +302,15 @@ describe('applyBuildSettings', () => {
     expect(completed.ads.interstitialUnits).toEqual(demo.ads.interstitialUnits);
     expect(completed.pushAppId).toBe(demo.pushAppId);
   });
+
+  it('sets the ad network app id of one platform and leaves the other as described', () => {
+    const completed = applyBuildSettings(demo as AppDescription, {
+      APP_ANDROID_AD_APP_ID: 'ca-app-pub-1234567890123456~1234567890',
+    });
+    expect(completed.ads.account).toEqual({
+      ...demo.ads.account,
+      androidAppId: 'ca-app-pub-1234567890123456~1234567890',
+    });
+    expect(checkDescription(completed, everyAssetExists)).toEqual([]);
+  });
 });
