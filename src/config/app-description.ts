@@ -188,8 +188,6 @@ export interface AppDescription {
     account: {
       publisherId: string;
       privacyPolicyUrl: string;
-      androidAppId?: string;
-      iosAppId?: string;
       consentTestDeviceId?: string;
     };
   };

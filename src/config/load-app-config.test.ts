@@ -5,7 +5,7 @@ import { AboutActivityConfig } from './model/activity-config';
 import { findActivity } from './model/app-config';
 import type { AppDescription } from './app-description';
 import demo from './apps/demo.json' with { type: 'json' };
-import { loadAppConfig, sampleAdAppIds } from './load-app-config';
+import { loadAppConfig } from './load-app-config';
 
 const config = loadAppConfig(demo as AppDescription);
 
@@ -101,14 +101,7 @@ describe('the search action', () => {
 });
 
 describe('the ad account', () => {
-  it('falls back to the sample app ids and a blank test device when the description has none', () => {
-    const copy = structuredClone(demo) as AppDescription;
-    delete copy.ads.account.androidAppId;
-    delete copy.ads.account.iosAppId;
-    expect(loadAppConfig(copy).adAccount).toMatchObject({
-      androidAppId: sampleAdAppIds.android,
-      iosAppId: sampleAdAppIds.ios,
-      consentTestDeviceId: '0'.repeat(32),
-    });
+  it('gives the consent form a blank test device when the description names none', () => {
+    expect(config.adAccount.consentTestDeviceId).toBe('0'.repeat(32));
   });
 });

@@ -49,12 +49,6 @@ import type {
 /** The consent form's test device when the description names none; test mode is off anyway. */
 const defaultConsentTestDeviceId = '0'.repeat(32);
 
-/** The ad network's public sample app ids, which show test ads only. */
-export const sampleAdAppIds = {
-  android: 'ca-app-pub-3940256099942544~3347511713',
-  ios: 'ca-app-pub-3940256099942544~1458002511',
-} as const;
-
 /** The icon-font bundle every configured icon comes from. */
 const iconFontPackage = 'bundled_icons';
 
@@ -225,8 +219,6 @@ export function loadAppConfig(description: AppDescription): AppConfig {
     crashReporting: Object.freeze({ ...crashReporting }),
     adAccount: Object.freeze({
       ...ads.account,
-      androidAppId: ads.account.androidAppId ?? sampleAdAppIds.android,
-      iosAppId: ads.account.iosAppId ?? sampleAdAppIds.ios,
       consentTestDeviceId: ads.account.consentTestDeviceId ?? defaultConsentTestDeviceId,
     }),
   });

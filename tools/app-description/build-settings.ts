@@ -11,8 +11,6 @@ export const buildSettingNames = {
   bannerUnitId: 'APP_BANNER_AD_UNIT_ID',
   interstitialUnitId: 'APP_INTERSTITIAL_AD_UNIT_ID',
   nativeUnitId: 'APP_NATIVE_AD_UNIT_ID',
-  androidAdAppId: 'APP_ANDROID_AD_APP_ID',
-  iosAdAppId: 'APP_IOS_AD_APP_ID',
   consentTestDeviceId: 'APP_CONSENT_TEST_DEVICE_ID',
 } as const;
 
@@ -24,8 +22,6 @@ export const buildSettingPaths: Readonly<Record<string, string>> = {
   [buildSettingNames.bannerUnitId]: '/ads/bannerUnits',
   [buildSettingNames.interstitialUnitId]: '/ads/interstitialUnits',
   [buildSettingNames.nativeUnitId]: '/ads/nativeUnits',
-  [buildSettingNames.androidAdAppId]: '/ads/account/androidAppId',
-  [buildSettingNames.iosAdAppId]: '/ads/account/iosAppId',
   [buildSettingNames.consentTestDeviceId]: '/ads/account/consentTestDeviceId',
 };
 
@@ -41,14 +37,7 @@ export function applyBuildSettings(description: AppDescription, env: Environment
     return value === undefined ? configured : [value];
   };
   const names = buildSettingNames;
-  // The account's ids are optional: a setting adds one, and an unset one adds nothing.
-  const accountSetting = (
-    key: 'androidAppId' | 'iosAppId' | 'consentTestDeviceId',
-    name: string,
-  ) => {
-    const value = setting(name);
-    return value === undefined ? {} : { [key]: value };
-  };
+  const consentTestDeviceId = setting(names.consentTestDeviceId);
   return {
     ...description,
     reporting: {
@@ -67,9 +56,8 @@ export function applyBuildSettings(description: AppDescription, env: Environment
       nativeUnits: units(names.nativeUnitId, description.ads.nativeUnits),
       account: {
         ...description.ads.account,
-        ...accountSetting('androidAppId', names.androidAdAppId),
-        ...accountSetting('iosAppId', names.iosAdAppId),
-        ...accountSetting('consentTestDeviceId', names.consentTestDeviceId),
+        // Optional in a description: an unset setting adds nothing.
+        ...(consentTestDeviceId !== undefined && { consentTestDeviceId }),
       },
     },
   };

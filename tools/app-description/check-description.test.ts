@@ -303,14 +303,15 @@ describe('applyBuildSettings', () => {
     expect(completed.pushAppId).toBe(demo.pushAppId);
   });
 
-  it('sets the ad network app id of one platform and leaves the other as described', () => {
+  it('sets the test device of the consent form, which a description may leave out', () => {
     const completed = applyBuildSettings(demo as AppDescription, {
-      APP_ANDROID_AD_APP_ID: 'ca-app-pub-1234567890123456~1234567890',
+      APP_CONSENT_TEST_DEVICE_ID: '0123456789ABCDEF0123456789ABCDEF',
     });
     expect(completed.ads.account).toEqual({
       ...demo.ads.account,
-      androidAppId: 'ca-app-pub-1234567890123456~1234567890',
+      consentTestDeviceId: '0123456789ABCDEF0123456789ABCDEF',
     });
     expect(checkDescription(completed, everyAssetExists)).toEqual([]);
+    expect(applyBuildSettings(demo as AppDescription, {}).ads.account).toEqual(demo.ads.account);
   });
 });

@@ -34,9 +34,6 @@ export interface CrashReportConfig {
 export interface AdAccountConfig {
   readonly publisherId: string;
   readonly privacyPolicyUrl: string;
-  /** The app's id at the ad network on Android and on iOS; the native projects declare it. */
-  readonly androidAppId: string;
-  readonly iosAppId: string;
   /** The device the consent form's test mode would apply to (test mode is always off). */
   readonly consentTestDeviceId: string;
 }
