@@ -20,7 +20,13 @@ const platformBoundary = {
           message: 'Platform plugins and vendor SDKs are used only inside src/platform/.',
         },
         {
-          group: ['pdfjs-dist', 'pdfjs-dist/*', 'onesignal-cordova-plugin'],
+          group: [
+            'pdfjs-dist',
+            'pdfjs-dist/*',
+            'onesignal-cordova-plugin',
+            'capacitor-native-ad',
+            'capacitor-native-ad/*',
+          ],
           message: 'Platform plugins and vendor SDKs are used only inside src/platform/.',
         },
         {

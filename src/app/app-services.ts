@@ -15,10 +15,11 @@ export interface AdSlots {
   /** The bottom slot of a screen whose activity shows banners. */
   bannerSlot(activity: ActivityConfig): ReactNode;
   /**
-   * The ad inside a native-ad card of `dashboard`, asked for each time the card is drawn;
-   * `onCardFailed` when the ad fails before it has loaded.
+   * What fills a native-ad card of `dashboard`, or nothing when no ad applies. A card asks once
+   * and keeps the answer for as long as it lives, scrolled out of view or not, so that its ad
+   * is requested once. `onCardFailed` when the ad fails before it has loaded.
    */
-  nativeAdSlot(dashboard: DashboardActivityConfig, onCardFailed: () => void): ReactNode;
+  nativeAdSlotFor(dashboard: DashboardActivityConfig, onCardFailed: () => void): ReactNode;
 }
 
 /** The services the app root starts, in this order, once it exists. */
@@ -48,7 +49,7 @@ export interface AppServices extends AppRootStartServices {
   reportError(error: unknown, stack?: string, activityName?: string): void;
 }
 
-const noAdSlots: AdSlots = { bannerSlot: () => null, nativeAdSlot: () => null };
+const noAdSlots: AdSlots = { bannerSlot: () => null, nativeAdSlotFor: () => null };
 
 /**
  * The process-wide services over `platform`. What `rest` leaves out does nothing, except that

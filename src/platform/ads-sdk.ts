@@ -68,52 +68,6 @@ export interface InterstitialLoadHandlers {
   onFailedToLoad(error: Error): void;
 }
 
-/** The style of a native ad's text, handed to the SDK's native ad view. Colours are "#aarrggbb". */
-export interface NativeAdTextStyle {
-  readonly fontSize: number;
-  readonly color: string;
-  readonly backgroundColor?: string;
-  readonly visible: boolean;
-}
-
-/** The app's styling of a native ad (layout "full"). Colours are "#aarrggbb". */
-export interface NativeAdStyle {
-  readonly showMediaContent: boolean;
-  readonly ratingColor: string;
-  readonly backgroundColor?: string;
-  readonly adLabel: NativeAdTextStyle;
-  readonly headline: NativeAdTextStyle;
-  readonly advertiser: NativeAdTextStyle;
-  readonly body: NativeAdTextStyle;
-  readonly store: NativeAdTextStyle;
-  readonly price: NativeAdTextStyle;
-  readonly callToAction: NativeAdTextStyle;
-}
-
-export type NativeAdLoadState = 'loading' | 'loaded' | 'failed';
-
-export interface NativeAdRequest {
-  readonly unitId: string;
-  readonly nonPersonalizedAds: boolean;
-  readonly style: NativeAdStyle;
-}
-
-/**
- * One native ad view with its own controller: one ad, no reload. It starts loading when it is
- * attached; its view shows nothing while loading and after a failure. Its owner disposes it
- * when the card goes away for good (not when it scrolls out of view).
- */
-export interface NativeAd {
-  /** Tells of each load-state change; a failure after `loaded` leaves the loaded ad shown. */
-  onLoadState(listener: (state: NativeAdLoadState) => void): Disposer;
-  /**
-   * Places the ad view in `slot` (DOM or a native view kept over it); the disposer takes it out.
-   */
-  attach(slot: HTMLElement): Disposer;
-  /** Ends the controller; the ad cannot be attached again. */
-  dispose(): void;
-}
-
 /**
  * The mobile-ads SDK: start-up, banners and interstitials. In a browser the
  * adapter is a stand-in whose test ads really appear, load, fail on request and report

@@ -12,6 +12,8 @@ import { Share } from '@capacitor/share';
 import OneSignal from 'onesignal-cordova-plugin';
 import { createNativeAdsSdk } from './native/ads-sdk';
 import { createNativeAnalytics } from './native/analytics';
+import { NativeAd } from 'capacitor-native-ad';
+import { NativeAdWeb } from 'capacitor-native-ad/web';
 import { createNativeAppLifecycle } from './native/app-lifecycle';
 import { createNativeBackButton } from './native/back-button';
 import { createNativeConnectivity } from './native/connectivity';
@@ -19,7 +21,7 @@ import { createNativeConsent } from './native/consent';
 import { createNativeDeviceInfo } from './native/device-info';
 import { createNativeFlurry } from './native/flurry';
 import { createNativeHttpClient } from './native/http-client';
-import { nativeNativeAdStandIn } from './native/native-ad-stand-in';
+import { createPluginNativeAds } from './native/native-ads';
 import { nativePermissions } from './native/permissions';
 import { createNativePreferences } from './native/preferences';
 import { createNativePushSdk } from './native/push-sdk';
@@ -40,7 +42,6 @@ import { createStandInConsent } from './web/consent';
 import { webDeviceInfo } from './web/device-info';
 import { createWebFlurry } from './web/flurry';
 import { webHttpClient } from './web/http-client';
-import { webNativeAdStandIn } from './web/native-ad-stand-in';
 import { createWebDebugPrinter, webConsoleSink, webDeveloperLog } from './web/output-channels';
 import { createWebPackagedAssets } from './web/packaged-assets';
 import { createWebPdfRenderer } from './web/pdf-renderer';
@@ -93,7 +94,7 @@ function createWebPlatform(): Platform {
     connectivity: createWebConnectivity(),
     share: createWebShareSheet(browser.clock),
     systemLinks: webSystemLinks,
-    nativeAdStandIn: webNativeAdStandIn,
+    nativeAds: createPluginNativeAds(new NativeAdWeb()),
     ratingPrompt: webRatingPrompt,
     pushSdk: createWebPushSdk(browser.console),
     analytics: createWebAnalytics(browser.console),
@@ -124,7 +125,7 @@ function createNativePlatform(platform: 'android' | 'ios'): Platform {
     connectivity: createNativeConnectivity(Network),
     share: createNativeShareSheet(Filesystem, Share),
     systemLinks: createNativeSystemLinks(platform, App),
-    nativeAdStandIn: nativeNativeAdStandIn,
+    nativeAds: createPluginNativeAds(NativeAd),
     ratingPrompt: createNativeRatingPrompt(InAppReview),
     pushSdk: createNativePushSdk(OneSignal),
     // By name: the package's own entry would pull in a web implementation it cannot build.

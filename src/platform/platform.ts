@@ -12,7 +12,7 @@ import type { DeveloperLog } from './developer-log';
 import type { DeviceInfo } from './device-info';
 import type { Flurry } from './flurry';
 import type { HttpClient } from './http-client';
-import type { NativeAdStandIn } from './native-ad-stand-in';
+import type { NativeAds } from './native-ads';
 import type { PackagedAssets } from './packaged-assets';
 import type { PdfRenderer } from './pdf-renderer';
 import type { Permissions } from './permissions';
@@ -48,7 +48,7 @@ export interface Platform {
   readonly systemLinks: SystemLinks;
   readonly uncaughtErrors: UncaughtErrors;
   readonly crashReporter: CrashReporter;
-  readonly nativeAdStandIn: NativeAdStandIn;
+  readonly nativeAds: NativeAds;
   readonly pdfRenderer: PdfRenderer;
   readonly webView: WebView;
   readonly ratingPrompt: RatingPrompt;

@@ -28,5 +28,4 @@ export class InterstitialAdUnit extends AdUnit {
 
 export class NativeAdUnit extends AdUnit {
   readonly placementKey = 'adMobNative';
-  loaded = false;
 }

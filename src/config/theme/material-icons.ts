@@ -57,6 +57,8 @@ export function materialIcon(codePoint: number, matchTextDirection = false): Ico
 export const backIcon = materialIcon(0xe092, true);
 export const drawerMenuIcon = materialIcon(0xe3dc);
 export const overflowMenuIcon = materialIcon(0xe404);
+/** Drawn in place of a native ad that failed to load. */
+export const adFailedIcon = materialIcon(0xe139);
 /** The information glyph of the About action and the drawer's About tile. */
 export const aboutIcon = materialIcon(58173);
 /** The magnifier of the search action. */

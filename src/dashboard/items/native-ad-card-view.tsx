@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { cssColor } from '../../config/theme/color';
 import { useAppServices } from '../../app/app-services-context';
 import { useRemoveItemNotice } from '../grid/remove-item-notice';
@@ -8,13 +8,16 @@ import { cssInsets } from './edge-insets';
 
 /**
  * A card that hosts a native ad: its fill, rounded shape and margin around the ad slot, or an
- * empty card when there is no slot. When the ad fails before it has loaded, the card asks the
- * nearest dashboard grid to drop it.
+ * empty card when there is no slot. The card asks for its slot once and keeps it, so that a
+ * rebuild or scrolling it out of view and back neither picks another unit nor requests another
+ * ad. When the ad fails before it has loaded, the card asks the nearest dashboard grid to drop
+ * it.
  */
 export function NativeAdCardView({ card }: { card: NativeAdCard }) {
   const { adSlots } = useAppServices();
   const removeItem = useRemoveItemNotice();
   const onCardFailed = useCallback(() => removeItem(card), [removeItem, card]);
+  const [slot] = useState(() => adSlots.nativeAdSlotFor(card.dashboard, onCardFailed));
   return (
     <Box sx={{ width: '100%', height: '100%', padding: cssInsets(card.margin), display: 'flex' }}>
       <Box
@@ -27,7 +30,7 @@ export function NativeAdCardView({ card }: { card: NativeAdCard }) {
           backgroundColor: cssColor(card.backgroundColor),
         }}
       >
-        {adSlots.nativeAdSlot(card.dashboard, onCardFailed)}
+        {slot}
       </Box>
     </Box>
   );

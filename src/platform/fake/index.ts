@@ -10,7 +10,7 @@ import { FakeConsent } from './consent';
 import { FakeDeviceInfo } from './device-info';
 import { FakeFlurry } from './flurry';
 import { FakeHttpClient } from './http-client';
-import { FakeNativeAdStandIn } from './native-ad-stand-in';
+import { FakeNativeAds } from './native-ads';
 import { FakeConsoleSink, FakeDebugPrinter, FakeDeveloperLog } from './output-channels';
 import { FakePackagedAssets } from './packaged-assets';
 import { FakePdfRenderer } from './pdf-renderer';
@@ -36,7 +36,7 @@ export { FakeConsent } from './consent';
 export { FakeDeviceInfo } from './device-info';
 export { FakeFlurry } from './flurry';
 export { FakeHttpClient, type FakeHttpRequest } from './http-client';
-export { FakeNativeAdStandIn } from './native-ad-stand-in';
+export { FakeNativeAdController, FakeNativeAds } from './native-ads';
 export { FakeConsoleSink, FakeDebugPrinter, FakeDeveloperLog } from './output-channels';
 export { FakePackagedAssets } from './packaged-assets';
 export {
@@ -78,7 +78,7 @@ export interface FakePlatform extends Platform {
   readonly systemLinks: FakeSystemLinks;
   readonly uncaughtErrors: FakeUncaughtErrors;
   readonly crashReporter: FakeCrashReporter;
-  readonly nativeAdStandIn: FakeNativeAdStandIn;
+  readonly nativeAds: FakeNativeAds;
   readonly pdfRenderer: FakePdfRenderer;
   readonly webView: FakeWebView;
   readonly ratingPrompt: FakeRatingPrompt;
@@ -121,7 +121,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     systemLinks: new FakeSystemLinks(),
     uncaughtErrors: new FakeUncaughtErrors(),
     crashReporter: new FakeCrashReporter(),
-    nativeAdStandIn: new FakeNativeAdStandIn(),
+    nativeAds: new FakeNativeAds(),
     pdfRenderer: new FakePdfRenderer(),
     webView: new FakeWebView(),
     ratingPrompt: new FakeRatingPrompt(),

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { NativeAdWeb } from 'capacitor-native-ad/web';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LifecycleState } from '../app-lifecycle';
 import type { ConnectionType } from '../connectivity';
@@ -8,17 +9,18 @@ import { StandInAdsSdk } from './ads/stand-in-ads-sdk';
 import { FakeConsoleSink } from '../fake/output-channels';
 import type { OpenedNotification } from '../push-sdk';
 import { createWebAnalytics } from './analytics';
+import { createPluginNativeAds } from '../native/native-ads';
+import type { NativeAdLoadState, NativeAdViewParams } from '../native-ads';
 import { webAppLifecycle } from './app-lifecycle';
 import { webBackButton } from './back-button';
 import { createWebConnectivity } from './connectivity';
 import { createStandInConsent } from './consent';
 import { webDeviceInfo } from './device-info';
 import { createWebFlurry } from './flurry';
-import { webNativeAdStandIn } from './native-ad-stand-in';
 import { createWebPushSdk } from './push-sdk';
 import { webSystemLinks } from './system-links';
 import { createWebShareSheet } from './share-sheet';
-import { steerByTestHook } from './test-hook';
+import { steerByTestHook, type RuntimeTestHook } from './test-hook';
 import { createStandInTrackingAuthorization } from './tracking-authorization';
 import { webUrlLauncher } from './url-launcher';
 
@@ -31,6 +33,7 @@ function steeredWebPorts() {
   const console = new FakeConsoleSink();
   const clock = new FakeClock();
   return steerByTestHook({
+    ...unsteered,
     clock,
     device: webDeviceInfo,
     connectivity: createWebConnectivity(),
@@ -39,7 +42,6 @@ function steeredWebPorts() {
     urlLauncher: webUrlLauncher,
     share: createWebShareSheet(clock),
     systemLinks: webSystemLinks,
-    nativeAdStandIn: webNativeAdStandIn,
     adsSdk: new StandInAdsSdk(clock, servingAdControls),
     consent: createStandInConsent(),
     tracking: createStandInTrackingAuthorization(webDeviceInfo.platform),
@@ -48,6 +50,9 @@ function steeredWebPorts() {
     flurry: createWebFlurry(console),
   });
 }
+
+/** A port that a test does not steer until a hook asks for it. */
+const unsteered = { nativeAds: createPluginNativeAds(new NativeAdWeb()) };
 
 afterEach(() => {
   delete window.__runtimeTest;
@@ -229,7 +234,61 @@ it('without a hook, only the query settings steer the ports', async () => {
   expect(await ports.connectivity.current()).toBe('none');
   await ports.urlLauncher.open('https://example.org/');
   expect(open).toHaveBeenCalledOnce();
-  expect(ports.nativeAdStandIn.failsBeforeLoading()).toBe(false);
+  expect(ports.nativeAds).toBe(unsteered.nativeAds);
+});
+
+describe('native ads of the stand-in network, as a test asks for them', () => {
+  const text = { fontSize: 12, color: '#ff212121', backgroundColor: null, isVisible: true };
+  const typefaces = { androidTypeface: null, iosTypeface: null };
+  const style = { ...text, ...typefaces };
+  const view: NativeAdViewParams = {
+    unitId: 'unit',
+    numberOfAds: 1,
+    type: 'full',
+    options: {
+      showMediaContent: true,
+      ratingColor: '#ffffeb3b',
+      backgroundColor: null,
+      adLabelTextStyle: style,
+      headlineTextStyle: style,
+      advertiserTextStyle: style,
+      bodyTextStyle: style,
+      storeTextStyle: style,
+      priceTextStyle: style,
+      callToActionStyle: style,
+    },
+  };
+
+  it.each<[string, RuntimeTestHook, NativeAdLoadState[], boolean]>([
+    ['by default', {}, ['loading', 'loaded'], true],
+    ['with no fill', { ads: { native: 'noFill' } }, ['loading', 'failed'], false],
+    ['with no fill by the older switch', { failNativeAds: true }, ['loading', 'failed'], false],
+    [
+      'failing after loading',
+      { ads: { native: 'failAfterLoading' } },
+      ['loading', 'loaded', 'failed'],
+      true,
+    ],
+    ['stalling', { ads: { native: 'stall' } }, ['loading'], false],
+  ])('answers %s, and records the request', async (_case, hook, states, drawn) => {
+    vi.useFakeTimers();
+    document.elementFromPoint = () => null;
+    window.__runtimeTest = { ...hook };
+    const controller = steeredWebPorts().nativeAds.createController();
+    const heard: NativeAdLoadState[] = [];
+    controller.onLoadState((state) => heard.push(state));
+    controller.setNonPersonalizedAds(true);
+    const slot = document.body.appendChild(document.createElement('div'));
+    controller.placeView(slot, view);
+    await vi.advanceTimersByTimeAsync(1000);
+
+    expect(heard).toEqual(states);
+    expect(slot.querySelector('[data-test-native-ad]') !== null).toBe(drawn);
+    expect(window.__runtimeTest.adEvents).toEqual(['native ad requested unit non-personalised']);
+    controller.dispose();
+    slot.remove();
+    vi.useRealTimers();
+  });
 });
 
 describe('web lifecycle from the page', () => {

@@ -1,10 +1,12 @@
 import type { Analytics, AnalyticsCall } from '../analytics';
+import { NativeAdWeb, type TestAdFill, type TestAdRequest } from 'capacitor-native-ad/web';
 import type { LifecycleState } from '../app-lifecycle';
 import type { ConnectionType, Connectivity } from '../connectivity';
 import type { DeviceInfo, DevicePlatform } from '../device-info';
 import type { Disposer } from '../disposer';
 import { HeldNotifications } from '../held-notifications';
 import { Listeners } from '../listeners';
+import { createPluginNativeAds } from '../native/native-ads';
 import type { Platform } from '../platform';
 import type { OpenedNotification, PushSdk } from '../push-sdk';
 import type { TrackingStatus } from '../tracking-authorization';
@@ -69,7 +71,7 @@ export interface RuntimeTestHook {
   closeAppRequests?: number;
   /** How many times the user went back from the app's first screen. */
   leaveAppRequests?: number;
-  /** Makes every native ad fail before it has loaded. */
+  /** Makes every native ad fail before it has loaded (as `ads: { native: 'noFill' }`). */
   failNativeAds?: boolean;
   /** Every call the app made to the analytics SDK, in order. */
   analyticsCalls?: AnalyticsCall[];
@@ -237,7 +239,7 @@ export type SteerablePorts = Pick<
   | 'urlLauncher'
   | 'share'
   | 'systemLinks'
-  | 'nativeAdStandIn'
+  | 'nativeAds'
   | 'pushSdk'
   | 'analytics'
   | 'flurry'
@@ -246,14 +248,20 @@ export type SteerablePorts = Pick<
 > & { readonly adsSdk: StandInAdsSdk };
 
 /**
- * The stand-in ads platform as the hook says: the ad network's answers, the consent form's
- * and the tracking prompt's, each recorded in `adEvents`.
+ * The stand-in ads platform as the hook says: the ad network's answers (native ads among
+ * them), the consent form's and the tracking prompt's, each recorded in `adEvents`.
  */
 function steeredAdPlatform(hook: RuntimeTestHook, ports: SteerablePorts) {
   const record = (event: string) => (hook.adEvents ??= []).push(event);
   const controls: StandInAdControls = { settings: () => hook.ads ?? {}, record };
+  const nativeFill = (request: TestAdRequest): TestAdFill => {
+    const personalised = request.nonPersonalizedAds ? 'non-personalised' : 'personalised';
+    record(`native ad requested ${request.unitId} ${personalised}`);
+    return hook.failNativeAds === true ? 'noFill' : (hook.ads?.native ?? 'fill');
+  };
   return {
     adsSdk: new StandInAdsSdk(ports.clock, controls),
+    nativeAds: createPluginNativeAds(new NativeAdWeb(nativeFill)),
     consent: createStandInConsent(() => hook, record),
     tracking: createStandInTrackingAuthorization(ports.device.platform, () => hook, record),
   };
@@ -319,7 +327,6 @@ export function steerByTestHook<P extends SteerablePorts>(ports: P): P {
       onLinkOpened: (listener) =>
         disposeBoth(systemLinks.onLinkOpened(listener), signals.systemLink.add(listener)),
     },
-    nativeAdStandIn: { failsBeforeLoading: () => hook.failNativeAds === true },
     pushSdk: steeredPushSdk(ports.pushSdk, hook, signals.notificationOpened),
     analytics: recordedAnalytics(ports.analytics, hook),
     flurry: {

@@ -80,7 +80,7 @@ describe('startAdServices', () => {
       demoConfig.interstitialAdUnits,
     );
     expect(ads.banners.units).toEqual(demoConfig.bannerAdUnits);
-    expect(ads.nativeAds.units).toEqual(demoConfig.nativeAdUnits);
+    expect(ads.nativeAdRegistry.units).toEqual(demoConfig.nativeAdUnits);
     expect(platform.adsSdk.startCalls).toBe(1);
     expect(platform.console.lines).toContain('GDPR dialog value is true');
   });
@@ -90,7 +90,11 @@ describe('startAdServices', () => {
     await start();
     expect(log).toEqual(['ping', 'api level']);
     expect(listeners).toEqual([]);
-    expect([ads.banners.units, ads.nativeAds.units, ads.interstitials.units]).toEqual([[], [], []]);
+    expect([ads.banners.units, ads.nativeAdRegistry.units, ads.interstitials.units]).toEqual([
+      [],
+      [],
+      [],
+    ]);
   });
 
   it('on iOS: the tracking prompt, waited for, before consent and the SDK', async () => {

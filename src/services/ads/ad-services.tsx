@@ -12,7 +12,9 @@ import { BannerRegistry } from './banner-registry';
 import { BannerSlot, type FullScreenAdCover } from './banner-slot';
 import { InterstitialController } from './interstitial-controller';
 import { NativeAdRegistry } from './native-ad-registry';
-import { NativeAdSlot } from './native-ad-slot';
+import { nativeAdSlotFor } from './native-ad-slot';
+import { NativeAdSlotView } from './native-ad-slot-view';
+import { NativeAdView } from './native-ad-view';
 import { startMobileAds } from './start-mobile-ads';
 
 /** Android API levels below this one get no ads at all. */
@@ -20,7 +22,7 @@ const FIRST_API_LEVEL_WITH_ADS = 20;
 
 export type AdServicesPlatform = Pick<
   Platform,
-  'adsSdk' | 'clock' | 'console' | 'device' | 'http' | 'lifecycle' | 'nativeAdStandIn'
+  'adsSdk' | 'clock' | 'console' | 'device' | 'http' | 'lifecycle' | 'nativeAds'
 >;
 
 /** Where the ad start-up registers the listeners of openings: the activity navigator. */
@@ -36,7 +38,7 @@ export class AdServices implements AdSlots {
   /** Created with no units, interval 0 and nothing shown, on every device. */
   readonly interstitials: InterstitialController;
   readonly banners: BannerRegistry;
-  readonly nativeAds = new NativeAdRegistry();
+  readonly nativeAdRegistry = new NativeAdRegistry();
   private reporter: BuilderReporter | undefined;
   private readonly fullScreenAd: FullScreenAdCover;
 
@@ -108,7 +110,7 @@ export class AdServices implements AdSlots {
       if (await this.initialise(unit)) break;
     }
 
-    this.nativeAds.units.push(...config.nativeAdUnits);
+    this.nativeAdRegistry.units.push(...config.nativeAdUnits);
     if (config.interstitialAdUnits.length > 0) {
       this.interstitials.addUnits(config.interstitialAdUnits);
       navigator.addListener(this.interstitials);
@@ -127,9 +129,22 @@ export class AdServices implements AdSlots {
     );
   }
 
-  nativeAdSlot(_dashboard: DashboardActivityConfig, onCardFailed: () => void): ReactNode {
-    const { clock, nativeAdStandIn } = this.platform;
-    return <NativeAdSlot clock={clock} standIn={nativeAdStandIn} onCardFailed={onCardFailed} />;
+  nativeAdSlotFor(dashboard: DashboardActivityConfig, onCardFailed: () => void): ReactNode {
+    const slot = nativeAdSlotFor(
+      dashboard,
+      onCardFailed,
+      this.nativeAdRegistry,
+      (unit) => (onFailed, onLoaded) => (
+        <NativeAdView
+          nativeAds={this.platform.nativeAds}
+          unitId={unit.unitId}
+          onFailed={onFailed}
+          onLoaded={onLoaded}
+        />
+      ),
+      this.random,
+    );
+    return slot && <NativeAdSlotView slot={slot} />;
   }
 
   /**

@@ -3,6 +3,7 @@ import type { ActivityConfig } from '../../config/model/activity-config';
 import type { BannerAdUnit } from '../../config/model/ad-unit';
 import type { AdsSdk, BannerAd, BannerSize } from '../../platform/ads-sdk';
 import type { ConsoleSink } from '../../platform/console-sink';
+import { pickAtRandom } from './pick-at-random';
 
 /** Every banner is the standard 320 x 50. */
 export const BANNER_SIZE: BannerSize = { width: 320, height: 50 };
@@ -35,7 +36,7 @@ export class BannerRegistry implements NavigationListener {
     if (this.units.length === 0 || !activity.showBanner) return undefined;
     // The test depends on the activity's list only: every unit is a candidate, or none is.
     if (!activity.bannerNetworks.includes('adMobBanner')) return undefined;
-    const unit = this.units[Math.floor(this.random() * this.units.length)] as BannerAdUnit;
+    const unit = pickAtRandom(this.units, this.random) as BannerAdUnit;
     const banner = this.sdk.createBanner(unit.unitId, BANNER_SIZE, {
       onImpression: (ad) =>
         this.console.log(
