@@ -51,7 +51,8 @@ interface OverlayState {
  * It also knows whether any dialog is open, so that a dialog nobody asked for (the rate
  * prompt) keeps away while the user deals with another. Dialogs that are drawn elsewhere (an
  * SDK's own form, a system permission question) or are about to be shown count through
- * {@link holdDialogSlot}.
+ * {@link holdDialogSlot}; one that must not share the screen with any other waits for its turn
+ * through {@link showInTurn}.
  */
 export class OverlayController {
   private nextId = 1;
@@ -93,7 +94,35 @@ export class OverlayController {
   holdDialogSlot(): () => void {
     const slot = {};
     this.heldSlots.add(slot);
-    return () => void this.heldSlots.delete(slot);
+    return () => {
+      // Told to the listeners, so that a dialog waiting for its turn sees the slot free.
+      if (this.heldSlots.delete(slot)) this.update(this.current);
+    };
+  }
+
+  /**
+   * Shows a dialog drawn outside this controller (an SDK's form, a system permission
+   * question) once no other dialog is open or held, and counts it as open until `show`
+   * settles; answers what `show` answers. Dialogs waiting together take their turns one after
+   * the other.
+   */
+  async showInTurn<T>(show: () => Promise<T>): Promise<T> {
+    while (this.hasOpenDialog) await this.nextChange();
+    const releaseSlot = this.holdDialogSlot();
+    try {
+      return await show();
+    } finally {
+      releaseSlot();
+    }
+  }
+
+  private nextChange(): Promise<void> {
+    return new Promise((resolve) => {
+      const stop = this.subscribe(() => {
+        stop();
+        resolve();
+      });
+    });
   }
 
   /**

@@ -45,17 +45,13 @@ export class PushNotifications {
 
   /**
    * Asks once for the permission to show notifications (needed from Android 13 on): not when
-   * it was answered before, refused or not, nor where no permission is needed.
+   * it was answered before, refused or not, nor where no permission is needed. The question
+   * waits until no other dialog (the consent form) is on screen.
    */
   async askForNotificationPermission(): Promise<void> {
     const { pushSdk } = this.ports;
     if (!(await pushSdk.canRequestPermission())) return;
-    const releaseSlot = this.overlays.holdDialogSlot();
-    try {
-      await pushSdk.requestPermission();
-    } finally {
-      releaseSlot();
-    }
+    await this.overlays.showInTurn(() => pushSdk.requestPermission());
   }
 
   private async follow(url: string | undefined, { handle, activities }: OpeningTarget) {
