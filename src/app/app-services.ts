@@ -9,6 +9,7 @@ import type { ScreenContext } from '../config/model/screen-context';
 import { ActivityNavigator } from './navigation/activity-navigator';
 import type { StackObserver } from './navigation/screen-stack';
 import { OverlayController } from './overlays/overlay-controller';
+import { noPrivacySettings, type PrivacySettings } from './privacy/privacy-settings';
 
 /** Where the ad services draw their ads on the screens. */
 export interface AdSlots {
@@ -35,6 +36,8 @@ export interface AppServices extends AppRootStartServices {
   readonly navigator: ActivityNavigator;
   readonly overlays: OverlayController;
   readonly adSlots: AdSlots;
+  /** The way to change one's advertising consent later, when the consent platform asks for it. */
+  readonly privacySettings: PrivacySettings;
   /**
    * Asked by every activity screen after each of its builds: shows the rate-the-app prompt
    * when its conditions are met.
@@ -60,7 +63,12 @@ export function createAppServices(
   rest: Partial<
     Pick<
       AppServices,
-      'overlays' | 'adSlots' | 'maybeShowRatePrompt' | 'stackObservers' | 'reportError'
+      | 'overlays'
+      | 'adSlots'
+      | 'privacySettings'
+      | 'maybeShowRatePrompt'
+      | 'stackObservers'
+      | 'reportError'
     >
   > &
     Partial<AppRootStartServices> = {},
@@ -70,6 +78,7 @@ export function createAppServices(
     navigator: new ActivityNavigator(platform.permissions),
     overlays: rest.overlays ?? new OverlayController(platform.clock),
     adSlots: rest.adSlots ?? noAdSlots,
+    privacySettings: rest.privacySettings ?? noPrivacySettings,
     maybeShowRatePrompt: rest.maybeShowRatePrompt ?? (() => {}),
     stackObservers: rest.stackObservers ?? [],
     reportError:

@@ -1,9 +1,11 @@
-import { Box, Button, Typography } from '@mui/material';
+import { Box, Button, Link, Typography } from '@mui/material';
 import { launchUrlExternally } from '../links/launch-url-externally';
 import { useAppConfig } from '../app-config-context';
 import { useAppServices } from '../app-services-context';
 import { ActivityFrame } from '../frame/activity-frame';
 import { useAppTheme } from '../frame/app-theme-context';
+import { privacySettingsLabel } from '../privacy/privacy-settings';
+import { usePrivacySettings } from '../privacy/use-privacy-settings';
 import type { AboutActivityConfig } from '../../config/model/activity-config';
 import { cssColor, withOpacity } from '../../config/theme/color';
 
@@ -26,6 +28,7 @@ function AboutContent({ activity }: { activity: AboutActivityConfig }) {
   const config = useAppConfig();
   const { urlLauncher } = useAppServices().platform;
   const theme = useAppTheme();
+  const privacy = usePrivacySettings();
   const onSurface = theme.colorScheme.onSurface;
   const ink = cssColor(onSurface);
   const centred = { px: 2, pb: 2, textAlign: 'center', color: ink } as const;
@@ -82,11 +85,23 @@ function AboutContent({ activity }: { activity: AboutActivityConfig }) {
             DEVELOPER'S PAGE (AD)
           </Button>
           <Space height={16} />
+          {/* The line below the button holds the Privacy settings entry while it is offered. */}
           <Typography
             variant="body2"
-            aria-hidden
+            component="div"
             sx={{ px: 2, minHeight: '1lh', color: ink, flexShrink: 0 }}
-          />
+          >
+            {privacy.offered && (
+              <Link
+                component="button"
+                variant="body2"
+                onClick={() => privacy.settings.open()}
+                sx={{ color: ink, verticalAlign: 'baseline' }}
+              >
+                {privacySettingsLabel}
+              </Link>
+            )}
+          </Typography>
           <Space height={32} />
           <FlexibleSpace weight={3} />
           <FlexibleSpace weight={1} />

@@ -3,11 +3,13 @@ import { useAppServices } from '../app-services-context';
 import { statusBarInset } from '../frame/activity-app-bar';
 import { useAppTheme } from '../frame/app-theme-context';
 import { IconGlyph } from '../icons/icon-glyph';
-import { aboutIcon } from '../../config/theme/material-icons';
+import { aboutIcon, privacySettingsIcon } from '../../config/theme/material-icons';
 import { aboutRoute } from '../../config/model/activity-action';
 import type { IconDescriptor } from '../../config/model/icon-descriptor';
 import type { NavigationDrawer } from '../../config/model/navigation-drawer';
 import { useScreenNavigation } from '../navigation/navigation-context';
+import { privacySettingsLabel } from '../privacy/privacy-settings';
+import { usePrivacySettings } from '../privacy/use-privacy-settings';
 import { cssColor, type Color } from '../../config/theme/color';
 import { textStyleCss } from '../theme/mui-theme';
 
@@ -106,13 +108,16 @@ export interface NavigationDrawerContentProps {
 
 /**
  * What the drawer shows, in the drawer theme: the header, the configured entries in a
- * scrolling list, and a footer with the About tile. An activity tile closes the drawer and
- * opens its activity through the navigator; the About tile pushes the About screen directly.
+ * scrolling list, and a footer with the About tile and, while the consent platform asks for a
+ * way to change consent, the Privacy settings tile. An activity tile closes the drawer and
+ * opens its activity through the navigator; the About tile pushes the About screen directly;
+ * the Privacy settings tile closes the drawer and opens the consent form.
  */
 export function NavigationDrawerContent({ drawer, onClose }: NavigationDrawerContentProps) {
   const theme = useAppTheme();
   const navigation = useScreenNavigation();
   const { navigator } = useAppServices();
+  const privacy = usePrivacySettings();
   const dividers = theme.dividerTheme ?? { color: theme.dividerColor, thickness: 1, indent: 0 };
   const scheme = theme.colorScheme;
 
@@ -153,6 +158,17 @@ export function NavigationDrawerContent({ drawer, onClose }: NavigationDrawerCon
             navigation.pushNamed(aboutRoute);
           }}
         />
+        {privacy.offered && (
+          <DrawerTile
+            icon={privacySettingsIcon}
+            iconColor={scheme.primaryVariant}
+            title={privacySettingsLabel}
+            onClick={() => {
+              onClose();
+              privacy.settings.open();
+            }}
+          />
+        )}
       </Box>
     </Box>
   );

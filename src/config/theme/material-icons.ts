@@ -20,6 +20,7 @@ import type { IconDescriptor } from '../model/icon-descriptor';
  * | 0xE356     | `keyboard_arrow_up`   | the find bar's previous hit                          |
  * | 0xE3DC     | `menu`                | the app bar's drawer button                          |
  * | 0xE404     | `more_vert`           | the app bar's overflow menu button                   |
+ * | 0xE4ED     | `privacy_tip`         | the drawer's Privacy settings tile                   |
  * | 0xE567     | `search`              | the search field's magnifier                         |
  * | 0xE593     | `share`               | a PDF document's share action                        |
  */
@@ -34,6 +35,7 @@ const ligatureByCodePoint: ReadonlyMap<number, string> = new Map([
   [0xe356, 'keyboard_arrow_up'],
   [0xe3dc, 'menu'],
   [0xe404, 'more_vert'],
+  [0xe4ed, 'privacy_tip'],
   [0xe567, 'search'],
   [0xe593, 'share'],
 ]);
@@ -59,6 +61,8 @@ export const drawerMenuIcon = materialIcon(0xe3dc);
 export const overflowMenuIcon = materialIcon(0xe404);
 /** Drawn in place of a native ad that failed to load. */
 export const adFailedIcon = materialIcon(0xe139);
+/** The glyph of the drawer's Privacy settings tile. */
+export const privacySettingsIcon = materialIcon(0xe4ed);
 /** The information glyph of the About action and the drawer's About tile. */
 export const aboutIcon = materialIcon(58173);
 /** The magnifier of the search action. */
