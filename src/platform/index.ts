@@ -38,7 +38,8 @@ import { webAppLifecycle } from './web/app-lifecycle';
 import { backTakenFirstBy, webBackButton } from './web/back-button';
 import { webClock } from './web/clock';
 import { createWebConnectivity } from './web/connectivity';
-import { createStandInConsent } from './web/consent';
+import { createStandInConsent } from './web/consent/stand-in-consent';
+import { createLocalConsentChoiceStore } from './web/consent/stand-in-consent-choice';
 import { webDeviceInfo } from './web/device-info';
 import { createWebFlurry } from './web/flurry';
 import { webHttpClient } from './web/http-client';
@@ -100,7 +101,7 @@ function createWebPlatform(): Platform {
     analytics: createWebAnalytics(browser.console),
     flurry: createWebFlurry(browser.console),
     adsSdk: new StandInAdsSdk(browser.clock, servingAdControls),
-    consent: createStandInConsent(),
+    consent: createStandInConsent(createLocalConsentChoiceStore()),
     tracking: createStandInTrackingAuthorization(webDeviceInfo.platform),
   } satisfies Platform;
   // Only the builds the end-to-end tests use let a test steer the adapters. In any other build

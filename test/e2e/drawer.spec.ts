@@ -10,6 +10,7 @@ import {
   untilStill,
 } from './support/screens';
 import { expect, test } from './support/app-test';
+import { drawer, openDrawer, openDrawerApp } from './support/drawer-app';
 import { Finger, settledValue } from './support/touch';
 
 const description = JSON.parse(
@@ -21,24 +22,10 @@ const tileTitles = description.drawer.entries.flatMap((entry) =>
   'activity' in entry ? [titleOf(entry.activity)] : [],
 );
 
-const drawer = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });
-
-async function openApp(page: Page) {
-  await installTestHook(page);
-  await acceptLaunchNotices(page);
-  await page.goto('/drawer-app/');
-  await expect(topScreen(page).getByRole('heading', { level: 1 })).toHaveText("Contes d'hiver");
-}
-
-async function openDrawer(page: Page) {
-  await topScreen(page).getByRole('button', { name: 'Open navigation menu' }).click();
-  await expect(drawer(page)).toBeVisible();
-}
-
 test('the menu button opens the drawer: header, the dashboard tile, a divider, 17 tiles, then the About tile', async ({
   page,
 }) => {
-  await openApp(page);
+  await openDrawerApp(page);
   await openDrawer(page);
   const nav = drawer(page);
   await expect(nav.getByRole('heading', { name: 'Carnets du Jardin' })).toBeVisible();
@@ -61,7 +48,7 @@ test('the menu button opens the drawer: header, the dashboard tile, a divider, 1
 });
 
 test('a tile closes the drawer and opens its activity on top', async ({ page }) => {
-  await openApp(page);
+  await openDrawerApp(page);
   await openDrawer(page);
   await drawer(page).getByRole('button', { name: 'Petit guide du compost' }).click();
   await expect(drawer(page)).toBeHidden();
@@ -74,7 +61,7 @@ test('a tile closes the drawer and opens its activity on top', async ({ page }) 
 });
 
 test('the About tile closes the drawer and shows About', async ({ page }) => {
-  await openApp(page);
+  await openDrawerApp(page);
   await openDrawer(page);
   await drawer(page).getByRole('button', { name: 'About' }).click();
   await expect(drawer(page)).toBeHidden();
@@ -82,7 +69,7 @@ test('the About tile closes the drawer and shows About', async ({ page }) => {
 });
 
 test('the system back closes the open drawer and stays on the screen', async ({ page }) => {
-  await openApp(page);
+  await openDrawerApp(page);
   await openDrawer(page);
   await pressSystemBack(page);
   await expect(drawer(page)).toBeHidden();
@@ -117,7 +104,7 @@ test.describe('a drag from the screen edge', () => {
   ] as const) {
     test(gesture, async ({ page }) => {
       await page.clock.install();
-      await openApp(page);
+      await openDrawerApp(page);
       await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
       const finger = await Finger.on(page, { onPausedClock: true });
       await finger.drag(edge, { x: distance, y: 0 }, moves);
@@ -128,7 +115,7 @@ test.describe('a drag from the screen edge', () => {
   }
 
   test('the drawer follows the finger, and back again to close', async ({ page }) => {
-    await openApp(page);
+    await openDrawerApp(page);
     const finger = await Finger.on(page);
     await finger.drag(edge, { x: 150, y: 0 }, { steps: 15, hold: true });
     await expectDrawerAtFinger(page, edge.x + 150);
@@ -142,7 +129,7 @@ test.describe('a drag from the screen edge', () => {
     // finger, gives way to the document.
     const held: Route[] = [];
     await page.route('**/*.pdf', (route) => void held.push(route));
-    await openApp(page);
+    await openDrawerApp(page);
     const loading = topScreen(page).getByRole('progressbar');
     await expect(loading).toBeVisible();
     const finger = await Finger.on(page);

@@ -81,6 +81,11 @@ test.describe('the release build in a browser', () => {
   test('sharing a document downloads it, as a browser cannot share files', async ({ page }) => {
     await acceptLaunchNotices(page);
     await page.goto(`/${releaseBuildName}/`);
+    // The stand-in consent platform asks for consent, as a real one does in the EEA.
+    await page
+      .getByRole('dialog', { name: 'This app asks for your consent to use your personal data' })
+      .getByRole('button', { name: 'Consent', exact: true })
+      .click();
     // The stand-in ad network serves the release build too: once the dashboard's test banner
     // is there, the interstitial requested before it has loaded and comes before the reader.
     await expect(topScreen(page).locator('[data-test-ad="banner"]')).toBeVisible();

@@ -36,6 +36,9 @@ export function createAppStartUpSteps(platform: Platform, createUiRoot: () => Ro
     const reporter = new ErrorReporter(config, platform.crashReporter, platform.developerLog);
     const report = (error: unknown) => reporter.reportError(error);
     const overlays = new OverlayController(platform.clock);
+    // Until the launch notices start, which they do after the first screen, no dialog that
+    // waits for its turn (the consent form) may come first: one of them may be due.
+    const launchNoticesDue = overlays.holdDialogSlot();
     const ratePrompt = new RatePrompt(platform, overlays, report);
     const push = new PushNotifications(platform, config.pushAppId, overlays, report);
     const consent = new ConsentService(
@@ -46,11 +49,13 @@ export function createAppStartUpSteps(platform: Platform, createUiRoot: () => Ro
         console: platform.console,
       },
       config.adAccount.consentTestDeviceId,
+      overlays,
     );
     const ads = new AdServices(platform, consent, Math.random);
     const services = createAppServices(platform, {
       overlays,
       adSlots: ads,
+      privacySettings: consent,
       maybeShowRatePrompt: (context) => ratePrompt.maybeShowRatePrompt(context),
       stackObservers: [reporter.stackObserver],
       reportError: (error, stack, activityName) => reporter.reportError(error, stack, activityName),
@@ -58,10 +63,13 @@ export function createAppStartUpSteps(platform: Platform, createUiRoot: () => Ro
       setUpPushNotifications: (handle, activities) =>
         push.setUpPushNotifications(handle, activities),
       // The permission to show notifications is asked once the first-launch terms are accepted.
-      startLaunchNotices: (handle) =>
+      startLaunchNotices: (handle) => {
         startLaunchNotices(platform, config, handle, () =>
           push.askForNotificationPermission().catch(report),
-        ),
+        );
+        // The notices hold the dialog slot themselves from their start until they are dealt with.
+        launchNoticesDue();
+      },
     });
     created = { reporter, ads, services };
     return created;

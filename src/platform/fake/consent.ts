@@ -1,11 +1,26 @@
 import type { Consent, ConsentFormOptions, ConsentStatus } from '../consent';
 
-/** Consent answers a test sets; the form's requests are kept in {@link formRequests}. */
+/**
+ * Consent answers a test sets; the form's requests are kept in {@link formRequests}, the
+ * privacy options forms shown counted in {@link privacyFormsShown}.
+ */
 export class FakeConsent implements Consent {
   statusAnswer: () => Promise<ConsentStatus> = async () => 'required';
   formAnswer: () => Promise<boolean> = async () => true;
+  privacyOptionsAnswer: () => Promise<boolean> = async () => false;
+  privacyFormAnswer: () => Promise<void> = async () => {};
   statusRequests = 0;
+  privacyFormsShown = 0;
   readonly formRequests: ConsentFormOptions[] = [];
+
+  privacyOptionsRequired(): Promise<boolean> {
+    return this.privacyOptionsAnswer();
+  }
+
+  showPrivacyOptionsForm(): Promise<void> {
+    this.privacyFormsShown++;
+    return this.privacyFormAnswer();
+  }
 
   status(): Promise<ConsentStatus> {
     this.statusRequests++;

@@ -3,7 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { createNativeConsent } from './consent';
 
 /** The consent information as the plugin answers it. */
-type Info = { readonly status: string; readonly isConsentFormAvailable?: boolean };
+type Info = {
+  readonly status: string;
+  readonly isConsentFormAvailable?: boolean;
+  readonly privacyOptionsRequirementStatus?: string;
+};
 
 /** The plugin's consent calls, answered in order by `answers` (an Error rejects). */
 function plugin(...answers: (Info | Error)[]) {
@@ -17,6 +21,7 @@ function plugin(...answers: (Info | Error)[]) {
   const admob = {
     requestConsentInfo: () => next('info'),
     showConsentForm: () => next('form'),
+    showPrivacyOptionsForm: () => next('privacy options form'),
   } as unknown as AdMobPlugin;
   return { admob, calls };
 }
@@ -60,5 +65,29 @@ describe('native consent', () => {
     [new Error('no network'), 'undetermined'],
   ])('reads the status %o as %s', async (answer, status) => {
     expect(await createNativeConsent(plugin(answer).admob).status()).toBe(status);
+  });
+
+  it.each<[Info | Error, boolean]>([
+    [{ status: 'OBTAINED', privacyOptionsRequirementStatus: 'REQUIRED' }, true],
+    [{ status: 'NOT_REQUIRED', privacyOptionsRequirementStatus: 'NOT_REQUIRED' }, false],
+    [{ status: 'OBTAINED', privacyOptionsRequirementStatus: 'UNKNOWN' }, false],
+    [new Error('no network'), false],
+  ])(
+    'reads the consent information %o as privacy options required: %s',
+    async (answer, required) => {
+      expect(await createNativeConsent(plugin(answer).admob).privacyOptionsRequired()).toBe(
+        required,
+      );
+    },
+  );
+
+  it('shows the privacy options form, and lets its failure through', async () => {
+    const shown = plugin(undefined as unknown as Info);
+    await createNativeConsent(shown.admob).showPrivacyOptionsForm();
+    expect(shown.calls).toEqual(['privacy options form']);
+    const failing = plugin(new Error('no form'));
+    await expect(createNativeConsent(failing.admob).showPrivacyOptionsForm()).rejects.toThrow(
+      'no form',
+    );
   });
 });

@@ -18,8 +18,10 @@ function requestOptions({
 
 /**
  * The ads platform's consent through `@capacitor-community/admob`: the consent information is
- * brought up to date first, then the form is shown when the platform requires it. Platform
- * errors answer as the port says instead of rejecting.
+ * brought up to date first, then the form is shown when the platform requires it. Its answer
+ * is the status after the form, so that a form after which consent is not required (the user
+ * is outside the regions that ask for it) answers true. Platform errors answer as the port
+ * says instead of rejecting.
  */
 export function createNativeConsent(admob: AdMobPlugin): Consent {
   return {
@@ -43,5 +45,15 @@ export function createNativeConsent(admob: AdMobPlugin): Consent {
         return 'undetermined';
       }
     },
+    async privacyOptionsRequired() {
+      try {
+        const info = await admob.requestConsentInfo();
+        // The plugin does not export its enum of this status, only its values.
+        return String(info.privacyOptionsRequirementStatus) === 'REQUIRED';
+      } catch {
+        return false;
+      }
+    },
+    showPrivacyOptionsForm: () => admob.showPrivacyOptionsForm(),
   };
 }

@@ -14,7 +14,8 @@ import type { NativeAdLoadState, NativeAdViewParams } from '../native-ads';
 import { webAppLifecycle } from './app-lifecycle';
 import { webBackButton } from './back-button';
 import { createWebConnectivity } from './connectivity';
-import { createStandInConsent } from './consent';
+import { createStandInConsent } from './consent/stand-in-consent';
+import { createLocalConsentChoiceStore } from './consent/stand-in-consent-choice';
 import { webDeviceInfo } from './device-info';
 import { createWebFlurry } from './flurry';
 import { createWebPushSdk } from './push-sdk';
@@ -43,7 +44,7 @@ function steeredWebPorts() {
     share: createWebShareSheet(clock),
     systemLinks: webSystemLinks,
     adsSdk: new StandInAdsSdk(clock, servingAdControls),
-    consent: createStandInConsent(),
+    consent: createStandInConsent(createLocalConsentChoiceStore()),
     tracking: createStandInTrackingAuthorization(webDeviceInfo.platform),
     pushSdk: createWebPushSdk(console),
     analytics: createWebAnalytics(console),
@@ -318,12 +319,11 @@ describe('the stand-in ads platform steered by a test', () => {
   it('answers consent and, as iOS, tracking as the hook says, and records what it did', async () => {
     window.__runtimeTest = {
       platform: 'ios',
-      consentStatus: 'OBTAINED',
-      consentFormAnswer: false,
+      consent: { status: 'REQUIRED', formAnswer: false },
       trackingStatus: 'denied',
     };
     const { consent, tracking } = steeredWebPorts();
-    expect(await consent.status()).toBe('obtained');
+    expect(await consent.status()).toBe('required');
     expect(await consent.showConsentForm({ testMode: false, testDeviceId: '' })).toBe(false);
     expect(await tracking.request()).toBe('denied');
     expect(window.__runtimeTest.adEvents).toEqual(['consent form shown', 'tracking prompt shown']);

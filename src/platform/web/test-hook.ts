@@ -13,7 +13,8 @@ import type { TrackingStatus } from '../tracking-authorization';
 import type { StandInAdControls, StandInAdSettings } from './ads/stand-in-ad-settings';
 import { StandInAdsSdk } from './ads/stand-in-ads-sdk';
 import { showClosedScreen } from './app-lifecycle';
-import { createStandInConsent, type StandInConsentSettings } from './consent';
+import { createStandInConsent, type StandInConsentSettings } from './consent/stand-in-consent';
+import { createLocalConsentChoiceStore } from './consent/stand-in-consent-choice';
 import { createStandInTrackingAuthorization } from './tracking-authorization';
 
 /*
@@ -81,10 +82,12 @@ export interface RuntimeTestHook {
   notificationPermissionRequests?: number;
   /** How the stand-in ad network answers; by default it serves every request. */
   ads?: StandInAdSettings;
-  /** The consent status the stand-in reports, as the platform's text (default "REQUIRED"). */
-  consentStatus?: StandInConsentSettings['consentStatus'];
-  /** What the stand-in consent form answers (default true). */
-  consentFormAnswer?: boolean;
+  /**
+   * How the stand-in consent platform answers: the status before the user has chosen (the
+   * platform's text, "REQUIRED" by default), a form answer given without drawing the form,
+   * whether a way to change consent later is required.
+   */
+  consent?: StandInConsentSettings;
   /** What the tracking prompt answers when the app runs iOS's code paths (default authorized). */
   trackingStatus?: TrackingStatus;
   /**
@@ -262,7 +265,11 @@ function steeredAdPlatform(hook: RuntimeTestHook, ports: SteerablePorts) {
   return {
     adsSdk: new StandInAdsSdk(ports.clock, controls),
     nativeAds: createPluginNativeAds(new NativeAdWeb(nativeFill)),
-    consent: createStandInConsent(() => hook, record),
+    consent: createStandInConsent(
+      createLocalConsentChoiceStore(),
+      () => hook.consent ?? {},
+      record,
+    ),
     tracking: createStandInTrackingAuthorization(ports.device.platform, () => hook, record),
   };
 }

@@ -6,6 +6,7 @@ import { loadAppConfig } from '../../config/load-app-config';
 import type { AppConfig } from '../../config/model/app-config';
 import type { DevicePlatform } from '../../platform/device-info';
 import { createFakePlatform, settle } from '../../platform/fake';
+import { OverlayController } from '../../app/overlays/overlay-controller';
 import { ConsentService } from '../consent/consent-service';
 import { AdServices } from './ad-services';
 import { BannerRegistry } from './banner-registry';
@@ -40,7 +41,11 @@ function setUp(platformName: DevicePlatform, apiLevel = 34) {
     log.push('interstitial load');
     load(unitId, handlers);
   };
-  const consent = new ConsentService({ ...platform, platform: platformName }, '0'.repeat(32));
+  const consent = new ConsentService(
+    { ...platform, platform: platformName },
+    '0'.repeat(32),
+    new OverlayController(platform.clock),
+  );
   const ads = new AdServices(platform, consent, () => 0);
   const listeners: NavigationListener[] = [];
   const navigator = {

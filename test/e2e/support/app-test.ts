@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import type { StandInAdSettings } from '../../../src/platform/web/ads/stand-in-ad-settings.ts';
+import type { StandInConsentSettings } from '../../../src/platform/web/consent/stand-in-consent.ts';
 import type { RuntimeTestHook } from '../../../src/platform/web/test-hook.ts';
 
 /** How the page's listener below reports each violation on the console. */
@@ -58,21 +59,28 @@ async function answerBuilderService(page: Page): Promise<BuilderService> {
  * pages also have their builder-service requests answered (no test reaches the network), and
  * start with a test hook whose stand-in ad network behaves as the `ads` option says:
  * interstitials find no fill unless a test asks for them, so that flows that are not about
- * ads are not interrupted by one.
+ * ads are not interrupted by one; and whose stand-in consent platform answers as the `consent`
+ * option says: consent is not required unless a test asks, so that no consent form covers
+ * flows that are not about it.
  */
 export const test = base.extend<{
   cspViolations: CspViolations;
   ads: StandInAdSettings;
+  consent: StandInConsentSettings;
   builderService: BuilderService;
 }>({
   ads: [{ interstitial: 'noFill' }, { option: true }],
+  consent: [{ status: 'NOT_REQUIRED' }, { option: true }],
   builderService: [
-    async ({ page, ads }, use) => {
-      await page.addInitScript((settings) => {
-        // Init scripts also run in the frames of custom pages, which are not the app.
-        if (window !== window.top) return;
-        window.__runtimeTest = { ...window.__runtimeTest, ads: settings } satisfies RuntimeTestHook;
-      }, ads);
+    async ({ page, ads, consent }, use) => {
+      await page.addInitScript(
+        (settings) => {
+          // Init scripts also run in the frames of custom pages, which are not the app.
+          if (window !== window.top) return;
+          window.__runtimeTest = { ...window.__runtimeTest, ...settings } satisfies RuntimeTestHook;
+        },
+        { ads, consent },
+      );
       await use(await answerBuilderService(page));
     },
     { auto: true },

@@ -1,0 +1,105 @@
+/** What the user chose in the consent form. */
+export type ConsentChoice = 'consent' | 'doNotConsent';
+
+/** CSS declarations by property name ("font-size"). */
+type Css = Readonly<Record<string, string>>;
+
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  css: Css,
+  children: readonly (Node | string)[] = [],
+): HTMLElementTagNameMap[K] {
+  const made = document.createElement(tag);
+  for (const [property, value] of Object.entries(css)) made.style.setProperty(property, value);
+  made.append(...children);
+  return made;
+}
+
+const buttonCss: Css = {
+  display: 'block',
+  width: '100%',
+  'margin-top': '8px',
+  padding: '12px',
+  border: 'none',
+  'border-radius': '20px',
+  'font-family': 'inherit',
+  'font-size': '15px',
+  'font-weight': '500',
+  color: '#ffffff',
+  background: '#1a73e8',
+  cursor: 'pointer',
+};
+
+/**
+ * Draws the stand-in consent platform's form over the app, as a real consent platform draws
+ * its own above the app's views, and resolves with the choice once a button is pressed. Both
+ * choices are offered alike, as privacy rules ask. The form says that it is a stand-in.
+ */
+export function showStandInConsentForm(): Promise<ConsentChoice> {
+  return new Promise((resolve) => {
+    const titleId = 'stand-in-consent-title';
+    const choose = (choice: ConsentChoice) => () => {
+      scrim.remove();
+      resolve(choice);
+    };
+    const consent = element('button', buttonCss, ['Consent']);
+    consent.type = 'button';
+    consent.addEventListener('click', choose('consent'));
+    const refuse = element('button', buttonCss, ['Do not consent']);
+    refuse.type = 'button';
+    refuse.addEventListener('click', choose('doNotConsent'));
+
+    const title = element('h2', { margin: '0 0 12px', 'font-size': '20px', 'font-weight': '500' }, [
+      'This app asks for your consent to use your personal data',
+    ]);
+    title.id = titleId;
+    const form = element(
+      'div',
+      {
+        'box-sizing': 'border-box',
+        width: '100%',
+        'max-height': '85%',
+        'overflow-y': 'auto',
+        padding: '24px',
+        'border-radius': '16px 16px 0 0',
+        background: '#ffffff',
+        color: '#202124',
+        'font-family': 'Roboto, sans-serif',
+        'line-height': '1.45',
+      },
+      [
+        title,
+        element('p', { margin: '0 0 16px', 'font-size': '14px' }, [
+          'The ads in this app come from an ad network. With your consent, it uses an ' +
+            'advertising identifier and data about how you use the app to show you ads that ' +
+            'suit you and to measure them. Without it, you see ads that are not personalised. ' +
+            'You can change your choice at any time under Privacy settings.',
+        ]),
+        consent,
+        refuse,
+        element('p', { margin: '12px 0 0', 'font-size': '12px', color: '#5f6368' }, [
+          'Test consent form of the browser build.',
+        ]),
+      ],
+    );
+    form.setAttribute('role', 'dialog');
+    form.setAttribute('aria-modal', 'true');
+    form.setAttribute('aria-labelledby', titleId);
+
+    const scrim = element(
+      'div',
+      {
+        position: 'absolute',
+        inset: '0',
+        'z-index': '2000',
+        display: 'flex',
+        'align-items': 'flex-end',
+        background: 'rgba(0, 0, 0, 0.5)',
+      },
+      [form],
+    );
+    scrim.setAttribute('data-stand-in-consent-form', '');
+    (document.getElementById('root') ?? document.body).append(scrim);
+    consent.focus();
+  });
+}
