@@ -96,7 +96,7 @@ function AboutContent({ activity }: { activity: AboutActivityConfig }) {
                 component="button"
                 variant="body2"
                 onClick={() => privacy.settings.open()}
-                sx={{ color: ink, verticalAlign: 'baseline' }}
+                sx={{ color: ink, textDecorationColor: 'currentcolor', verticalAlign: 'baseline' }}
               >
                 {privacySettingsLabel}
               </Link>

@@ -33,13 +33,22 @@ const buttonCss: Css = {
 /**
  * Draws the stand-in consent platform's form over the app, as a real consent platform draws
  * its own above the app's views, and resolves with the choice once a button is pressed. Both
- * choices are offered alike, as privacy rules ask. The form says that it is a stand-in.
+ * choices are offered alike, as privacy rules ask. The form says that it is a stand-in. While
+ * it is open the app behind it cannot be reached, by touch, keyboard or screen reader; then
+ * the focus goes back where it was.
  */
 export function showStandInConsentForm(): Promise<ConsentChoice> {
   return new Promise((resolve) => {
     const titleId = 'stand-in-consent-title';
+    const container = document.getElementById('root') ?? document.body;
+    const focused = document.activeElement;
+    const madeInert = Array.from(container.children).filter(
+      (child) => !child.hasAttribute('inert'),
+    );
     const choose = (choice: ConsentChoice) => () => {
       scrim.remove();
+      for (const child of madeInert) child.removeAttribute('inert');
+      if (focused instanceof HTMLElement) focused.focus();
       resolve(choice);
     };
     const consent = element('button', buttonCss, ['Consent']);
@@ -99,7 +108,8 @@ export function showStandInConsentForm(): Promise<ConsentChoice> {
       [form],
     );
     scrim.setAttribute('data-stand-in-consent-form', '');
-    (document.getElementById('root') ?? document.body).append(scrim);
+    for (const child of madeInert) child.toggleAttribute('inert', true);
+    container.append(scrim);
     consent.focus();
   });
 }
