@@ -92,7 +92,8 @@ export interface RuntimeTestHook {
   trackingStatus?: TrackingStatus;
   /**
    * What the stand-in ads platform did, in order: "banner loaded <unit id>", "interstitial
-   * impression <unit id>", "consent form shown", "tracking prompt shown" and so on.
+   * impression <unit id>", "native ad requested <unit id> non-personalised", "consent form
+   * shown", "privacy options form shown", "tracking prompt shown" and so on.
    */
   adEvents?: string[];
   /** Installed by the app once it has started: sends a signal to the adapters. */
