@@ -11,6 +11,12 @@ export type RatePromptPorts = Pick<
   'preferences' | 'clock' | 'device' | 'ratingPrompt' | 'urlLauncher'
 >;
 
+/** A prompt set up with `enabled` true: its settings and the prompter of its conditions. */
+interface EnabledPrompt {
+  readonly settings: RatePromptConfig;
+  readonly prompter: RatePrompter;
+}
+
 /**
  * The rate-the-app prompt, asked by every activity screen after each of its builds whether to
  * show itself. It shows when the prompter's stored conditions are met: on Android its own
@@ -21,11 +27,6 @@ export type RatePromptPorts = Pick<
  * at the next build then). Failures of the preference store and of the store page go to the
  * crash reporter; nothing is retried.
  */
-interface EnabledPrompt {
-  readonly settings: RatePromptConfig;
-  readonly prompter: RatePrompter;
-}
-
 export class RatePrompt {
   /** Undefined until set up, and for good when the prompt is disabled. */
   private enabled: EnabledPrompt | undefined;
