@@ -69,9 +69,9 @@ export interface InterstitialLoadHandlers {
 }
 
 /**
- * The mobile-ads SDK: start-up, banners and interstitials. In a browser the
- * adapter is a stand-in whose test ads really appear, load, fail on request and report
- * impressions.
+ * The mobile-ads SDK: start-up, banners and interstitials (native ads have a port of their
+ * own, `NativeAds`). In a browser the adapter is a stand-in whose test ads really appear, load,
+ * fail on request and report impressions.
  */
 export interface AdsSdk {
   /**

@@ -5,7 +5,8 @@ import type { OpenedNotification } from './push-sdk';
 /**
  * Delivers opened notifications as the push SDK does: one opened before the SDK has started,
  * or before anybody listens (the notification that launched the app), is held and delivered
- * to the listeners once both have happened. The browser's stand-in and the fake share it.
+ * to the listeners once both have happened. The push SDK that a browser test steers and the
+ * fake share it.
  */
 export class HeldNotifications {
   private started = false;
