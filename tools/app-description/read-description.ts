@@ -7,7 +7,7 @@ import { withNormalisedPackagedPaths } from './packaged-paths.ts';
 
 export const projectRoot = path.resolve(import.meta.dirname, '../..');
 export const publicDir = path.join(projectRoot, 'public');
-export const defaultDescriptionFile = path.join(projectRoot, 'src/config/apps/demo.json');
+const defaultDescriptionFile = path.join(projectRoot, 'src/config/apps/demo.json');
 
 /** The description the build compiles in: the build setting APP_DESCRIPTION, else the demo. */
 export function selectedDescriptionFile(env: NodeJS.ProcessEnv = process.env): string {

@@ -5,7 +5,7 @@ import { BookTextError, parseBook } from './book-text/parse-book.ts';
 import type { Book } from './typesetter/book.ts';
 
 const projectRoot = path.resolve(import.meta.dirname, '../..');
-export const booksDir = path.join(import.meta.dirname, 'books');
+const booksDir = path.join(import.meta.dirname, 'books');
 const assetsDir = path.join(projectRoot, 'public', 'downloaded_assets');
 
 /** Every book in books/, in the order of their reader ids; a broken file stops with its line. */

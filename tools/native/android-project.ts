@@ -189,7 +189,7 @@ function editResourceValues(res: string, settings: NativeAppSettings): void {
  * A text as a string resource must say it: Android reads quotes and backslashes as escapes,
  * and a leading "@" or "?" as a reference to another resource.
  */
-export function androidStringResource(text: string): string {
+function androidStringResource(text: string): string {
   return text
     .replace(/[\\'"]/g, '\\$&')
     .replace(/\n/g, '\\n')

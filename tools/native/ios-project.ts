@@ -20,7 +20,7 @@ export const iosPlistKeys = {
 } as const;
 
 /** What the system's tracking prompt says the permission is for. */
-export const trackingUsageDescription =
+const trackingUsageDescription =
   'This identifier is used to show you ads that better match your interests.';
 
 /** The ad network's own identifier among the networks that may attribute app installs. */

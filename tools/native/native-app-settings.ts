@@ -28,7 +28,7 @@ export interface NativeAppSettings {
 }
 
 /** A described colour without its alpha, as both platforms' launch screens take it. */
-export function opaqueHex(color: ColorText): string {
+function opaqueHex(color: ColorText): string {
   return `#${color.slice(4).toUpperCase()}`;
 }
 

@@ -2,7 +2,7 @@ import type { CapacitorConfig } from '@capacitor/cli';
 import type { AppDescription } from '../../src/config/app-description';
 
 /** The folder of the web build, which the native shell loads. */
-export const webBuildDir = 'dist';
+const webBuildDir = 'dist';
 
 /** The native shell's settings for the app a description describes. */
 export function shellConfigFor(description: AppDescription): CapacitorConfig {

@@ -3,7 +3,7 @@ import { DOMParser, XMLSerializer, type Document, type Element } from '@xmldom/x
 import { writeIfChanged } from './project-files.ts';
 
 /** The namespace of the `android:` attributes of manifests and resources. */
-export const androidNamespace = 'http://schemas.android.com/apk/res/android';
+const androidNamespace = 'http://schemas.android.com/apk/res/android';
 
 const indentUnit = '    ';
 

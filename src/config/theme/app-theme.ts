@@ -94,7 +94,7 @@ type SchemeColors = Pick<
 >;
 
 /** The colours every theme derives from its scheme. */
-export function schemeColors(scheme: ColorScheme): SchemeColors {
+function schemeColors(scheme: ColorScheme): SchemeColors {
   const dark = scheme.brightness === 'dark';
   const primaryColor = dark ? scheme.surface : scheme.primary;
   return {
@@ -117,7 +117,7 @@ export function schemeColors(scheme: ColorScheme): SchemeColors {
 }
 
 /** The colour drawn on the theme's primary colour. */
-export function onPrimaryColor(scheme: ColorScheme): Color {
+function onPrimaryColor(scheme: ColorScheme): Color {
   return scheme.brightness === 'dark' ? scheme.onSurface : scheme.onPrimary;
 }
 

@@ -1,7 +1,7 @@
 /** A colour as a 32-bit ARGB integer (0xAARRGGBB), as the app description writes it. */
 export type Color = number;
 
-export function alphaOf(color: Color): number {
+function alphaOf(color: Color): number {
   return (color >>> 24) & 0xff;
 }
 

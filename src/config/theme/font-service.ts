@@ -15,7 +15,7 @@ const iconFamilies: Readonly<Record<string, { readonly css: string; readonly wei
   MaterialIcons: { css: "'Material Icons'", weight: 400 },
 };
 
-export class UnknownFontFamilyError extends Error {
+class UnknownFontFamilyError extends Error {
   constructor(readonly family: string) {
     super(`No font family by name '${family}' was found.`);
     this.name = 'UnknownFontFamilyError';

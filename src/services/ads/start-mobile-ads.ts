@@ -4,7 +4,7 @@ import type { ConsoleSink } from '../../platform/console-sink';
 import type { Disposer } from '../../platform/disposer';
 
 /** The longest the app's start waits for the ads SDK. */
-export const MOBILE_ADS_START_LIMIT_MS = 3000;
+const MOBILE_ADS_START_LIMIT_MS = 3000;
 
 const TIMED_OUT = Symbol('timed out');
 

@@ -4,7 +4,7 @@ import type { Preferences } from '../../platform/preferences';
 const dayMs = 24 * 60 * 60 * 1000;
 
 /** The prefix of the prompter's keys in the preference store. */
-export const ratePromptKeyPrefix = 'rateApp_';
+const ratePromptKeyPrefix = 'rateApp_';
 
 export const ratePromptKeys = {
   /** Milliseconds since the Unix epoch: the earliest moment of the next prompt. */
