@@ -19,7 +19,6 @@ import { createNativeBackButton } from './native/back-button';
 import { createNativeConnectivity } from './native/connectivity';
 import { createNativeConsent } from './native/consent';
 import { createNativeDeviceInfo } from './native/device-info';
-import { createNativeFlurry } from './native/flurry';
 import { createNativeHttpClient } from './native/http-client';
 import { createPluginNativeAds } from './native/native-ads';
 import { nativePermissions } from './native/permissions';
@@ -41,7 +40,7 @@ import { createWebConnectivity } from './web/connectivity';
 import { createStandInConsent } from './web/consent/stand-in-consent';
 import { createLocalConsentChoiceStore } from './web/consent/stand-in-consent-choice';
 import { webDeviceInfo } from './web/device-info';
-import { createWebFlurry } from './web/flurry';
+import { createConsoleFlurry } from './web/flurry';
 import { webHttpClient } from './web/http-client';
 import { createWebDebugPrinter, webConsoleSink, webDeveloperLog } from './web/output-channels';
 import { createWebPackagedAssets } from './web/packaged-assets';
@@ -63,13 +62,15 @@ export type { Platform } from './platform';
 
 /**
  * Adapters that are the same in a browser and in the native shell, whose web view is a
- * browser: its timers, its console, the bundled files it is served, pdf.js and its frames.
+ * browser: its timers, its console, the bundled files it is served, pdf.js and its frames; and
+ * Flurry, which has no SDK on either and writes to the console.
  */
 function createBrowserAdapters() {
   const assets = createWebPackagedAssets();
   return {
     clock: webClock,
     console: webConsoleSink,
+    flurry: createConsoleFlurry(webConsoleSink),
     developerLog: webDeveloperLog,
     debugPrinter: createWebDebugPrinter(),
     assets,
@@ -99,7 +100,6 @@ function createWebPlatform(): Platform {
     ratingPrompt: webRatingPrompt,
     pushSdk: createWebPushSdk(browser.console),
     analytics: createWebAnalytics(browser.console),
-    flurry: createWebFlurry(browser.console),
     adsSdk: new StandInAdsSdk(browser.clock, servingAdControls),
     consent: createStandInConsent(createLocalConsentChoiceStore()),
     tracking: createStandInTrackingAuthorization(webDeviceInfo.platform),
@@ -131,7 +131,6 @@ function createNativePlatform(platform: 'android' | 'ios'): Platform {
     pushSdk: createNativePushSdk(OneSignal),
     // By name: the package's own entry would pull in a web implementation it cannot build.
     analytics: createNativeAnalytics(registerPlugin<FirebaseAnalyticsPlugin>('FirebaseAnalytics')),
-    flurry: createNativeFlurry(browser.console),
     adsSdk: createNativeAdsSdk(AdMob),
     consent: createNativeConsent(AdMob),
     tracking: createNativeTrackingAuthorization(platform, AdMob),

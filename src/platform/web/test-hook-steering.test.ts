@@ -17,7 +17,7 @@ import { createWebConnectivity } from './connectivity';
 import { createStandInConsent } from './consent/stand-in-consent';
 import { createLocalConsentChoiceStore } from './consent/stand-in-consent-choice';
 import { webDeviceInfo } from './device-info';
-import { createWebFlurry } from './flurry';
+import { createConsoleFlurry } from './flurry';
 import { createWebPushSdk } from './push-sdk';
 import { webSystemLinks } from './system-links';
 import { createWebShareSheet } from './share-sheet';
@@ -48,7 +48,7 @@ function steeredWebPorts() {
     tracking: createStandInTrackingAuthorization(webDeviceInfo.platform),
     pushSdk: createWebPushSdk(console),
     analytics: createWebAnalytics(console),
-    flurry: createWebFlurry(console),
+    flurry: createConsoleFlurry(console),
   });
 }
 
