@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakePermissions, FakeSystemLinks } from '../../platform/fake';
+import { FakePermissions, FakeSystemLinks, settle } from '../../platform/fake';
 import type { AppDescription } from '../../config/app-description';
 import demo from '../../config/apps/demo.json' with { type: 'json' };
 import { loadAppConfig } from '../../config/load-app-config';
@@ -17,11 +17,6 @@ function setUp() {
   const links = new FakeSystemLinks();
   openSystemLinks(links, config, navigator, context);
   return { links, navigator, pushed };
-}
-
-/** Lets the navigator's awaited permission step run to its end. */
-async function settle() {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
 }
 
 describe('links with which the system opens the app', () => {

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { FakeClock } from '../../platform/fake';
+import { FakeClock, settle } from '../../platform/fake';
 import { OverlayController } from './overlay-controller';
 
 /** A dialog drawn elsewhere, which the test closes by answering it. */
@@ -12,10 +12,6 @@ function outsideDialog(name: string, shown: string[]) {
     });
   return { show, answer: () => answer() };
 }
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
 
 it('shows outside dialogs in turn: after the open and held dialogs, one at a time, each counted as open', async () => {
   const overlays = new OverlayController(new FakeClock());

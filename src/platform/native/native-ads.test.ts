@@ -2,6 +2,7 @@
 import type { LoadStateChange, NativeAdPlugin } from 'capacitor-native-ad';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NativeAdLoadState, NativeAdViewParams } from '../native-ads';
+import { settle } from '../fake';
 import { createPluginNativeAds } from './native-ads';
 
 /** A plugin that records each call by name, and fails the ones named in `failing`. */
@@ -34,9 +35,6 @@ const view: NativeAdViewParams = {
   type: 'full',
   options: {} as NativeAdViewParams['options'],
 };
-
-/** Lets the queued plugin calls run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   // jsdom lays nothing out and has no hit testing: nothing covers the slot.

@@ -1,5 +1,6 @@
 import type { AppPlugin, URLOpenListenerEvent } from '@capacitor/app';
 import { describe, expect, it } from 'vitest';
+import { settle } from '../fake';
 import { createNativeSystemLinks } from './system-links';
 
 /** `@capacitor/app` as far as links go: its `appUrlOpen` event and the launch URL. */
@@ -14,10 +15,6 @@ function fakeAppPlugin(launchUrl: string | undefined) {
   };
   const open = (url: string) => listeners.forEach((listener) => listener({ url }));
   return { app: plugin as unknown as AppPlugin, open };
-}
-
-async function settle() {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
 }
 
 describe('native system links', () => {
