@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { STAND_IN_CONSENT_CHOICE_KEY } from '../../src/platform/web/consent/stand-in-consent-choice.ts';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
 import { adEvents, consoleLines } from './support/ads';
 import { afterTwoFrames, installTestHook, topScreen, untilStill } from './support/screens';
@@ -10,7 +11,7 @@ const consentForm = (page: Page) =>
 const choose = (page: Page, choice: 'Consent' | 'Do not consent') =>
   consentForm(page).getByRole('button', { name: choice, exact: true }).click();
 const storedChoice = (page: Page) =>
-  page.evaluate(() => localStorage.getItem('standInConsentPlatform.choice'));
+  page.evaluate((key) => localStorage.getItem(key), STAND_IN_CONSENT_CHOICE_KEY);
 async function openAbout(page: Page) {
   await topScreen(page).getByRole('banner').getByRole('button', { name: 'About' }).first().click();
   await expect(topScreen(page).getByRole('heading', { level: 1 })).toHaveText('About');

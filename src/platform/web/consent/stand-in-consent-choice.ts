@@ -1,17 +1,18 @@
+import { rememberedValue, siteStringStore, type RememberedValue } from '../site-storage';
 import type { ConsentChoice } from './stand-in-consent-form';
 
-/** Where the stand-in consent platform keeps the user's choice, apart from the app's own keys. */
-export const STAND_IN_CONSENT_CHOICE_KEY = 'standInConsentPlatform.choice';
+/** Keeps the stand-in consent platform's memory apart from the app's own keys. */
+const KEY_PREFIX = 'standInConsentPlatform.';
+const CHOICE_KEY = 'choice';
+
+/** Where in site storage the stand-in consent platform keeps the user's choice. */
+export const STAND_IN_CONSENT_CHOICE_KEY = KEY_PREFIX + CHOICE_KEY;
 
 /** The choice the stand-in consent platform remembers between launches, as a real one does. */
-export interface ConsentChoiceStore {
-  read(): ConsentChoice | undefined;
-  write(choice: ConsentChoice): void;
-  forget(): void;
-}
+export type ConsentChoiceStore = RememberedValue<ConsentChoice>;
 
-function isChoice(value: unknown): value is ConsentChoice {
-  return value === 'consent' || value === 'doNotConsent';
+function isChoice(text: string | null): text is ConsentChoice {
+  return text === 'consent' || text === 'doNotConsent';
 }
 
 /**
@@ -21,31 +22,5 @@ function isChoice(value: unknown): value is ConsentChoice {
 export function createLocalConsentChoiceStore(
   reachStorage: () => Storage = () => window.localStorage,
 ): ConsentChoiceStore {
-  let kept: ConsentChoice | undefined;
-  let storage: Storage | undefined;
-  try {
-    storage = reachStorage();
-    const stored = storage.getItem(STAND_IN_CONSENT_CHOICE_KEY);
-    if (isChoice(stored)) kept = stored;
-  } catch {
-    storage = undefined;
-  }
-  const attempt = (change: (reached: Storage) => void) => {
-    try {
-      if (storage !== undefined) change(storage);
-    } catch {
-      // A full or blocked storage keeps the choice for this page only.
-    }
-  };
-  return {
-    read: () => kept,
-    write(choice) {
-      kept = choice;
-      attempt((reached) => reached.setItem(STAND_IN_CONSENT_CHOICE_KEY, choice));
-    },
-    forget() {
-      kept = undefined;
-      attempt((reached) => reached.removeItem(STAND_IN_CONSENT_CHOICE_KEY));
-    },
-  };
+  return rememberedValue(siteStringStore(KEY_PREFIX, reachStorage), CHOICE_KEY, isChoice);
 }
