@@ -1,5 +1,11 @@
 import type { Disposer } from './disposer';
 
+/*
+ * The style and view types below have the shapes and names of the native-ad plugin's own, so
+ * that its adapter hands them on as they are; the port declares them itself, since nothing
+ * above the platform layer may import a plugin.
+ */
+
 /** A colour as "#" followed by its ARGB value in lower-case hexadecimal: "#ff212121". */
 export type ArgbHex = string;
 
@@ -30,12 +36,14 @@ export interface NativeAdStyle {
 
 export type NativeAdLoadState = 'loading' | 'loaded' | 'failed';
 
+/** The ad view's layouts; "full" shows every asset of the ad. */
+export type NativeAdLayoutType = 'full';
+
 /** What an ad view shows: `numberOfAds` ads of the unit, one at a time, in a layout. */
 export interface NativeAdViewParams {
   readonly unitId: string;
   readonly numberOfAds: number;
-  /** "full" shows every asset of the ad. */
-  readonly type: 'full';
+  readonly type: NativeAdLayoutType;
   readonly options: NativeAdStyle;
 }
 

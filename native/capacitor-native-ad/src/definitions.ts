@@ -1,24 +1,24 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 
 /** A colour as "#" followed by its ARGB value in lower-case hexadecimal ("#ff212121"). */
-export type ArgbColor = string;
+export type ArgbHex = string;
 
 /** How one text of the ad is drawn. */
 export interface NativeAdTextStyle {
-  readonly backgroundColor: ArgbColor | null;
+  readonly backgroundColor: ArgbHex | null;
   readonly fontSize: number;
   /** A font the platform knows by name; null for the system font. */
   readonly androidTypeface: string | null;
   readonly iosTypeface: string | null;
-  readonly color: ArgbColor;
+  readonly color: ArgbHex;
   readonly isVisible: boolean;
 }
 
 /** The styling of an ad view, handed over as the view's "options". */
-export interface NativeAdViewOptions {
+export interface NativeAdStyle {
   readonly showMediaContent: boolean;
-  readonly ratingColor: ArgbColor;
-  readonly backgroundColor: ArgbColor | null;
+  readonly ratingColor: ArgbHex;
+  readonly backgroundColor: ArgbHex | null;
   readonly adLabelTextStyle: NativeAdTextStyle;
   readonly headlineTextStyle: NativeAdTextStyle;
   readonly advertiserTextStyle: NativeAdTextStyle;
@@ -81,7 +81,7 @@ export interface NativeAdPlugin {
   showAdView(
     options: ControllerCall & {
       type: NativeAdLayoutType;
-      options: NativeAdViewOptions;
+      options: NativeAdStyle;
       frame: AdViewFrame;
     },
   ): Promise<void>;

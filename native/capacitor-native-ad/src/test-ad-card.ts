@@ -1,4 +1,4 @@
-import type { ArgbColor, NativeAdTextStyle, NativeAdViewOptions } from './definitions';
+import type { ArgbHex, NativeAdTextStyle, NativeAdStyle } from './definitions';
 
 /** An ad served by the stand-in network. */
 export interface TestAd {
@@ -8,7 +8,7 @@ export interface TestAd {
 }
 
 /** "#aarrggbb" as a CSS colour ("#rrggbbaa"). */
-function cssColor(color: ArgbColor): string {
+function cssColor(color: ArgbHex): string {
   return `#${color.slice(3)}${color.slice(1, 3)}`;
 }
 
@@ -87,7 +87,7 @@ function row(children: readonly HTMLElement[], css: Css = {}) {
  * (where there is room), the "Ad" label and headline, the advertiser and rating, the body, the
  * store, the price and the call to action, each in its style.
  */
-export function drawTestAd(host: HTMLElement, ad: TestAd, options: NativeAdViewOptions): void {
+export function drawTestAd(host: HTMLElement, ad: TestAd, options: NativeAdStyle): void {
   ensureStyleSheet();
   const media = element('div', {
     'border-radius': '4px',

@@ -3,7 +3,7 @@ import {
   AD_VIEW_HOST_ATTRIBUTE,
   type LoadStateChange,
   type NativeAdPlugin,
-  type NativeAdViewOptions,
+  type NativeAdStyle,
 } from './definitions';
 import { drawTestAd, type TestAd } from './test-ad-card';
 
@@ -28,7 +28,7 @@ interface WebController {
   nonPersonalizedAds: boolean;
   ad: TestAd | undefined;
   requested: boolean;
-  shown: { readonly host: HTMLElement; readonly options: NativeAdViewOptions } | undefined;
+  shown: { readonly host: HTMLElement; readonly options: NativeAdStyle } | undefined;
   timers: number[];
 }
 
@@ -68,7 +68,7 @@ export class NativeAdWeb extends WebPlugin implements NativeAdPlugin {
     this.controller(options.controllerId).unitId = options.unitId;
   }
 
-  async showAdView(options: { controllerId: string; options: NativeAdViewOptions }): Promise<void> {
+  async showAdView(options: { controllerId: string; options: NativeAdStyle }): Promise<void> {
     const { controllerId } = options;
     const controller = this.controller(controllerId);
     const host = Array.from(
