@@ -9,18 +9,17 @@ import { Filesystem } from '@capacitor/filesystem';
 import { Network } from '@capacitor/network';
 import { Preferences } from '@capacitor/preferences';
 import { Share } from '@capacitor/share';
+import { NativeAd } from 'capacitor-native-ad';
+import { NativeAdWeb } from 'capacitor-native-ad/web';
 import OneSignal from 'onesignal-cordova-plugin';
 import { createNativeAdsSdk } from './native/ads-sdk';
 import { createNativeAnalytics } from './native/analytics';
-import { NativeAd } from 'capacitor-native-ad';
-import { NativeAdWeb } from 'capacitor-native-ad/web';
 import { createNativeAppLifecycle } from './native/app-lifecycle';
 import { createNativeBackButton } from './native/back-button';
 import { createNativeConnectivity } from './native/connectivity';
 import { createNativeConsent } from './native/consent';
 import { createNativeDeviceInfo } from './native/device-info';
 import { createNativeHttpClient } from './native/http-client';
-import { createPluginNativeAds } from './native/native-ads';
 import { nativePermissions } from './native/permissions';
 import { createNativePreferences } from './native/preferences';
 import { createNativePushSdk } from './native/push-sdk';
@@ -41,6 +40,7 @@ import { createStandInConsent } from './web/consent/stand-in-consent';
 import { createLocalConsentChoiceStore } from './web/consent/stand-in-consent-choice';
 import { webDeviceInfo } from './web/device-info';
 import { createConsoleFlurry } from './web/flurry';
+import { createPluginNativeAds } from './web/native-ads/plugin-native-ads';
 import { webHttpClient } from './web/http-client';
 import { createWebDebugPrinter, webConsoleSink, webDeveloperLog } from './web/output-channels';
 import { createWebPackagedAssets } from './web/packaged-assets';
@@ -96,7 +96,7 @@ function createWebPlatform(): Platform {
     connectivity: createWebConnectivity(),
     share: createWebShareSheet(browser.clock),
     systemLinks: webSystemLinks,
-    nativeAds: createPluginNativeAds(new NativeAdWeb()),
+    nativeAds: createPluginNativeAds(new NativeAdWeb(), 'inSlot'),
     ratingPrompt: webRatingPrompt,
     pushSdk: createWebPushSdk(browser.console),
     analytics: createWebAnalytics(browser.console),
@@ -126,7 +126,7 @@ function createNativePlatform(platform: 'android' | 'ios'): Platform {
     connectivity: createNativeConnectivity(Network),
     share: createNativeShareSheet(Filesystem, Share),
     systemLinks: createNativeSystemLinks(platform, App),
-    nativeAds: createPluginNativeAds(NativeAd),
+    nativeAds: createPluginNativeAds(NativeAd, 'overPage'),
     ratingPrompt: createNativeRatingPrompt(InAppReview),
     pushSdk: createNativePushSdk(OneSignal),
     // By name: the package's own entry would pull in a web implementation it cannot build.

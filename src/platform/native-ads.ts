@@ -47,6 +47,19 @@ export interface NativeAdViewParams {
   readonly options: NativeAdStyle;
 }
 
+/** An ad view placed in its slot. */
+export interface NativeAdPlacement {
+  /**
+   * Hides the view while the user cannot see its slot (its screen is under another one, a
+   * dialog or the drawer lies over it), and shows it over the slot again. A native view over
+   * the page would otherwise be drawn over whatever covers the slot; a view drawn in the slot
+   * is hidden with it by the page. Shown at first.
+   */
+  setHidden(hidden: boolean): void;
+  /** Takes the view out of the slot; the controller keeps its ad. */
+  remove(): void;
+}
+
 /**
  * A native-ad controller: it requests and holds the ad of one ad view, once (there is no reload).
  * A call that fails on the platform's side counts as the ad's load error.
@@ -59,10 +72,9 @@ export interface NativeAdController {
   /**
    * Places the ad view in `slot`, an element of the page: drawn in it (in a browser) or as a
    * native view kept over it while it moves, clipped to what of it the page shows. The first
-   * placement requests the ad. The disposer takes the view out of the slot. A disposed
-   * controller places nothing.
+   * placement requests the ad. A disposed controller places nothing.
    */
-  placeView(slot: HTMLElement, view: NativeAdViewParams): Disposer;
+  placeView(slot: HTMLElement, view: NativeAdViewParams): NativeAdPlacement;
   /** Ends the controller and its ad for good. */
   dispose(): void;
 }

@@ -3,6 +3,7 @@ import { Listeners } from '../listeners';
 import type {
   NativeAdController,
   NativeAdLoadState,
+  NativeAdPlacement,
   NativeAds,
   NativeAdViewParams,
 } from '../native-ads';
@@ -13,8 +14,13 @@ import type {
  */
 export class FakeNativeAdController implements NativeAdController {
   nonPersonalized: boolean | undefined = undefined;
-  /** The views placed, in order; `removed` once taken out again. */
-  readonly placements: { slot: HTMLElement; view: NativeAdViewParams; removed: boolean }[] = [];
+  /** The views placed, in order; `hidden` as last set, `removed` once taken out again. */
+  readonly placements: {
+    slot: HTMLElement;
+    view: NativeAdViewParams;
+    hidden: boolean;
+    removed: boolean;
+  }[] = [];
   disposed = false;
   readonly events: ('unsubscribed' | 'disposed')[] = [];
   private readonly listeners = new Listeners<NativeAdLoadState>();
@@ -37,12 +43,13 @@ export class FakeNativeAdController implements NativeAdController {
     };
   }
 
-  placeView(slot: HTMLElement, view: NativeAdViewParams): Disposer {
-    if (this.disposed) return () => {};
-    const placement = { slot, view, removed: false };
+  placeView(slot: HTMLElement, view: NativeAdViewParams): NativeAdPlacement {
+    if (this.disposed) return { setHidden: () => {}, remove: () => {} };
+    const placement = { slot, view, hidden: false, removed: false };
     this.placements.push(placement);
-    return () => {
-      placement.removed = true;
+    return {
+      setHidden: (hidden) => void (placement.hidden = hidden),
+      remove: () => void (placement.removed = true),
     };
   }
 

@@ -9,7 +9,7 @@ import { StandInAdsSdk } from './ads/stand-in-ads-sdk';
 import { FakeConsoleSink } from '../fake/output-channels';
 import type { OpenedNotification } from '../push-sdk';
 import { createWebAnalytics } from './analytics';
-import { createPluginNativeAds } from '../native/native-ads';
+import { createPluginNativeAds } from './native-ads/plugin-native-ads';
 import type { NativeAdLoadState, NativeAdViewParams } from '../native-ads';
 import { webAppLifecycle } from './app-lifecycle';
 import { webBackButton } from './back-button';
@@ -53,7 +53,7 @@ function steeredWebPorts() {
 }
 
 /** A port that a test does not steer until a hook asks for it. */
-const unsteered = { nativeAds: createPluginNativeAds(new NativeAdWeb()) };
+const unsteered = { nativeAds: createPluginNativeAds(new NativeAdWeb(), 'inSlot') };
 
 afterEach(() => {
   delete window.__runtimeTest;

@@ -6,7 +6,6 @@ import type { DeviceInfo, DevicePlatform } from '../device-info';
 import type { Disposer } from '../disposer';
 import { HeldNotifications } from '../held-notifications';
 import { Listeners } from '../listeners';
-import { createPluginNativeAds } from '../native/native-ads';
 import type { Platform } from '../platform';
 import type { OpenedNotification, PushSdk } from '../push-sdk';
 import type { TrackingStatus } from '../tracking-authorization';
@@ -16,6 +15,7 @@ import { showClosedScreen } from './app-lifecycle';
 import { createStandInConsent, type StandInConsentSettings } from './consent/stand-in-consent';
 import { createLocalConsentChoiceStore } from './consent/stand-in-consent-choice';
 import { createStandInTrackingAuthorization } from './tracking-authorization';
+import { createPluginNativeAds } from './native-ads/plugin-native-ads';
 
 /*
  * How a browser test steers the web adapters. Only the builds the end-to-end tests use contain
@@ -265,7 +265,7 @@ function steeredAdPlatform(hook: RuntimeTestHook, ports: SteerablePorts) {
   };
   return {
     adsSdk: new StandInAdsSdk(ports.clock, controls),
-    nativeAds: createPluginNativeAds(new NativeAdWeb(nativeFill)),
+    nativeAds: createPluginNativeAds(new NativeAdWeb(nativeFill), 'inSlot'),
     consent: createStandInConsent(
       createLocalConsentChoiceStore(),
       () => hook.consent ?? {},

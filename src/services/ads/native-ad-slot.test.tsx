@@ -2,12 +2,14 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfigProvider } from '../../app/app-config-context';
+import { createAppServices } from '../../app/app-services';
+import { TopScreen } from '../../app/testing/top-screen';
 import type { AppDescription } from '../../config/app-description';
 import demo from '../../config/apps/demo.json' with { type: 'json' };
 import { loadAppConfig } from '../../config/load-app-config';
 import { NativeAdUnit } from '../../config/model/ad-unit';
 import { DashboardActivityConfig } from '../../config/model/dashboard-config';
-import { FakeNativeAds } from '../../platform/fake';
+import { createFakePlatform, FakeNativeAds } from '../../platform/fake';
 import type { NativeAdLoadState } from '../../platform/native-ads';
 import { NativeAdRegistry } from './native-ad-registry';
 import { NativeAdSlot, nativeAdSlotFor } from './native-ad-slot';
@@ -32,7 +34,9 @@ function renderSlot() {
   );
   const view = render(
     <AppConfigProvider config={config}>
-      <NativeAdSlotView slot={slot} />
+      <TopScreen services={createAppServices(createFakePlatform())}>
+        <NativeAdSlotView slot={slot} />
+      </TopScreen>
     </AppConfigProvider>,
   );
   const [controller] = nativeAds.controllers;

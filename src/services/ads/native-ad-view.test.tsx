@@ -1,12 +1,14 @@
 // @vitest-environment jsdom
-import { cleanup, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, expect, it } from 'vitest';
 import { AppConfigProvider } from '../../app/app-config-context';
+import { createAppServices } from '../../app/app-services';
+import { TopScreen } from '../../app/testing/top-screen';
 import type { AppDescription } from '../../config/app-description';
 import demo from '../../config/apps/demo.json' with { type: 'json' };
 import { loadAppConfig } from '../../config/load-app-config';
-import { FakeNativeAds } from '../../platform/fake';
+import { createFakePlatform, FakeNativeAds } from '../../platform/fake';
 import { nativeAdStyle } from './native-ad-style';
 import { NativeAdView } from './native-ad-view';
 
@@ -14,15 +16,28 @@ afterEach(cleanup);
 
 const config = loadAppConfig(demo as AppDescription);
 
-it('keeps one controller per view, even when a development build mounts it twice, and ends it when the view goes', () => {
+function renderView() {
   const nativeAds = new FakeNativeAds();
+  const services = createAppServices(createFakePlatform());
   const view = render(
     <StrictMode>
       <AppConfigProvider config={config}>
-        <NativeAdView nativeAds={nativeAds} unitId="unit" onFailed={() => {}} onLoaded={() => {}} />
+        <TopScreen services={services}>
+          <NativeAdView
+            nativeAds={nativeAds}
+            unitId="unit"
+            onFailed={() => {}}
+            onLoaded={() => {}}
+          />
+        </TopScreen>
       </AppConfigProvider>
     </StrictMode>,
   );
+  return { nativeAds, services, view };
+}
+
+it('keeps one controller per view, even when a development build mounts it twice, and ends it when the view goes', () => {
+  const { nativeAds, view } = renderView();
 
   // The first mount's controller was ended with it: only the second one is live.
   const [live, ...others] = nativeAds.live;
@@ -32,7 +47,9 @@ it('keeps one controller per view, even when a development build mounts it twice
   );
   expect(live?.nonPersonalized).toBe(true);
   expect(live?.subscriberCount).toBe(1);
-  expect(live?.placements.map(({ view: placed, removed }) => ({ placed, removed }))).toEqual([
+  expect(
+    live?.placements.map(({ view: placed, hidden, removed }) => ({ placed, hidden, removed })),
+  ).toEqual([
     {
       placed: {
         unitId: 'unit',
@@ -40,6 +57,7 @@ it('keeps one controller per view, even when a development build mounts it twice
         type: 'full',
         options: nativeAdStyle(config.theme.colorScheme),
       },
+      hidden: false,
       removed: false,
     },
   ]);
@@ -47,4 +65,16 @@ it('keeps one controller per view, even when a development build mounts it twice
   view.unmount();
   expect(live?.placements[0]?.removed).toBe(true);
   expect(live?.events).toEqual(['unsubscribed', 'disposed']);
+});
+
+it('hides its view while a dialog lies over the screen, and shows it again after', () => {
+  const { nativeAds, services } = renderView();
+  const placement = () => nativeAds.live[0]?.placements[0];
+  expect(placement()?.hidden).toBe(false);
+
+  let closeDialog = () => {};
+  act(() => void (closeDialog = services.overlays.showDialog({ render: () => null })));
+  expect(placement()?.hidden).toBe(true);
+  act(() => closeDialog());
+  expect(placement()?.hidden).toBe(false);
 });

@@ -1,7 +1,8 @@
 import { Box } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAppTheme } from '../../app/frame/app-theme-context';
-import type { NativeAds } from '../../platform/native-ads';
+import { useScreenUncovered } from '../../app/frame/screen-cover';
+import type { NativeAdPlacement, NativeAds } from '../../platform/native-ads';
 import { nativeAdStyle } from './native-ad-style';
 
 export interface NativeAdViewProps {
@@ -14,7 +15,8 @@ export interface NativeAdViewProps {
 /**
  * One native ad of the unit, in the "full" layout and the style of the theme it is built in,
  * with a controller of its own that asks for non-personalised ads. While the ad loads, and
- * after an error, the view itself shows nothing.
+ * after an error, the view itself shows nothing. It is hidden while the user does not see its
+ * screen whole, since a phone draws it over the page.
  *
  * The controller lives as long as the view: when the view goes, the load-state subscription
  * ends first, then the controller is disposed. A development build that mounts the view twice
@@ -28,6 +30,9 @@ export function NativeAdView({ nativeAds, unitId, onFailed, onLoaded }: NativeAd
     handlers.current = { onFailed, onLoaded };
   });
   const slot = useRef<HTMLDivElement>(null);
+  const hidden = !useScreenUncovered();
+  const placement = useRef<NativeAdPlacement | undefined>(undefined);
+  const hiddenNow = useRef(hidden);
 
   useLayoutEffect(() => {
     const element = slot.current;
@@ -38,18 +43,25 @@ export function NativeAdView({ nativeAds, unitId, onFailed, onLoaded }: NativeAd
       if (state === 'loaded') handlers.current.onLoaded();
       else if (state === 'failed') handlers.current.onFailed();
     });
-    const removeView = adController.placeView(element, {
+    const placed = adController.placeView(element, {
       unitId,
       numberOfAds: 1,
       type: 'full',
       options: style,
     });
+    placed.setHidden(hiddenNow.current);
+    placement.current = placed;
     return () => {
-      removeView();
+      placement.current = undefined;
+      placed.remove();
       stateSubscription();
       adController.dispose();
     };
   }, [nativeAds, unitId, style]);
+  useLayoutEffect(() => {
+    hiddenNow.current = hidden;
+    placement.current?.setHidden(hidden);
+  }, [hidden]);
 
   return <Box ref={slot} data-native-ad-unit={unitId} sx={{ position: 'absolute', inset: 0 }} />;
 }
