@@ -5,7 +5,6 @@ import type { ActivityConfig } from '../config/model/activity-config';
 import type { ActivityEntry } from '../config/model/activity-entry';
 import type { RatePromptConfig } from '../config/model/app-config';
 import type { DashboardActivityConfig } from '../config/model/dashboard-config';
-import type { ScreenContext } from '../config/model/screen-context';
 import { ActivityNavigator } from './navigation/activity-navigator';
 import type { StackObserver } from './navigation/screen-stack';
 import { OverlayController } from './overlays/overlay-controller';
@@ -42,7 +41,7 @@ export interface AppServices extends AppRootStartServices {
    * Asked by every activity screen after each of its builds: shows the rate-the-app prompt
    * when its conditions are met.
    */
-  maybeShowRatePrompt(context: ScreenContext): void;
+  maybeShowRatePrompt(): void;
   /** Observers of the screen stack (crash-report breadcrumbs). */
   readonly stackObservers: readonly StackObserver[];
   /**

@@ -9,7 +9,6 @@ import { AppThemeProvider } from '../app/frame/app-theme-context';
 import { FrameBackground } from '../app/frame/frame-background';
 import { ScreenDrawerOpenProvider } from '../app/frame/screen-cover';
 import type { DashboardActivityConfig } from '../config/model/dashboard-config';
-import { useScreenNavigation } from '../app/navigation/navigation-context';
 import { DashboardBody } from './body/dashboard-body';
 import { DashboardSearchProvider, type DashboardSearch } from './dashboard-search';
 import { SearchBarHolder } from '../app/search/search-bar-holder';
@@ -25,7 +24,6 @@ import { SearchResultsHolder } from '../app/search/search-results-holder';
 export function DashboardScreen({ activity }: { activity: DashboardActivityConfig }) {
   const config = useAppConfig();
   const { platform, adSlots, maybeShowRatePrompt } = useAppServices();
-  const navigation = useScreenNavigation();
   const theme = activity.theme ?? config.theme;
 
   const search = useOwned<DashboardSearch>(
@@ -43,7 +41,7 @@ export function DashboardScreen({ activity }: { activity: DashboardActivityConfi
   const [screenElement, setScreenElement] = useState<HTMLElement | null>(null);
 
   // No dependency list: the check follows every build of the screen, once it is on screen.
-  useEffect(() => platform.clock.afterNextFrame(() => maybeShowRatePrompt(navigation)));
+  useEffect(() => platform.clock.afterNextFrame(() => maybeShowRatePrompt()));
 
   return (
     <AppThemeProvider theme={theme}>

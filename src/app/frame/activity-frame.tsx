@@ -7,7 +7,6 @@ import { useAppServices } from '../app-services-context';
 import { FrameDrawer } from '../drawer/frame-drawer';
 import type { ActivityAction } from '../../config/model/activity-action';
 import type { ActivityConfig } from '../../config/model/activity-config';
-import { useScreenNavigation } from '../navigation/navigation-context';
 import { ActivityAppBar } from './activity-app-bar';
 import { hasDrawer } from './app-bar-rules';
 import { AppThemeProvider } from './app-theme-context';
@@ -45,7 +44,6 @@ export function ActivityFrame({
 }: ActivityFrameProps) {
   const config = useAppConfig();
   const { platform, adSlots, maybeShowRatePrompt } = useAppServices();
-  const navigation = useScreenNavigation();
   const theme = activity.theme ?? config.theme;
   const searchResults = useOwned(
     () => new SearchResultsHolder(config),
@@ -59,7 +57,7 @@ export function ActivityFrame({
   const [frameElement, setFrameElement] = useState<HTMLElement | null>(null);
 
   // No dependency list: the check follows every build of the frame, once it is on screen.
-  useEffect(() => platform.clock.afterNextFrame(() => maybeShowRatePrompt(navigation)));
+  useEffect(() => platform.clock.afterNextFrame(() => maybeShowRatePrompt()));
 
   return (
     <AppThemeProvider theme={theme}>

@@ -56,7 +56,7 @@ export function createAppStartUpSteps(platform: Platform, createUiRoot: () => Ro
       overlays,
       adSlots: ads,
       privacySettings: consent,
-      maybeShowRatePrompt: (context) => ratePrompt.maybeShowRatePrompt(context),
+      maybeShowRatePrompt: () => ratePrompt.maybeShowRatePrompt(),
       stackObservers: [reporter.stackObserver],
       reportError: (error, stack, activityName) => reporter.reportError(error, stack, activityName),
       setUpRatePrompt: (ratePromptConfig) => ratePrompt.setUpRatePrompt(ratePromptConfig),

@@ -3,7 +3,6 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { OverlayController } from '../../app/overlays/overlay-controller';
 import type { RatePromptConfig } from '../../config/model/app-config';
-import type { ScreenContext } from '../../config/model/screen-context';
 import type { DevicePlatform } from '../../platform/device-info';
 import { createFakePlatform, settle, type FakePlatform } from '../../platform/fake';
 import { RatePrompt } from './rate-prompt';
@@ -22,8 +21,6 @@ const settings: RatePromptConfig = {
   message: 'Vous aimez cette app ?',
 };
 
-const context: ScreenContext = { pushNamed: () => {}, back: () => {} };
-
 /** One launch of the app over the preferences of `platform`, which outlive it. */
 function launch(platform: FakePlatform, config: RatePromptConfig = settings) {
   const overlays = new OverlayController(platform.clock);
@@ -34,7 +31,7 @@ function launch(platform: FakePlatform, config: RatePromptConfig = settings) {
     overlays,
     reported,
     /** A screen build, once its frame is drawn. */
-    build: () => prompt.maybeShowRatePrompt(context),
+    build: () => prompt.maybeShowRatePrompt(),
     dialogCount: () => overlays.state.dialogs.length,
     /** Presses a button of the top dialog, drawn as the overlay host draws it. */
     press(label: string) {

@@ -1,6 +1,5 @@
 import type { OverlayController } from '../../app/overlays/overlay-controller';
 import type { RatePromptConfig } from '../../config/model/app-config';
-import type { ScreenContext } from '../../config/model/screen-context';
 import type { Platform } from '../../platform/platform';
 import { rateDialog } from './rate-dialog';
 import { RatePrompter, type RatePromptEvent } from './rate-prompter';
@@ -54,7 +53,11 @@ export class RatePrompt {
     }, this.report);
   }
 
-  maybeShowRatePrompt(_context: ScreenContext): void {
+  /**
+   * Shows the prompt when it is due. Its dialog goes through the app's overlays, so nothing of
+   * the screen that asks is needed.
+   */
+  maybeShowRatePrompt(): void {
     const enabled = this.enabled;
     if (enabled === undefined || !this.ready || this.promptedThisLaunch) return;
     if (this.overlays.hasOpenDialog || !enabled.prompter.conditionsMet) return;
