@@ -79,7 +79,10 @@ export interface AdsSdk {
    * its own: the caller races it against its own timer. Rejects when the SDK fails to start.
    */
   start(): Promise<readonly AdapterStatus[]>;
-  /** A new, unloaded banner for the unit. */
+  /**
+   * A new, unloaded banner of `size` for the unit. A size of which the ad network has no banner
+   * is refused: it throws.
+   */
   createBanner(unitId: string, size: BannerSize, listener: BannerListener): BannerAd;
   /**
    * Loads one interstitial with a default ad request; exactly one of the handlers is called, later.

@@ -11,12 +11,23 @@ import { createNativeAdsSdk } from './ads-sdk';
  */
 function fakePlugin() {
   const calls: string[] = [];
+  const sizes: (string | undefined)[] = [];
   const listeners = new Map<string, (info: unknown) => void>();
   const loads: { resolve: () => void; reject: (error: unknown) => void }[] = [];
   const plugin = {
     initialize: async () => void calls.push('initialize'),
-    showBanner: async ({ adId, margin }: { adId: string; margin?: number }) =>
-      void calls.push(`show ${adId} margin ${margin}`),
+    showBanner: async ({
+      adId,
+      margin,
+      adSize,
+    }: {
+      adId: string;
+      margin?: number;
+      adSize?: string;
+    }) => {
+      calls.push(`show ${adId} margin ${margin}`);
+      sizes.push(adSize);
+    },
     hideBanner: async () => void calls.push('hide'),
     resumeBanner: async () => void calls.push('resume'),
     removeBanner: async () => void calls.push('remove'),
@@ -33,8 +44,10 @@ function fakePlugin() {
     },
   };
   const emit = (event: string, info: unknown = {}) => listeners.get(event)?.(info);
-  return { plugin: plugin as unknown as AdMobPlugin, calls, loads, emit };
+  return { plugin: plugin as unknown as AdMobPlugin, calls, sizes, loads, emit };
 }
+
+const noListener = { onImpression: () => {} };
 
 describe('native ads SDK: banners', () => {
   it('shows one banner at a time, resumes the one it holds and removes the one it replaces', async () => {
@@ -89,6 +102,28 @@ describe('native ads SDK: banners', () => {
 
     expect(seen).toEqual(['BannerAd(A)']);
     expect(calls).toEqual(['show A margin 0', 'hide']);
+  });
+});
+
+describe('native ads SDK: banner sizes', () => {
+  it.each([
+    [320, 50, 'BANNER'],
+    [320, 100, 'LARGE_BANNER'],
+    [300, 250, 'MEDIUM_RECTANGLE'],
+  ])('asks the plugin for a %i x %i banner as %s', async (width, height, pluginSize) => {
+    const { plugin, sizes } = fakePlugin();
+    const banner = createNativeAdsSdk(plugin).createBanner('A', { width, height }, noListener);
+    banner.load();
+    banner.attach(document.createElement('div'));
+    await settle();
+    expect(sizes).toEqual([pluginSize]);
+  });
+
+  it('refuses a size of which the ad network has no banner', () => {
+    const sdk = createNativeAdsSdk(fakePlugin().plugin);
+    expect(() => sdk.createBanner('A', { width: 321, height: 50 }, noListener)).toThrow(
+      'The ad network has no 321 x 50 banner.',
+    );
   });
 });
 

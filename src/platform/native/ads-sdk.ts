@@ -9,6 +9,7 @@ import type {
   AdsSdk,
   BannerAd,
   BannerListener,
+  BannerSize,
   InterstitialAd,
   InterstitialFullScreenHandlers,
   InterstitialLoadHandlers,
@@ -26,6 +27,21 @@ function errorOf(reason: unknown): Error {
   if (reason instanceof Error) return reason;
   const message = (reason as { message?: unknown } | undefined)?.message;
   return new Error(typeof message === 'string' ? message : String(reason));
+}
+
+/** The plugin's fixed banner sizes, by their size in logical pixels. */
+const pluginBannerSizes: readonly (readonly [BannerSize, BannerAdSize])[] = [
+  [{ width: 320, height: 50 }, BannerAdSize.BANNER],
+  [{ width: 320, height: 100 }, BannerAdSize.LARGE_BANNER],
+  [{ width: 300, height: 250 }, BannerAdSize.MEDIUM_RECTANGLE],
+  [{ width: 468, height: 60 }, BannerAdSize.FULL_BANNER],
+  [{ width: 728, height: 90 }, BannerAdSize.LEADERBOARD],
+];
+
+function pluginBannerSize({ width, height }: BannerSize): BannerAdSize {
+  const found = pluginBannerSizes.find(([size]) => size.width === width && size.height === height);
+  if (found === undefined) throw new Error(`The ad network has no ${width} x ${height} banner.`);
+  return found[1];
 }
 
 /**
@@ -85,7 +101,7 @@ class OverlayBanner {
       this.heldMargin = margin;
       await this.admob.showBanner({
         adId: banner.unitId,
-        adSize: BannerAdSize.BANNER,
+        adSize: banner.adSize,
         position: BannerAdPosition.BOTTOM_CENTER,
         margin,
       });
@@ -120,6 +136,7 @@ class NativeBanner implements BannerAd {
 
   constructor(
     readonly unitId: string,
+    readonly adSize: BannerAdSize,
     private readonly listener: BannerListener,
     private readonly overlay: OverlayBanner,
   ) {
@@ -269,7 +286,8 @@ export function createNativeAdsSdk(admob: AdMobPlugin): AdsSdk {
       await admob.initialize();
       return [];
     },
-    createBanner: (unitId, _size, listener) => new NativeBanner(unitId, listener, overlay),
+    createBanner: (unitId, size, listener) =>
+      new NativeBanner(unitId, pluginBannerSize(size), listener, overlay),
     loadInterstitial: (unitId, handlers) => interstitials.load(unitId, handlers),
   };
 }

@@ -32,7 +32,7 @@ interface StandInNetwork {
 
 /**
  * The ads SDK in a browser: an ad network of its own whose test ads really appear. Banners are
- * 320 x 50 test banners drawn in their slot; interstitials cover the app until their close
+ * test banners of the asked size drawn in their slot; interstitials cover the app until their close
  * button (or the back button, see {@link closeInterstitialOnBack}) closes them. Requests are
  * answered after a short load time, as the controls' settings say; impressions are reported
  * when an ad is first on screen.
@@ -54,8 +54,8 @@ export class StandInAdsSdk implements AdsSdk {
     return Promise.resolve(ADAPTER_STATES);
   }
 
-  createBanner(unitId: string, _size: BannerSize, listener: BannerListener): BannerAd {
-    return new StandInBanner(unitId, listener, this.network);
+  createBanner(unitId: string, size: BannerSize, listener: BannerListener): BannerAd {
+    return new StandInBanner(unitId, size, listener, this.network);
   }
 
   loadInterstitial(unitId: string, handlers: InterstitialLoadHandlers): void {
@@ -98,6 +98,7 @@ class StandInBanner implements BannerAd {
 
   constructor(
     private readonly unitId: string,
+    private readonly size: BannerSize,
     private readonly listener: BannerListener,
     private readonly network: StandInNetwork,
   ) {
@@ -138,7 +139,7 @@ class StandInBanner implements BannerAd {
   /** Draws the loaded ad in its slot; the first time it is on screen counts as its impression. */
   private show(): void {
     if (this.state !== 'loaded' || this.slot === undefined) return;
-    this.view ??= createTestBannerView(this.unitId);
+    this.view ??= createTestBannerView(this.unitId, this.size);
     this.slot.append(this.view);
     if (this.seen) return;
     this.seen = true;

@@ -1,3 +1,5 @@
+import type { BannerSize } from '../../ads-sdk';
+
 /*
  * What the stand-in ad network draws: plain DOM, since ad networks draw their ads themselves,
  * outside the app's component tree. Both carry the label "Test ad", as test ads do.
@@ -43,12 +45,12 @@ function markAsTestAd(view: HTMLElement, kind: string, role: string, unitId: str
   view.setAttribute('aria-label', 'Test ad');
 }
 
-/** A 320 x 50 test banner. */
-export function createTestBannerView(unitId: string): HTMLElement {
+/** A test banner of the given size. */
+export function createTestBannerView(unitId: string, { width, height }: BannerSize): HTMLElement {
   const banner = element('div', {
     boxSizing: 'border-box',
-    width: '320px',
-    height: '50px',
+    width: `${width}px`,
+    height: `${height}px`,
     display: 'flex',
     alignItems: 'center',
     gap: '10px',
@@ -63,7 +65,7 @@ export function createTestBannerView(unitId: string): HTMLElement {
   const texts = element('span', { display: 'flex', flexDirection: 'column', minWidth: '0' });
   texts.append(
     element('span', { fontWeight: '500' }, 'Stand-in banner'),
-    element('span', { color: '#5f6368', fontSize: '11px' }, '320 × 50 test ad'),
+    element('span', { color: '#5f6368', fontSize: '11px' }, `${width} × ${height} test ad`),
   );
   banner.append(testAdBadge(), texts);
   return banner;
