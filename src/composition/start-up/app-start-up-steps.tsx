@@ -8,7 +8,8 @@ import { ErrorReporter } from '../../app/crash-reporting/error-reporter';
 import { startLaunchNotices } from '../../app/launch-notices/launch-notices';
 import { OverlayController } from '../../app/overlays/overlay-controller';
 import type { AppConfig } from '../../config/model/app-config';
-import { AdServices } from '../../services/ads/ad-services';
+import { AdStartUp } from '../../services/ads/ad-start-up';
+import { ScreenAdSlots } from '../../services/ads/ad-slots';
 import { ConsentService } from '../../services/consent/consent-service';
 import { AnalyticsTracker } from '../../services/analytics/analytics-tracker';
 import { PushNotifications } from '../../services/push/push-notifications';
@@ -18,7 +19,7 @@ import type { StartUpSteps } from './start-app';
 
 interface ProcessServices {
   readonly reporter: ErrorReporter;
-  readonly ads: AdServices;
+  readonly ads: AdStartUp;
   readonly services: AppServices;
 }
 
@@ -51,10 +52,10 @@ export function createAppStartUpSteps(platform: Platform, createUiRoot: () => Ro
       config.adAccount.consentTestDeviceId,
       overlays,
     );
-    const ads = new AdServices(platform, consent, Math.random);
+    const ads = new AdStartUp(platform, consent, Math.random);
     const services = createAppServices(platform, {
       overlays,
-      adSlots: ads,
+      adSlots: new ScreenAdSlots(ads, platform.nativeAds, Math.random),
       privacySettings: consent,
       maybeShowRatePrompt: () => ratePrompt.maybeShowRatePrompt(),
       stackObservers: [reporter.stackObserver],

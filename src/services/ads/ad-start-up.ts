@@ -1,28 +1,20 @@
-import type { ReactNode } from 'react';
-import type { AdSlots } from '../../app/app-services';
 import type { NavigationListener } from '../../app/navigation/activity-navigator';
-import type { ActivityConfig } from '../../config/model/activity-config';
 import type { AdUnit } from '../../config/model/ad-unit';
 import type { AppConfig } from '../../config/model/app-config';
-import type { DashboardActivityConfig } from '../../config/model/dashboard-config';
 import type { Platform } from '../../platform/platform';
 import type { ConsentService } from '../consent/consent-service';
 import { BuilderReporter } from '../reporting/builder-reporter';
 import { BannerRegistry } from './banner-registry';
-import { BannerSlot, type FullScreenAdCover } from './banner-slot';
 import { InterstitialController } from './interstitial-controller';
 import { NativeAdRegistry } from './native-ad-registry';
-import { nativeAdSlotFor } from './native-ad-slot';
-import { NativeAdSlotView } from './native-ad-slot-view';
-import { NativeAdView } from './native-ad-view';
 import { startMobileAds } from './start-mobile-ads';
 
 /** Android API levels below this one get no ads at all. */
 const FIRST_API_LEVEL_WITH_ADS = 20;
 
-export type AdServicesPlatform = Pick<
+export type AdStartUpPlatform = Pick<
   Platform,
-  'adsSdk' | 'clock' | 'console' | 'device' | 'http' | 'lifecycle' | 'nativeAds'
+  'adsSdk' | 'clock' | 'console' | 'device' | 'http' | 'lifecycle'
 >;
 
 /** Where the ad start-up registers the listeners of openings: the activity navigator. */
@@ -31,19 +23,18 @@ export interface NavigationListeners {
 }
 
 /**
- * The app's ads: the start-up sequence that brings up the builder reporter and the ads SDK and
- * fills the ad registries, and the slots in which the screens draw the ads. One per process.
+ * The ad start-up: the sequence that brings up the builder reporter and the ads SDK and fills
+ * the ad registries, which the screens' ad slots then draw from. One per process.
  */
-export class AdServices implements AdSlots {
+export class AdStartUp {
   /** Created with no units, interval 0 and nothing shown, on every device. */
   readonly interstitials: InterstitialController;
   readonly banners: BannerRegistry;
   readonly nativeAdRegistry = new NativeAdRegistry();
   private reporter: BuilderReporter | undefined;
-  private readonly fullScreenAd: FullScreenAdCover;
 
   constructor(
-    private readonly platform: AdServicesPlatform,
+    private readonly platform: AdStartUpPlatform,
     private readonly consent: Pick<
       ConsentService,
       'runConsentFlow' | 'requestTrackingAuthorization'
@@ -59,10 +50,6 @@ export class AdServices implements AdSlots {
       reporting: () => this.builderReporter,
     });
     this.banners = new BannerRegistry(adsSdk, console, random);
-    this.fullScreenAd = {
-      covering: () => this.interstitials.showing,
-      subscribe: (onChange) => this.interstitials.onShowingChange(onChange),
-    };
   }
 
   /** The process's builder reporter; there is none before the ad start-up has created it. */
@@ -121,30 +108,6 @@ export class AdServices implements AdSlots {
       this.banners.units.push(...config.bannerAdUnits);
       navigator.addListener(this.banners);
     }
-  }
-
-  bannerSlot(activity: ActivityConfig): ReactNode {
-    return (
-      <BannerSlot activity={activity} registry={this.banners} fullScreenAd={this.fullScreenAd} />
-    );
-  }
-
-  nativeAdSlotFor(dashboard: DashboardActivityConfig, onCardFailed: () => void): ReactNode {
-    const slot = nativeAdSlotFor(
-      dashboard,
-      onCardFailed,
-      this.nativeAdRegistry,
-      (unit) => (onFailed, onLoaded) => (
-        <NativeAdView
-          nativeAds={this.platform.nativeAds}
-          unitId={unit.unitId}
-          onFailed={onFailed}
-          onLoaded={onLoaded}
-        />
-      ),
-      this.random,
-    );
-    return slot && <NativeAdSlotView slot={slot} />;
   }
 
   /**

@@ -8,7 +8,7 @@ import type { DevicePlatform } from '../../platform/device-info';
 import { createFakePlatform, settle } from '../../platform/fake';
 import { OverlayController } from '../../app/overlays/overlay-controller';
 import { ConsentService } from '../consent/consent-service';
-import { AdServices } from './ad-services';
+import { AdStartUp } from './ad-start-up';
 import { BannerRegistry } from './banner-registry';
 import { InterstitialController } from './interstitial-controller';
 
@@ -20,7 +20,7 @@ const noUnits: Partial<AppConfig> = {
 };
 
 /**
- * The ad services over fakes that write each step they see into one log: the ping, the
+ * The ad start-up over fakes that write each step they see into one log: the ping, the
  * device query, the tracking prompt, the consent status and form, the SDK start, each
  * interstitial load and each listener the navigator gets.
  */
@@ -46,7 +46,7 @@ function setUp(platformName: DevicePlatform, apiLevel = 34) {
     '0'.repeat(32),
     new OverlayController(platform.clock),
   );
-  const ads = new AdServices(platform, consent, () => 0);
+  const ads = new AdStartUp(platform, consent, () => 0);
   const listeners: NavigationListener[] = [];
   const navigator = {
     addListener(listener: NavigationListener) {
