@@ -1,24 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
-import demo from '../../src/config/apps/demo.json' with { type: 'json' };
 import type { RuntimeTestHook } from '../../src/platform/web/test-hook.ts';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
+import {
+  dashboardContent as content,
+  demoDashboard,
+  tile,
+  tileKeyOf as keyOf,
+} from './support/demo-dashboard';
 import { afterTwoFrames, installTestHook, pressSystemBack, topScreen } from './support/screens';
 import { expect, test } from './support/app-test';
 import { Finger, settledValue } from './support/touch';
 
-const dashboard = demo.activities.find((activity) => activity.kind === 'dashboard');
-if (dashboard?.layout === undefined) throw new Error('The demo has a dashboard.');
-const { layout, title } = dashboard;
-const dashboardRoute = `/${dashboard.id}`;
+const { layout, title, route: dashboardRoute } = demoDashboard;
 
-/** The key of the item an entry names: its own id, or the owner's route and container. */
-const keyOf = (entry: { ownerRoute: string; itemKey: string }) =>
-  entry.ownerRoute === dashboardRoute ? entry.itemKey : entry.ownerRoute + entry.itemKey;
-
-const content = (page: Page) => page.locator('[data-scroll-view="dashboard"]');
 const gridTiles = (page: Page) =>
   content(page).locator('[data-staggered-view="vertical"] > [data-tile]');
-const tile = (page: Page, key: string) => page.locator(`[data-tile="${key}"]`);
 const header = (page: Page) => topScreen(page).locator('main header');
 
 async function openDashboard(page: Page, hook?: RuntimeTestHook) {
@@ -143,20 +139,6 @@ test('link cards hand their addresses to the system, from the grid and from a ca
       'https://example.com/boutique',
     ]);
   await expect(topScreen(page)).toHaveAttribute('data-route', dashboardRoute);
-});
-
-test('a failed native ad leaves the grid, the items below moving up; in a carousel it stays', async ({
-  page,
-}) => {
-  await openDashboard(page, { failNativeAds: true });
-  await expect(tile(page, 'nativeadcard_1718657300_c2a7b8e0f6')).toHaveCount(0);
-
-  const lastCards = await box(tile(page, keyOf(layout[9] ?? { ownerRoute: '', itemKey: '' })));
-  const nextTitle = await box(tile(page, 'titlecarouselgroup_1718657100_a83d6e21c5'));
-  expect(nextTitle.y).toBeCloseTo(lastCards.y + lastCards.height, 0);
-
-  await afterTwoFrames(page);
-  await expect(tile(page, 'nativeadcard_1718657310_9d3e1f5a27')).toHaveCount(1);
 });
 
 test('the header scrolls away with the content and comes back, raised only over it', async ({

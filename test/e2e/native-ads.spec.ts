@@ -1,19 +1,22 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
+import { adEvents } from './support/ads';
+import {
+  dashboardContent as content,
+  demoDashboard,
+  tile,
+  tileKeyOf,
+} from './support/demo-dashboard';
 import { afterTwoFrames, topScreen } from './support/screens';
 import { expect, test } from './support/app-test';
 
 const gridCard = 'nativeadcard_1718657300_c2a7b8e0f6';
 const carouselCard = 'nativeadcard_1718657310_9d3e1f5a27';
 
-const content = (page: Page) => page.locator('[data-scroll-view="dashboard"]');
-const tile = (page: Page, key: string) => page.locator(`[data-tile="${key}"]`);
 const testAdIn = (page: Page, key: string) => tile(page, key).locator('[data-test-native-ad]');
 /** The native-ad requests the stand-in ad network received, as it recorded them. */
 const requests = async (page: Page) =>
-  (await page.evaluate(() => window.__runtimeTest?.adEvents ?? [])).filter((event) =>
-    event.startsWith('native ad requested'),
-  );
+  (await adEvents(page)).filter((event) => event.startsWith('native ad requested'));
 
 async function openDashboard(page: Page) {
   await acceptLaunchNotices(page);
@@ -73,11 +76,22 @@ test('scrolling a loaded native-ad card away and back shows the same ad without 
 test.describe('with no fill', () => {
   test.use({ ads: { interstitial: 'noFill', native: 'noFill' } });
 
-  test('an ad that fails before loading removes its card from the grid; in a carousel the card says so', async ({
+  test('an ad that fails before loading takes its card out of the grid, the items below moving up; in a carousel the card stays and says so', async ({
     page,
   }) => {
     await openDashboard(page);
     await expect(tile(page, gridCard)).toHaveCount(0);
+    const { layout } = demoDashboard;
+    const at = layout.findIndex((entry) => entry.itemKey === gridCard);
+    const [above, below] = [layout[at - 1], layout[at + 1]].map((entry) => {
+      if (entry === undefined) throw new Error('The grid card has items above and below it.');
+      return tile(page, tileKeyOf(entry));
+    }) as [Locator, Locator];
+    const [aboveBox, belowBox] = [await above.boundingBox(), await below.boundingBox()];
+    expect(belowBox?.y).toBeCloseTo((aboveBox?.y ?? 0) + (aboveBox?.height ?? 0), 0);
+
+    await afterTwoFrames(page);
+    await expect(tile(page, carouselCard)).toHaveCount(1);
     await scrollToTile(page, carouselCard);
     const slot = tile(page, carouselCard).locator('[data-native-ad-slot]');
     await expect(slot).toHaveAttribute('data-native-ad-slot', 'failed');

@@ -37,7 +37,6 @@ const hookTraces: readonly (readonly [string, RegExp])[] = [
     'sharedFiles',
     'closeAppRequests',
     'leaveAppRequests',
-    'failNativeAds',
     'analyticsCalls',
     'flurryUserId',
     'notificationPermissionRequests',

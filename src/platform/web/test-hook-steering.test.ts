@@ -263,7 +263,6 @@ describe('native ads of the stand-in network, as a test asks for them', () => {
   it.each<[string, RuntimeTestHook, NativeAdLoadState[], boolean]>([
     ['by default', {}, ['loading', 'loaded'], true],
     ['with no fill', { ads: { native: 'noFill' } }, ['loading', 'failed'], false],
-    ['with no fill by the older switch', { failNativeAds: true }, ['loading', 'failed'], false],
     [
       'failing after loading',
       { ads: { native: 'failAfterLoading' } },
@@ -297,7 +296,7 @@ describe('the stand-in ads platform steered by a test', () => {
     window.__runtimeTest = {
       platform: 'ios',
       consent: { status: 'REQUIRED', formAnswer: false },
-      trackingStatus: 'denied',
+      tracking: { status: 'denied' },
     };
     const { consent, tracking } = steeredWebPorts();
     expect(await consent.status()).toBe('required');

@@ -8,13 +8,15 @@ import { HeldNotifications } from '../held-notifications';
 import { Listeners } from '../listeners';
 import type { Platform } from '../platform';
 import type { OpenedNotification, PushSdk } from '../push-sdk';
-import type { TrackingStatus } from '../tracking-authorization';
 import type { StandInAdControls, StandInAdSettings } from './ads/stand-in-ad-settings';
 import { StandInAdsSdk } from './ads/stand-in-ads-sdk';
 import { showClosedScreen } from './app-lifecycle';
 import { createStandInConsent, type StandInConsentSettings } from './consent/stand-in-consent';
 import { createLocalConsentChoiceStore } from './consent/stand-in-consent-choice';
-import { createStandInTrackingAuthorization } from './tracking-authorization';
+import {
+  createStandInTrackingAuthorization,
+  type StandInTrackingSettings,
+} from './tracking-authorization';
 import { createPluginNativeAds } from './native-ads/plugin-native-ads';
 
 /*
@@ -72,8 +74,6 @@ export interface RuntimeTestHook {
   closeAppRequests?: number;
   /** How many times the user went back from the app's first screen. */
   leaveAppRequests?: number;
-  /** Makes every native ad fail before it has loaded (as `ads: { native: 'noFill' }`). */
-  failNativeAds?: boolean;
   /** Every call the app made to the analytics SDK, in order. */
   analyticsCalls?: AnalyticsCall[];
   /** The user id the app gave the Flurry SDK. */
@@ -89,7 +89,7 @@ export interface RuntimeTestHook {
    */
   consent?: StandInConsentSettings;
   /** What the tracking prompt answers when the app runs iOS's code paths (default authorized). */
-  trackingStatus?: TrackingStatus;
+  tracking?: StandInTrackingSettings;
   /**
    * What the stand-in ads platform did, in order: "banner loaded <unit id>", "interstitial
    * impression <unit id>", "native ad requested <unit id> non-personalised", "consent form
@@ -261,7 +261,7 @@ function steeredAdPlatform(hook: RuntimeTestHook, ports: SteerablePorts) {
   const nativeFill = (request: TestAdRequest): TestAdFill => {
     const personalised = request.nonPersonalizedAds ? 'non-personalised' : 'personalised';
     record(`native ad requested ${request.unitId} ${personalised}`);
-    return hook.failNativeAds === true ? 'noFill' : (hook.ads?.native ?? 'fill');
+    return hook.ads?.native ?? 'fill';
   };
   return {
     adsSdk: new StandInAdsSdk(ports.clock, controls),
@@ -271,7 +271,11 @@ function steeredAdPlatform(hook: RuntimeTestHook, ports: SteerablePorts) {
       () => hook.consent ?? {},
       record,
     ),
-    tracking: createStandInTrackingAuthorization(ports.device.platform, () => hook, record),
+    tracking: createStandInTrackingAuthorization(
+      ports.device.platform,
+      () => hook.tracking ?? {},
+      record,
+    ),
   };
 }
 

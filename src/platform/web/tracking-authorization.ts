@@ -1,6 +1,12 @@
 import type { DevicePlatform } from '../device-info';
 import type { TrackingAuthorization, TrackingStatus } from '../tracking-authorization';
 
+/** What the stand-in tracking prompt answers. */
+export interface StandInTrackingSettings {
+  /** The status the prompt answers with; left out, authorized. */
+  readonly status?: TrackingStatus;
+}
+
 /**
  * The tracking permission in a browser, which has none: not supported, unless the app runs
  * iOS's code paths (a test's platform setting), where the prompt answers at once with the
@@ -8,14 +14,14 @@ import type { TrackingAuthorization, TrackingStatus } from '../tracking-authoriz
  */
 export function createStandInTrackingAuthorization(
   platform: DevicePlatform,
-  settings: () => { readonly trackingStatus?: TrackingStatus } = () => ({}),
+  settings: () => StandInTrackingSettings = () => ({}),
   record: (event: string) => void = () => {},
 ): TrackingAuthorization {
   return {
     async request() {
       if (platform !== 'ios') return 'notSupported';
       record('tracking prompt shown');
-      return settings().trackingStatus ?? 'authorized';
+      return settings().status ?? 'authorized';
     },
   };
 }
