@@ -40,7 +40,6 @@ test.describe('where consent is required', () => {
     await expect(consentForm(page)).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(1);
     await expect(consentForm(page).getByRole('button')).toHaveText(['Consent', 'Do not consent']);
-    await page.screenshot({ path: 'docs/screenshots/consent-form.png' });
     await choose(page, 'Consent');
     await expect(consentForm(page)).toBeHidden();
     await expect.poll(() => lines).toContain('GDPR dialog value is true');
@@ -79,7 +78,6 @@ test.describe('where the consent platform asks for a way to change consent', () 
     // The glyphs are drawn from ligatures: the buttons' names are their titles.
     const footerButtons = drawer(page).locator('footer').getByRole('button');
     await expect(footerButtons).toHaveText([/About$/, /Privacy settings$/]);
-    await page.screenshot({ path: 'docs/screenshots/privacy-settings.png' });
 
     await entry.click();
     await expect(drawer(page)).toBeHidden();

@@ -126,10 +126,3 @@ test.describe('with an ad that fails once shown', () => {
     await expect(slot).not.toContainText('Ad failed to load');
   });
 });
-
-test('screenshot: a dashboard with a native ad card', async ({ page }) => {
-  await openDashboard(page);
-  await scrollToTile(page, gridCard);
-  await expect(testAdIn(page, gridCard)).toBeVisible();
-  await page.screenshot({ path: 'docs/screenshots/native-ad.png' });
-});
