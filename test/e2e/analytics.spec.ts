@@ -4,6 +4,7 @@ import { analyticsEnabledKey } from '../../src/services/analytics/analytics-trac
 import { WEB_PREFERENCES_KEY_PREFIX } from '../../src/platform/web/preferences.ts';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
 import { expect, test } from './support/app-test';
+import { drawer } from './support/drawer-app';
 import { installTestHook, pressSystemBack, topScreen } from './support/screens';
 
 const dashboardRoute = '/dashboard_1718656950_b26467702e';
@@ -47,15 +48,14 @@ test('screen views for activities opened from the dashboard and the drawer; none
 
   const header = topScreen(page).locator('main header');
   await header.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
-  await drawer.getByRole('button', { name: 'Petit guide du compost' }).click();
+  await drawer(page).getByRole('button', { name: 'Petit guide du compost' }).click();
   await expect(topScreen(page).getByRole('heading', { level: 1 })).toHaveText(
     'Petit guide du compost',
   );
   await backToDashboard(page);
 
   await header.getByRole('button', { name: 'Open navigation menu' }).click();
-  await drawer.getByRole('button', { name: 'About' }).click();
+  await drawer(page).getByRole('button', { name: 'About' }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', '/about');
   await backToDashboard(page);
 

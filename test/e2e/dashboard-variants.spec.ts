@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
 import { afterTwoFrames, installTestHook, pressSystemBack, topScreen } from './support/screens';
 import { expect, test } from './support/app-test';
+import { drawer } from './support/drawer-app';
 import { Finger } from './support/touch';
 
 const header = (page: Page) => topScreen(page).locator('main header');
@@ -51,7 +52,7 @@ test('with "drawer" and four actions: the menu button, two actions and an overfl
   await pressSystemBack(page);
 
   await header(page).getByRole('button', { name: 'Open navigation menu' }).click();
-  await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeVisible();
+  await expect(drawer(page)).toBeVisible();
 });
 
 test('a see-through header casts no shadow over the content under it', async ({ page }) => {
@@ -109,9 +110,9 @@ for (const headerHeight of [0, 30]) {
     expect((await card.boundingBox())?.y).toBeGreaterThanOrEqual(56);
 
     await tapLow(finger, header(page).getByRole('button', { name: 'Open navigation menu' }));
-    await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeVisible();
+    await expect(drawer(page)).toBeVisible();
     await pressSystemBack(page);
-    await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeHidden();
+    await expect(drawer(page)).toBeHidden();
 
     for (const about of await header(page).getByRole('button', { name: 'About' }).all()) {
       await tapLow(finger, about);

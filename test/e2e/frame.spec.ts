@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
 import { installTestHook, pressSystemBack, topScreen, untilStill } from './support/screens';
 import { expect, test } from './support/app-test';
+import { drawer } from './support/drawer-app';
 
 const appBar = (page: Page) => topScreen(page).getByRole('banner');
 const title = (page: Page) => topScreen(page).getByRole('heading', { level: 1 });
@@ -16,10 +17,7 @@ async function openRulesApp(page: Page) {
 
 async function openFromDrawer(page: Page, activityTitle: string) {
   await appBar(page).getByRole('button', { name: 'Open navigation menu' }).click();
-  await page
-    .getByRole('dialog', { name: 'Navigation menu' })
-    .getByRole('button', { name: activityTitle })
-    .click();
+  await drawer(page).getByRole('button', { name: activityTitle }).click();
   await expect(title(page)).toHaveText(activityTitle);
 }
 

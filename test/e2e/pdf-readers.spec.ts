@@ -5,6 +5,7 @@ import { acceptLaunchNotices } from './support/accept-launch-notices';
 import { crashReportsMentioning } from './support/crash-reports';
 import { installTestHook, topScreen } from './support/screens';
 import { expect, test } from './support/app-test';
+import { drawer } from './support/drawer-app';
 
 /**
  * The pdf-readers app starts on a reader of 36 documents (pages of 16 rows on this screen,
@@ -46,10 +47,7 @@ async function openLibrary(page: Page) {
 
 async function openFromDrawer(page: Page, activityTitle: string) {
   await topScreen(page).getByRole('button', { name: 'Open navigation menu' }).click();
-  await page
-    .getByRole('dialog', { name: 'Navigation menu' })
-    .getByRole('button', { name: activityTitle })
-    .click();
+  await drawer(page).getByRole('button', { name: activityTitle }).click();
 }
 
 async function scrollListToEnd(page: Page) {

@@ -4,6 +4,7 @@ import { ratePromptKeys } from '../../src/services/rating/rate-prompter.ts';
 import { WEB_PREFERENCES_KEY_PREFIX } from '../../src/platform/web/preferences.ts';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
 import { expect, test } from './support/app-test';
+import { drawer } from './support/drawer-app';
 import { afterTwoFrames, installTestHook, pressSystemBack, topScreen } from './support/screens';
 
 const hour = 60 * 60 * 1000;
@@ -121,12 +122,11 @@ test('an open drawer keeps it away; the screen opened from the drawer then shows
   await expect(topScreen(page)).toHaveAttribute('data-route', dashboardRoute);
   await page.clock.setSystemTime(installedAt + 25 * hour);
   await topScreen(page).getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
-  await expect(drawer).toBeVisible();
+  await expect(drawer(page)).toBeVisible();
   await afterTwoFrames(page);
   await expect(rateDialog(page)).toHaveCount(0);
 
-  await drawer.getByRole('button', { name: 'Recettes du marché' }).click();
+  await drawer(page).getByRole('button', { name: 'Recettes du marché' }).click();
   await expect(rateDialog(page)).toBeVisible();
-  await expect(drawer).toBeHidden();
+  await expect(drawer(page)).toBeHidden();
 });

@@ -1,7 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import type { StandInAdSettings } from '../../../src/platform/web/ads/stand-in-ad-settings.ts';
 import type { StandInConsentSettings } from '../../../src/platform/web/consent/stand-in-consent.ts';
-import type { RuntimeTestHook } from '../../../src/platform/web/test-hook.ts';
+import { installTestHook } from './screens';
 
 /** How the page's listener below reports each violation on the console. */
 const eventPrefix = 'Content-Security-Policy violation: ';
@@ -73,14 +73,7 @@ export const test = base.extend<{
   consent: [{ status: 'NOT_REQUIRED' }, { option: true }],
   builderService: [
     async ({ page, ads, consent }, use) => {
-      await page.addInitScript(
-        (settings) => {
-          // Init scripts also run in the frames of custom pages, which are not the app.
-          if (window !== window.top) return;
-          window.__runtimeTest = { ...window.__runtimeTest, ...settings } satisfies RuntimeTestHook;
-        },
-        { ads, consent },
-      );
+      await installTestHook(page, { ads, consent });
       await use(await answerBuilderService(page));
     },
     { auto: true },

@@ -27,6 +27,7 @@ export async function pressSystemBack(page: Page): Promise<void> {
  */
 export async function installTestHook(page: Page, settings: RuntimeTestHook = {}): Promise<void> {
   await page.addInitScript((added) => {
+    // Init scripts also run in the frames of custom pages, which are not the app.
     if (window !== window.top) return;
     window.__runtimeTest = { ...window.__runtimeTest, ...added };
   }, settings);
