@@ -18,37 +18,36 @@ async function openApp(page: Page) {
   await expect(page).toHaveTitle('Carnets du Jardin');
 }
 
-test.describe('crash reports', () => {
-  test('an uncaught error arrives with the release, the user and the app tags, without an activity', async ({
-    page,
-    request,
-  }) => {
-    await openApp(page);
-    const marker = `uncaught-${test.info().testId}`;
-    await page.evaluate((message) => {
+/** Each way a failure can escape the app, provoked in the page with a message of its own. */
+const uncaughtFailures = [
+  {
+    kind: 'an uncaught error',
+    provoke: (message: string) =>
       setTimeout(() => {
         throw new Error(message);
-      });
-    }, marker);
+      }),
+  },
+  {
+    kind: 'an unhandled promise rejection',
+    provoke: (message: string) => void Promise.reject(new Error(message)),
+  },
+];
 
-    await expect.poll(() => crashReportsMentioning(request, marker)).toHaveLength(1);
-    const [report] = await crashReportsMentioning(request, marker);
-    expect(report).toMatchObject(appScope);
-    expect(report?.tags).toMatchObject(appTags);
-    expect(report?.tags).not.toHaveProperty('activity');
-  });
+test.describe('crash reports', () => {
+  for (const { kind, provoke } of uncaughtFailures) {
+    test(`${kind} arrives with the release, the user and the app tags, without an activity`, async ({
+      page,
+      request,
+    }) => {
+      await openApp(page);
+      const marker = `${kind}-${test.info().testId}`;
+      await page.evaluate(provoke, marker);
 
-  test('an unhandled promise rejection arrives the same way', async ({ page, request }) => {
-    await openApp(page);
-    const marker = `rejection-${test.info().testId}`;
-    await page.evaluate((message) => {
-      void Promise.reject(new Error(message));
-    }, marker);
-
-    await expect.poll(() => crashReportsMentioning(request, marker)).toHaveLength(1);
-    const [report] = await crashReportsMentioning(request, marker);
-    expect(report).toMatchObject(appScope);
-    expect(report?.tags).toMatchObject(appTags);
-    expect(report?.tags).not.toHaveProperty('activity');
-  });
+      await expect.poll(() => crashReportsMentioning(request, marker)).toHaveLength(1);
+      const [report] = await crashReportsMentioning(request, marker);
+      expect(report).toMatchObject(appScope);
+      expect(report?.tags).toMatchObject(appTags);
+      expect(report?.tags).not.toHaveProperty('activity');
+    });
+  }
 });

@@ -42,3 +42,42 @@ it('styles native ads in the theme’s colours, as "#" and eight lower-case ARGB
     callToActionStyle: text(15, '#fffefefe', '#ff0a7d6a'),
   });
 });
+
+it.each([
+  ['fully transparent', 0x00000000, '#00000000'],
+  ['of a low alpha', 0x05a1b2c3, '#05a1b2c3'],
+  ['half transparent', 0x80abcdef, '#80abcdef'],
+  ['opaque black', 0xff000000, '#ff000000'],
+  ['opaque white', 0xffffffff, '#ffffffff'],
+])('writes a colour %s as "#aarrggbb"', (_case, onSurface, written) => {
+  expect(nativeAdStyle({ ...scheme, onSurface }).headlineTextStyle.color).toBe(written);
+});
+
+it('takes each colour of another theme into its own keys', () => {
+  const dark = {
+    ...scheme,
+    secondary: 0xff112233,
+    onSecondary: 0xff445566,
+    onSurface: 0xff778899,
+    brightness: 'dark',
+  } satisfies ColorScheme;
+  const style = nativeAdStyle(dark);
+  const { adLabelTextStyle, callToActionStyle, ...rest } = style;
+  const onSurfaceTexts = [
+    rest.headlineTextStyle,
+    rest.advertiserTextStyle,
+    rest.bodyTextStyle,
+    rest.storeTextStyle,
+    rest.priceTextStyle,
+  ];
+  expect(onSurfaceTexts.map((text) => [text.color, text.backgroundColor])).toEqual(
+    Array(5).fill(['#ff778899', null]),
+  );
+  expect([callToActionStyle.color, callToActionStyle.backgroundColor]).toEqual([
+    '#ff445566',
+    '#ff112233',
+  ]);
+  // The "Ad" label and the rating stars keep their own colours in every theme.
+  expect(adLabelTextStyle).toStrictEqual(nativeAdStyle(scheme).adLabelTextStyle);
+  expect(style.ratingColor).toBe('#ffffeb3b');
+});
