@@ -2,7 +2,13 @@ import type { Page } from '@playwright/test';
 import { STAND_IN_CONSENT_CHOICE_KEY } from '../../src/platform/web/consent/stand-in-consent-choice.ts';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
 import { adEvents, consoleLines } from './support/ads';
-import { afterTwoFrames, installTestHook, topScreen, untilStill } from './support/screens';
+import {
+  afterTwoFrames,
+  installTestHook,
+  notificationPermissionRequests,
+  topScreen,
+  untilStill,
+} from './support/screens';
 import { expect, test } from './support/app-test';
 import { drawer, openDrawer, openDrawerApp } from './support/drawer-app';
 
@@ -40,8 +46,11 @@ test.describe('where consent is required', () => {
     await expect(consentForm(page)).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(1);
     await expect(consentForm(page).getByRole('button')).toHaveText(['Consent', 'Do not consent']);
+    // The notification permission waits its turn behind the form.
+    expect(await notificationPermissionRequests(page)).toBe(0);
     await choose(page, 'Consent');
     await expect(consentForm(page)).toBeHidden();
+    await expect.poll(() => notificationPermissionRequests(page)).toBe(1);
     await expect.poll(() => lines).toContain('GDPR dialog value is true');
     expect(await storedChoice(page)).toBe('consent');
 

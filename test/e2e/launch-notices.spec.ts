@@ -5,7 +5,12 @@ import {
 } from '../../src/app/launch-notices/launch-notice-keys.ts';
 import { WEB_PREFERENCES_KEY_PREFIX } from '../../src/platform/web/preferences.ts';
 import { crashReportsMentioning } from './support/crash-reports';
-import { afterTwoFrames, installTestHook, pressSystemBack } from './support/screens';
+import {
+  afterTwoFrames,
+  installTestHook,
+  notificationPermissionRequests,
+  pressSystemBack,
+} from './support/screens';
 import { expect, test } from './support/app-test';
 
 const acceptanceTitle = 'Privacy Policy & Advertising Terms';
@@ -63,17 +68,36 @@ test('a first launch asks for acceptance over the dashboard; ACCEPT shows the te
   await expect(terms.getByRole('button')).toHaveText(['OK']);
   expect(await storedFlags(page)).toEqual(['true', 'true']);
 
-  const permissionRequests = () =>
-    page.evaluate(() => window.__runtimeTest?.notificationPermissionRequests ?? 0);
-  expect(await permissionRequests()).toBe(0);
+  expect(await notificationPermissionRequests(page)).toBe(0);
   await terms.getByRole('button', { name: 'OK' }).click();
   await expect(terms).toBeHidden();
   // The notices dealt with, the app asks once for the permission to show notifications.
-  await expect.poll(permissionRequests).toBe(1);
+  await expect.poll(() => notificationPermissionRequests(page)).toBe(1);
 
   await relaunch(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  expect(await permissionRequests()).toBe(0);
+  expect(await notificationPermissionRequests(page)).toBe(0);
+});
+
+test('an app killed after ACCEPT, over the terms notice, asks for the notification permission at the next launch, once', async ({
+  page,
+}) => {
+  await launch(page);
+  await page
+    .getByRole('dialog', { name: acceptanceTitle })
+    .getByRole('button', { name: 'ACCEPT' })
+    .click();
+  await expect(page.getByRole('dialog', { name: termsTitle })).toBeVisible();
+  expect(await notificationPermissionRequests(page)).toBe(0);
+
+  // Killed with the terms notice open: both flags are stored, so no notice comes back.
+  await relaunch(page);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect.poll(() => notificationPermissionRequests(page)).toBe(1);
+
+  await relaunch(page);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await notificationPermissionRequests(page)).toBe(0);
 });
 
 test('DECLINE asks to close the app and stores nothing, so the next launch asks again', async ({

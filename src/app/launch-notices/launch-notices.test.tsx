@@ -13,8 +13,8 @@ const texts = {
 
 function launch(platform: FakePlatform = createFakePlatform()) {
   const overlays = new OverlayController(platform.clock);
-  let acceptedCalls = 0;
-  const started = new LaunchNotices(platform, texts, overlays, () => acceptedCalls++).start();
+  let dealtWith = 0;
+  const started = new LaunchNotices(platform, texts, overlays, () => dealtWith++).start();
   /** The dialogs open now, drawn as the overlay host would draw them. */
   const openDialogs = () => overlays.state.dialogs;
   const showTopDialog = () => {
@@ -34,7 +34,7 @@ function launch(platform: FakePlatform = createFakePlatform()) {
     openDialogs,
     showTopDialog,
     press,
-    acceptedCalls: () => acceptedCalls,
+    dealtWith: () => dealtWith,
   };
 }
 
@@ -74,7 +74,7 @@ describe('launch notices', () => {
     expect(app.openDialogs()).toHaveLength(0);
   });
 
-  it('counts as an open dialog from its start until the terms notice is closed, then tells of the acceptance', async () => {
+  it('counts as an open dialog from its start until the terms notice is closed, then tells they are dealt with', async () => {
     const app = launch();
     expect(app.overlays.hasOpenDialog).toBe(true);
     await app.started;
@@ -85,16 +85,17 @@ describe('launch notices', () => {
     expect(app.openDialogs()).toHaveLength(0);
     expect(app.overlays.hasOpenDialog).toBe(true);
     app.platform.clock.runFrames();
-    expect(app.acceptedCalls()).toBe(0);
+    expect(app.dealtWith()).toBe(0);
     app.overlays.closeTopDialog();
     expect(app.overlays.hasOpenDialog).toBe(false);
-    expect(app.acceptedCalls()).toBe(1);
+    expect(app.dealtWith()).toBe(1);
   });
 
   it.each([
-    ['accepted before', { [licenseAgreementAcceptedKey]: true }],
-    ['left by the back action', {}],
-  ])('leaves the dialog slot free, without an acceptance, once %s', async (_, stored) => {
+    // Accepted on an earlier launch: dealt with, even if that launch ended over the terms notice.
+    ['accepted before', { [licenseAgreementAcceptedKey]: true }, 1],
+    ['left by the back action', {}, 0],
+  ])('leaves the dialog slot free once %s, dealt with %i time(s)', async (_, stored, dealtWith) => {
     const platform = createFakePlatform();
     for (const [key, value] of Object.entries(stored)) platform.preferences.seed(key, value);
     const app = launch(platform);
@@ -102,7 +103,7 @@ describe('launch notices', () => {
     platform.clock.runFrames();
     app.overlays.closeTopDialog();
     expect(app.overlays.hasOpenDialog).toBe(false);
-    expect(app.acceptedCalls()).toBe(0);
+    expect(app.dealtWith()).toBe(dealtWith);
   });
 
   it('DECLINE asks the platform to close the app and stores nothing', async () => {
@@ -113,6 +114,7 @@ describe('launch notices', () => {
     await settle();
     expect(app.platform.lifecycle.closeRequests).toBe(1);
     expect(app.platform.preferences.keys()).toEqual([]);
+    expect(app.dealtWith()).toBe(0);
   });
 
   it.each([
@@ -139,7 +141,7 @@ describe('launch notices', () => {
     platform.clock.runFrames();
     expect(app.openDialogs()).toHaveLength(0);
     expect(platform.preferences.peek(licenseAgreementAcceptedKey)).toBe(true);
-    expect(app.acceptedCalls()).toBe(1);
+    expect(app.dealtWith()).toBe(1);
     expect(app.overlays.hasOpenDialog).toBe(false);
   });
 

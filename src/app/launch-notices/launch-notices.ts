@@ -23,8 +23,10 @@ export type LaunchNoticeTexts = Pick<AppConfig, 'privacyPolicy' | 'termsAndCondi
  *
  * From its start until the notices are dealt with, the flow holds the overlays' dialog slot,
  * also in the moments between reading a flag and showing its dialog, so that no optional
- * dialog (the rate prompt) slips in before or between the notices. `onAccepted` runs once the
- * terms are accepted and the terms notice that follows has been closed.
+ * dialog (the rate prompt) slips in before or between the notices. `onDealtWith` runs once the
+ * notices are dealt with: at the start when the terms were accepted on an earlier launch, else
+ * once they are accepted and the terms notice that follows has been closed. A launch that ends
+ * with the terms declined or left open never runs it.
  *
  * Failures to write a flag are not caught: they end the flow and reach the app's guarded
  * context. A failed read is printed and counts as unset, so the notice is shown.
@@ -34,7 +36,7 @@ export class LaunchNotices {
     private readonly ports: LaunchNoticePorts,
     private readonly texts: LaunchNoticeTexts,
     private readonly overlays: OverlayController,
-    private readonly onAccepted: () => void = () => {},
+    private readonly onDealtWith: () => void = () => {},
   ) {}
 
   /** The acceptance flow: the acceptance dialog over the first frame, unless already accepted. */
@@ -42,6 +44,7 @@ export class LaunchNotices {
     const releaseSlot = this.overlays.holdDialogSlot();
     if (await this.readFlag(licenseAgreementAcceptedKey)) {
       releaseSlot();
+      this.onDealtWith();
       return;
     }
     this.ports.clock.afterNextFrame(() => {
@@ -61,7 +64,7 @@ export class LaunchNotices {
     close();
     const done = () => {
       releaseSlot();
-      this.onAccepted();
+      this.onDealtWith();
     };
     void this.showTermsOnce(done);
     void this.ports.preferences.setBoolean(licenseAgreementAcceptedKey, true);
@@ -105,14 +108,14 @@ export class LaunchNotices {
 }
 
 /**
- * Starts the launch notices from the app root, without waiting for them; `onAccepted` as for
+ * Starts the launch notices from the app root, without waiting for them; `onDealtWith` as for
  * {@link LaunchNotices}.
  */
 export function startLaunchNotices(
   ports: LaunchNoticePorts,
   texts: LaunchNoticeTexts,
   handle: AppHandle,
-  onAccepted?: () => void,
+  onDealtWith?: () => void,
 ): void {
-  void new LaunchNotices(ports, texts, handle.overlays, onAccepted).start();
+  void new LaunchNotices(ports, texts, handle.overlays, onDealtWith).start();
 }

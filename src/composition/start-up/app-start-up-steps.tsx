@@ -63,7 +63,8 @@ export function createAppStartUpSteps(platform: Platform, createUiRoot: () => Ro
       setUpRatePrompt: (ratePromptConfig) => ratePrompt.setUpRatePrompt(ratePromptConfig),
       setUpPushNotifications: (handle, activities) =>
         push.setUpPushNotifications(handle, activities),
-      // The permission to show notifications is asked once the first-launch terms are accepted.
+      // The permission to show notifications is asked once the first-launch notices are dealt
+      // with, in this launch or an earlier one.
       startLaunchNotices: (handle) => {
         startLaunchNotices(platform, config, handle, () =>
           push.askForNotificationPermission().catch(report),

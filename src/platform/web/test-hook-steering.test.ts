@@ -57,6 +57,7 @@ const unsteered = { nativeAds: createPluginNativeAds(new NativeAdWeb(), 'inSlot'
 
 afterEach(() => {
   delete window.__runtimeTest;
+  localStorage.clear();
   openPage('');
   vi.unstubAllGlobals();
   vi.restoreAllMocks();

@@ -8,7 +8,7 @@ import demo from '../../config/apps/demo.json' with { type: 'json' };
 import { loadAppConfig } from '../../config/load-app-config';
 import { createFakePlatform, settle } from '../../platform/fake';
 import type { OpenedNotification } from '../../platform/push-sdk';
-import { PushNotifications } from './push-notifications';
+import { notificationPermissionAskedKey, PushNotifications } from './push-notifications';
 
 const { activities } = loadAppConfig(demo as AppDescription);
 const recipes = 'custompage_1718604911_5427455772';
@@ -105,24 +105,6 @@ describe('push set-up', () => {
     expect(platform.pushSdk.listenerCount).toBe(1);
   });
 
-  it('asks once for the notification permission, which counts as an open dialog meanwhile', async () => {
-    const { platform, push, overlays } = setUp();
-    platform.pushSdk.permissionAnswer = false;
-    const answer = platform.pushSdk.requestPermission.bind(platform.pushSdk);
-    let dialogOpenWhileAsked: boolean | undefined;
-    platform.pushSdk.requestPermission = () => {
-      dialogOpenWhileAsked = overlays.hasOpenDialog;
-      return answer();
-    };
-    await push.askForNotificationPermission();
-    expect(dialogOpenWhileAsked).toBe(true);
-    expect(overlays.hasOpenDialog).toBe(false);
-
-    // Refused (or answered in an earlier launch): the SDK can no longer ask, so nothing is asked.
-    await push.askForNotificationPermission();
-    expect(platform.pushSdk.permissionRequests).toBe(1);
-  });
-
   it('reports a failing URL launcher', async () => {
     const { platform, push, handle, reported } = setUp();
     platform.urlLauncher.canOpen = () => Promise.reject(new Error('launcher broke'));
@@ -130,5 +112,58 @@ describe('push set-up', () => {
     platform.pushSdk.open({ launchUrl: 'https://example.org/' });
     await settle();
     expect(reported.map(String)).toEqual(['Error: launcher broke']);
+  });
+});
+
+describe('the notification permission', () => {
+  it('is asked once, as a dialog of its own, and remembered as soon as it is put', async () => {
+    const { platform, push, overlays } = setUp();
+    platform.pushSdk.permissionAnswer = false;
+    const answer = platform.pushSdk.requestPermission.bind(platform.pushSdk);
+    const whileAsked: unknown[] = [];
+    platform.pushSdk.requestPermission = () => {
+      whileAsked.push(
+        overlays.hasOpenDialog,
+        platform.preferences.peek(notificationPermissionAskedKey),
+      );
+      return answer();
+    };
+    await push.askForNotificationPermission();
+    expect(whileAsked).toEqual([true, true]);
+    expect(overlays.hasOpenDialog).toBe(false);
+
+    // Refused; as on Android, the SDK would still ask: the app does not.
+    platform.pushSdk.permissionAskable = true;
+    await push.askForNotificationPermission();
+    expect(platform.pushSdk.permissionRequests).toBe(1);
+  });
+
+  it.each([
+    ['the question was put on an earlier launch', true, true],
+    ['the SDK cannot ask (no permission needed, or answered outside the app)', undefined, false],
+  ])('is not asked when %s', async (_case, asked, askable) => {
+    const { platform, push } = setUp();
+    if (asked !== undefined) platform.preferences.seed(notificationPermissionAskedKey, asked);
+    platform.pushSdk.permissionAskable = askable;
+    await push.askForNotificationPermission();
+    expect(platform.pushSdk.permissionRequests).toBe(0);
+  });
+
+  it('is not asked when the memory of it cannot be read, and still asked when it cannot be written', async () => {
+    const unreadable = setUp();
+    unreadable.platform.preferences.failReads = true;
+    await expect(unreadable.push.askForNotificationPermission()).rejects.toThrow(
+      notificationPermissionAskedKey,
+    );
+    expect(unreadable.platform.pushSdk.permissionRequests).toBe(0);
+
+    const unwritable = setUp();
+    unwritable.platform.preferences.failWrites = true;
+    await unwritable.push.askForNotificationPermission();
+    await settle();
+    expect(unwritable.platform.pushSdk.permissionRequests).toBe(1);
+    expect(unwritable.reported.map(String)).toEqual([
+      `Error: Fake preference store: writing "${notificationPermissionAskedKey}" failed`,
+    ]);
   });
 });

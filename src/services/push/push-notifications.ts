@@ -5,7 +5,14 @@ import type { ActivityEntry } from '../../config/model/activity-entry';
 import type { Platform } from '../../platform/platform';
 import type { OpenedNotification } from '../../platform/push-sdk';
 
-export type PushNotificationPorts = Pick<Platform, 'pushSdk' | 'urlLauncher'>;
+export type PushNotificationPorts = Pick<Platform, 'pushSdk' | 'urlLauncher' | 'preferences'>;
+
+/**
+ * A boolean of the preference store, true once the app has put the question of the permission
+ * to show notifications. The SDK's own memory is not enough: on Android it can still answer
+ * that it may ask after the user has refused.
+ */
+export const notificationPermissionAskedKey = 'notificationPermissionAsked';
 
 /** Launch URLs that go to the system's browser (exact, case-sensitive prefixes). */
 const webAddressPrefixes = ['https://', 'http://'] as const;
@@ -44,14 +51,21 @@ export class PushNotifications {
   }
 
   /**
-   * Asks once for the permission to show notifications (needed from Android 13 on): not when
-   * it was answered before, refused or not, nor where no permission is needed. The question
-   * waits until no other dialog (the consent form) is on screen.
+   * Asks once per install for the permission to show notifications (needed from Android 13
+   * on): not when the question was put before, whatever the answer, nor where the SDK cannot
+   * ask (no permission needed, or answered outside the app). The question waits until no other
+   * dialog (the consent form) is on screen, and is remembered as soon as it is put, so that an
+   * app killed over it does not ask again either. A failed read of that memory asks nothing;
+   * a failed write is reported, and the question still put.
    */
   async askForNotificationPermission(): Promise<void> {
-    const { pushSdk } = this.ports;
+    const { pushSdk, preferences } = this.ports;
+    if ((await preferences.getBoolean(notificationPermissionAskedKey)) === true) return;
     if (!(await pushSdk.canRequestPermission())) return;
-    await this.overlays.showInTurn(() => pushSdk.requestPermission());
+    await this.overlays.showInTurn(() => {
+      preferences.setBoolean(notificationPermissionAskedKey, true).catch(this.report);
+      return pushSdk.requestPermission();
+    });
   }
 
   private async follow(url: string | undefined, { handle, activities }: OpeningTarget) {

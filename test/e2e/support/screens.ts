@@ -21,6 +21,11 @@ export async function pressSystemBack(page: Page): Promise<void> {
   await page.evaluate(() => window.__runtimeTest?.emit?.('back', undefined));
 }
 
+/** How many times the app asked for the permission to show notifications since the page loaded. */
+export async function notificationPermissionRequests(page: Page): Promise<number> {
+  return page.evaluate(() => window.__runtimeTest?.notificationPermissionRequests ?? 0);
+}
+
 /**
  * Installs the test hook with `settings`, so that the adapters take them and record what
  * would leave the app; settings made before (such as the ad network's) are kept.
