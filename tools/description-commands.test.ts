@@ -6,6 +6,7 @@ import { promisify } from 'node:util';
 import { afterAll, describe, expect, it } from 'vitest';
 import demo from '../src/config/apps/demo.json' with { type: 'json' };
 import type { AppDescription } from '../src/config/app-description';
+import { buildSettingNames } from './app-description/build-settings.ts';
 
 const projectRoot = path.resolve(import.meta.dirname, '..');
 const folder = mkdtempSync(path.join(tmpdir(), 'descriptions-'));
@@ -35,6 +36,7 @@ async function run(
   const inherited = { ...process.env };
   delete inherited.APP_DESCRIPTION;
   delete inherited.APP_EXTRA_PACKAGED_DIR;
+  for (const name of Object.values(buildSettingNames)) delete inherited[name];
   try {
     const { stdout, stderr } = await promisify(execFile)(command, args, {
       cwd: projectRoot,
@@ -47,7 +49,10 @@ async function run(
   }
 }
 
-const checkConfig = (...files: string[]) => run('npx', ['tsx', 'tools/check-config.ts', ...files]);
+const checkConfig = (files: readonly string[], env?: Record<string, string>) =>
+  run('npx', ['tsx', 'tools/check-config.ts', ...files], env);
+const prepare = (platform: string, file: string) =>
+  run('npx', ['tsx', 'tools/native/prepare.ts', platform], { APP_DESCRIPTION: file });
 const capacitorConfig = (file: string) =>
   run('npx', ['cap', 'config', '--json'], { APP_DESCRIPTION: file });
 
@@ -58,12 +63,18 @@ const withByteOrderMark = descriptionFile(
 );
 
 describe('the commands that read the app description', () => {
-  it('fail the build on an icon no font can draw and on an About entry point without About', async () => {
+  it('fail the build on an icon no font can draw, on an About entry point without About and on an ad app id of another publisher than the units', async () => {
     const iconAbove = changedDemo('icon.json', (d) => (d.activities[2]!.icon.codePoint = 0x110000));
     const noAbout = changedDemo('no-about.json', (d) => {
       d.activities = d.activities.filter((activity) => activity.kind !== 'about');
     });
-    expect(await checkConfig(iconAbove, noAbout)).toEqual({
+    const ownUnits = changedDemo('own-units.json', (d) => {
+      d.ads.bannerUnits = ['ca-app-pub-1111111111111111/4444444444'];
+      d.ads.interstitialUnits = [];
+      d.ads.nativeUnits = [];
+    });
+    const sampleAppId = { APP_ANDROID_AD_APP_ID: 'ca-app-pub-3940256099942544~3347511713' };
+    expect(await checkConfig([iconAbove, noAbout, ownUnits], sampleAppId)).toEqual({
       code: 1,
       output:
         `The app description ${iconAbove} cannot be built:\n` +
@@ -71,25 +82,36 @@ describe('the commands that read the app description', () => {
         'scalar value (0 to U+10FFFF, surrogates excluded)\n' +
         `The app description ${noAbout} cannot be built:\n` +
         '  /activities/0/actions/0: the About action opens the About screen, but no activity ' +
-        "is of the kind 'about' (17 more places need it)\n",
+        "is of the kind 'about' (17 more places need it)\n" +
+        `The app description ${ownUnits} cannot be built:\n` +
+        '  /ads: APP_ANDROID_AD_APP_ID belongs to publisher 3940256099942544, but the ad units ' +
+        'to publisher 1111111111111111\n',
+    });
+    // Without an app id the description builds, but its phone app cannot be prepared.
+    expect(await prepare('android', ownUnits)).toEqual({
+      code: 1,
+      output:
+        'APP_ANDROID_AD_APP_ID is not set: the Android app needs an ad app id of publisher ' +
+        '1111111111111111, whose ad units it shows (the sample app id serves the sample units ' +
+        'only)\n',
     });
   }, 30_000);
 
   it('name a file that is not JSON by line and column, and read one that starts with a byte-order mark', async () => {
-    const { code, output } = await checkConfig(notJson);
+    const { code, output } = await checkConfig([notJson]);
     expect(code).toBe(1);
     // The reason is the JSON parser's own, without its excerpt of the text.
     expect(output).toMatch(
       /^The app description \S+not-json\.json cannot be built:\n {2}not valid JSON: [^"\n]+ \(line 4, column 1\)\n$/,
     );
-    expect(await checkConfig(withByteOrderMark)).toEqual({
+    expect(await checkConfig([withByteOrderMark])).toEqual({
       code: 0,
       output: `${withByteOrderMark}: the description is valid.\n`,
     });
   }, 30_000);
 
   it('give the native shell the checked description, or stop it with the same message', async () => {
-    expect(await capacitorConfig(notJson)).toEqual(await checkConfig(notJson));
+    expect(await capacitorConfig(notJson)).toEqual(await checkConfig([notJson]));
     const { code, output } = await capacitorConfig(withByteOrderMark);
     expect(code).toBe(0);
     expect(JSON.parse(output)).toMatchObject({

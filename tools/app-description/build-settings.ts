@@ -1,8 +1,10 @@
 import type { AppDescription } from '../../src/config/app-description';
 
 /**
- * Secrets and service identifiers are build settings: each environment variable below, when
- * set, replaces the value the description carries, which is its default.
+ * Secrets and service identifiers are build settings: environment variables. Most, when set,
+ * replace the value the description carries, which is their default; the ad network's app ids
+ * of the phone apps, which the description does not carry, are checked against its ad units
+ * (see ad-app-ids.ts).
  */
 export const buildSettingNames = {
   signingKey: 'APP_REPORTING_SIGNING_KEY',
@@ -12,6 +14,8 @@ export const buildSettingNames = {
   interstitialUnitId: 'APP_INTERSTITIAL_AD_UNIT_ID',
   nativeUnitId: 'APP_NATIVE_AD_UNIT_ID',
   consentTestDeviceId: 'APP_CONSENT_TEST_DEVICE_ID',
+  androidAdAppId: 'APP_ANDROID_AD_APP_ID',
+  iosAdAppId: 'APP_IOS_AD_APP_ID',
 } as const;
 
 /** Where in the description each build setting writes its value. */
@@ -25,13 +29,16 @@ export const buildSettingPaths: Readonly<Record<string, string>> = {
   [buildSettingNames.consentTestDeviceId]: '/ads/account/consentTestDeviceId',
 };
 
-type Environment = Readonly<Record<string, string | undefined>>;
+export type Environment = Readonly<Record<string, string | undefined>>;
+
+/** A build setting's value; an empty one counts as unset. */
+export function buildSetting(env: Environment, name: string): string | undefined {
+  const value = env[name];
+  return value === undefined || value === '' ? undefined : value;
+}
 
 export function applyBuildSettings(description: AppDescription, env: Environment): AppDescription {
-  const setting = (name: string): string | undefined => {
-    const value = env[name];
-    return value === undefined || value === '' ? undefined : value;
-  };
+  const setting = (name: string) => buildSetting(env, name);
   const units = (name: string, configured: string[]): string[] => {
     const value = setting(name);
     return value === undefined ? configured : [value];

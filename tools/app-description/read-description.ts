@@ -1,6 +1,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import type { AppDescription } from '../../src/config/app-description';
+import { adAppIdProblems } from './ad-app-ids.ts';
 import { applyBuildSettings, buildSettingPaths } from './build-settings.ts';
 import { checkDescription, type DescriptionProblem } from './check-description.ts';
 import { withNormalisedPackagedPaths } from './packaged-paths.ts';
@@ -100,8 +101,9 @@ function syntaxReason(error: Error, text: string): string {
 }
 
 /**
- * Reads, completes with the build settings and checks one description; throws a
- * `DescriptionError` on problems. Packaged paths come back in normal form.
+ * Reads, completes with the build settings and checks one description, the ad app id settings
+ * of its phone apps among them; throws a `DescriptionError` on problems. Packaged paths come
+ * back in normal form.
  */
 export function readDescription(
   file: string,
@@ -119,6 +121,8 @@ export function readDescription(
     reason: `${problem.reason}, as set by a build setting (${settingNamesIn(problem.path)})`,
   }));
   if (settingProblems.length > 0) throw new DescriptionError(file, settingProblems);
+  const appIdProblems = adAppIdProblems(completed, env);
+  if (appIdProblems.length > 0) throw new DescriptionError(file, appIdProblems);
   return withNormalisedPackagedPaths(completed);
 }
 

@@ -92,7 +92,7 @@ function editManifest(file: string, settings: NativeAppSettings): void {
     application,
     'meta-data',
     { 'android:name': androidMetaData.adAppId },
-    { 'android:value': settings.adAppIds.android },
+    { 'android:value': settings.adAppId },
   );
   ensureElement(
     application,

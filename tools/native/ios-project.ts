@@ -42,7 +42,7 @@ export async function applyIosSettings(iosDir: string, settings: NativeAppSettin
 function editInfoPlist(file: string, settings: NativeAppSettings): void {
   const info = parse(readFileSync(file, 'utf8')) as PlistDictionary;
   info.CFBundleDisplayName = settings.name;
-  info[iosPlistKeys.adAppId] = settings.adAppIds.ios;
+  info[iosPlistKeys.adAppId] = settings.adAppId;
   info[iosPlistKeys.trackingUsage] = trackingUsageDescription;
   info[iosPlistKeys.pushSuppressLaunchUrls] = true;
   info.LSApplicationQueriesSchemes = withAll(info.LSApplicationQueriesSchemes, launchedUrlSchemes);

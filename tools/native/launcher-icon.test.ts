@@ -6,7 +6,8 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { AppDescription } from '../../src/config/app-description';
 import demo from '../../src/config/apps/demo.json' with { type: 'json' };
 import { SourceImage } from './app-images.ts';
-import { adAppIdsFrom, nativeAppSettings } from './native-app-settings.ts';
+import { adAppIdFor } from '../app-description/ad-app-ids.ts';
+import { nativeAppSettings } from './native-app-settings.ts';
 
 const folder = mkdtempSync(path.join(tmpdir(), 'launcher-icon-'));
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
@@ -21,7 +22,7 @@ describe('the launcher icon', () => {
   it('is required to package the app', () => {
     const description = structuredClone(demo) as AppDescription;
     delete description.app.icon;
-    expect(() => nativeAppSettings(description, adAppIdsFrom({}))).toThrow(
+    expect(() => nativeAppSettings(description, adAppIdFor('android', description, {}))).toThrow(
       /has no launcher icon \(\/app\/icon\)/,
     );
   });

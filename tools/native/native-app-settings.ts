@@ -2,7 +2,7 @@ import type { AppDescription, ColorText } from '../../src/config/app-description
 import { launchColours } from '../app-description/launch-colours.ts';
 import { packagedFile, packagedRoots } from '../app-description/read-description.ts';
 
-export type NativePlatform = 'android' | 'ios';
+export type { NativePlatform } from '../app-description/ad-app-ids.ts';
 
 /**
  * The URL schemes the app hands to other apps (web links, and the links the custom pages send
@@ -11,7 +11,10 @@ export type NativePlatform = 'android' | 'ios';
  */
 export const launchedUrlSchemes = ['http', 'https', 'mailto', 'tel', 'sms', 'market'] as const;
 
-/** Everything the native projects say about the app, from its description and build settings. */
+/**
+ * Everything the native project of one platform says about the app, from its description and
+ * build settings.
+ */
 export interface NativeAppSettings {
   readonly appId: string;
   readonly name: string;
@@ -23,8 +26,8 @@ export interface NativeAppSettings {
   readonly iconFile: string;
   /** The image whose shape the notification glyph takes. */
   readonly notificationIconFile: string;
-  /** The ad network's application id on each platform. */
-  readonly adAppIds: Readonly<Record<NativePlatform, string>>;
+  /** The ad network's application id of the platform's app. */
+  readonly adAppId: string;
 }
 
 /** A described colour without its alpha, as both platforms' launch screens take it. */
@@ -33,12 +36,13 @@ function opaqueHex(color: ColorText): string {
 }
 
 /**
- * The native settings of a checked description (build settings applied). Packaging needs the
- * launcher icon, which the web app does without: a description without one stops here.
+ * The native settings of a checked description (build settings applied), for the platform
+ * whose ad app id is `adAppId`. Packaging needs the launcher icon, which the web app does
+ * without: a description without one stops here.
  */
 export function nativeAppSettings(
   description: AppDescription,
-  adAppIds: NativeAppSettings['adAppIds'],
+  adAppId: string,
   roots: readonly string[] = packagedRoots(),
 ): NativeAppSettings {
   const { app } = description;
@@ -62,20 +66,6 @@ export function nativeAppSettings(
     launchBackground: opaqueHex(launchColours(description).background),
     iconFile: file(app.icon),
     notificationIconFile: file(app.notificationIcon ?? app.icon),
-    adAppIds,
-  };
-}
-
-/** The ad network's public sample app ids, which serve test ads only: the demo's defaults. */
-const sampleAdAppIds: NativeAppSettings['adAppIds'] = {
-  android: 'ca-app-pub-3940256099942544~3347511713',
-  ios: 'ca-app-pub-3940256099942544~1458002511',
-};
-
-/** The ad app ids: the build settings APP_ANDROID_AD_APP_ID and APP_IOS_AD_APP_ID. */
-export function adAppIdsFrom(env: NodeJS.ProcessEnv): NativeAppSettings['adAppIds'] {
-  return {
-    android: env.APP_ANDROID_AD_APP_ID || sampleAdAppIds.android,
-    ios: env.APP_IOS_AD_APP_ID || sampleAdAppIds.ios,
+    adAppId,
   };
 }

@@ -19,8 +19,8 @@ import demo from '../../src/config/apps/demo.json' with { type: 'json' };
 import { projectRoot, publicDir } from '../app-description/read-description.ts';
 import { androidMetaData, notificationIconName } from './android-project.ts';
 import { iosPlistKeys } from './ios-project.ts';
+import { adAppIdFor } from '../app-description/ad-app-ids.ts';
 import {
-  adAppIdsFrom,
   launchedUrlSchemes,
   nativeAppSettings,
   type NativePlatform,
@@ -32,18 +32,22 @@ import { shellConfigFor } from './shell-config.ts';
 const appLinkSchemes = ['zelkanoV3', 'zelkanov3'];
 const platforms: readonly NativePlatform[] = ['android', 'ios'];
 
-/** A description of another app than the demo, whose name needs escaping in resources. */
+/**
+ * A description of another app than the demo, whose name needs escaping in resources, with ad
+ * units and app ids of its own publisher.
+ */
 const description = structuredClone(demo) as AppDescription;
 description.app.appId = 'org.example.herbier';
 description.app.name = 'L\'Herbier "de poche"';
-const settings = nativeAppSettings(
-  description,
-  adAppIdsFrom({
-    APP_ANDROID_AD_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
-    APP_IOS_AD_APP_ID: 'ca-app-pub-1111111111111111~3333333333',
-  }),
-  [publicDir],
-);
+description.ads.bannerUnits = ['ca-app-pub-1111111111111111/4444444444'];
+description.ads.interstitialUnits = ['ca-app-pub-1111111111111111/5555555555'];
+description.ads.nativeUnits = ['ca-app-pub-1111111111111111/6666666666'];
+const buildSettings = {
+  APP_ANDROID_AD_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
+  APP_IOS_AD_APP_ID: 'ca-app-pub-1111111111111111~3333333333',
+};
+const settingsFor = (platform: NativePlatform) =>
+  nativeAppSettings(description, adAppIdFor(platform, description, buildSettings), [publicDir]);
 
 const folder = mkdtempSync(path.join(tmpdir(), 'native-projects-'));
 const project = path.join(folder, 'app');
@@ -77,7 +81,7 @@ function layOutProject(): void {
 
 async function prepareBoth(): Promise<void> {
   for (const platform of platforms) {
-    await prepareNativeProject(project, platform, settings, { quiet: true });
+    await prepareNativeProject(project, platform, settingsFor(platform), { quiet: true });
   }
 }
 

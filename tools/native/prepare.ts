@@ -5,7 +5,8 @@ import {
   readDescription,
   selectedDescriptionFile,
 } from '../app-description/read-description.ts';
-import { adAppIdsFrom, nativeAppSettings, type NativePlatform } from './native-app-settings.ts';
+import { adAppIdFor } from '../app-description/ad-app-ids.ts';
+import { nativeAppSettings, type NativePlatform } from './native-app-settings.ts';
 import { prepareNativeProject } from './prepare-native-project.ts';
 
 /**
@@ -17,10 +18,8 @@ async function main(platform: string | undefined): Promise<void> {
   if (platform !== 'android' && platform !== 'ios') {
     throw new Error('Usage: tsx tools/native/prepare.ts android|ios');
   }
-  const settings = nativeAppSettings(
-    readDescription(selectedDescriptionFile()),
-    adAppIdsFrom(process.env),
-  );
+  const description = readDescription(selectedDescriptionFile());
+  const settings = nativeAppSettings(description, adAppIdFor(platform, description, process.env));
   execFileSync('npm', ['run', 'build'], { cwd: projectRoot, stdio: 'inherit' });
   await prepareNativeProject(projectRoot, platform as NativePlatform, settings);
   console.log(
