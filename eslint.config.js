@@ -31,7 +31,7 @@ const platformBoundary = {
         },
         {
           group: ['**/platform/web/*', '**/platform/native/*'],
-          message: 'Adapters are chosen by the composition root (src/platform/index.ts) only.',
+          message: 'Adapters are chosen by the platform root (src/platform/index.ts) only.',
         },
       ],
     },

@@ -138,7 +138,7 @@ function createNativePlatform(platform: 'android' | 'ios'): Platform {
 }
 
 /**
- * The composition root of the platform layer: native adapters inside the native shell (with
+ * The platform root, where the adapters are chosen: native adapters inside the native shell (with
  * Android's or iOS's lifecycle mapping), web adapters in a browser, steered by the test hook in
  * the end-to-end tests' builds. Call it once, at start-up, and hand its ports to the services:
  * some adapters listen to the platform for as long as they exist.

@@ -27,7 +27,7 @@ import type { UrlLauncher } from './url-launcher';
 import type { WebView } from './web-view';
 
 /**
- * Every outside service the app uses, one port each, as the composition root (or a test)
+ * Every outside service the app uses, one port each, as the platform root (or a test)
  * supplies them.
  */
 export interface Platform {

@@ -3,7 +3,7 @@ import type { Analytics } from '../analytics';
 
 /**
  * The analytics SDK through `@capacitor-firebase/analytics`. The plugin is given by the
- * composition root, which reaches it by name through Capacitor's plugin registry: importing
+ * platform root, which reaches it by name through Capacitor's plugin registry: importing
  * the package itself would pull in its web implementation, whose optional peer is not
  * installed.
  */

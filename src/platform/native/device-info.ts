@@ -3,7 +3,7 @@ import type { DeviceInfo } from '../device-info';
 
 /**
  * Device facts from `@capacitor/device`; the platform is the native shell's, given by the
- * composition root.
+ * platform root.
  */
 export function createNativeDeviceInfo(
   platform: 'android' | 'ios',

@@ -29,7 +29,7 @@ function openPage(query: string): void {
   window.history.replaceState(null, '', `/${query}`);
 }
 
-/** The web ports as the composition root of an end-to-end build hands them out. */
+/** The web ports as the platform root of an end-to-end build hands them out. */
 function steeredWebPorts() {
   const console = new FakeConsoleSink();
   const clock = new FakeClock();

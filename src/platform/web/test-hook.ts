@@ -22,7 +22,7 @@ import { createPluginNativeAds } from './native-ads/plugin-native-ads';
 /*
  * How a browser test steers the web adapters. Only the builds the end-to-end tests use contain
  * this module: the adapters never read the hook or the test query parameters themselves; the
- * composition root passes the web platform through `steerByTestHook` in those builds alone
+ * platform root passes the web platform through `steerByTestHook` in those builds alone
  * (Vite mode "e2e"), and in every other build that call, and with it this whole module, is
  * left out of the bundle. A new test control (an ad fill, a consent status, a notification to
  * deliver) belongs here as well, in a steered adapter, and so stays out of a release build
