@@ -90,6 +90,17 @@ const movingEvents = [
 /** The slot's visible share at which its visibility is looked at again. */
 const visibilityThresholds = [0, 0.25, 0.5, 0.75, 1];
 
+/**
+ * Changes to the page that can move the slot or cover it without any of the events above: a
+ * tile above it leaving a grid of fixed height, a dialog or a notice added over it.
+ */
+const pageChanges: MutationObserverInit = {
+  subtree: true,
+  childList: true,
+  attributes: true,
+  attributeFilter: ['style', 'class', 'hidden'],
+};
+
 /** A running {@link watchAdViewFrame}. */
 export interface AdViewFrameWatch {
   /**
@@ -105,9 +116,9 @@ export interface AdViewFrameWatch {
  * Where a native view over the page must be to stay over `element`: told at once, then
  * whenever it may have moved. Nothing is read between the events that can move it: something
  * scrolled or moved (see {@link movingEvents}), the window, the element or one of its
- * ancestors was resized (a grid laying out its tiles again), or the element's visible share
- * changed. After such an event the frame is read once per painted frame for as long as it
- * keeps changing.
+ * ancestors was resized, the element's visible share changed, or the page changed (see
+ * {@link pageChanges}). After such an event the frame is read once per painted frame for as
+ * long as it keeps changing.
  */
 export function watchAdViewFrame(
   element: HTMLElement,
@@ -139,6 +150,8 @@ export function watchAdViewFrame(
   for (const observed of [element, ...ancestors]) resizes.observe(observed);
   const visibility = new IntersectionObserver(lookAgain, { threshold: visibilityThresholds });
   visibility.observe(element);
+  const changes = new MutationObserver(lookAgain);
+  changes.observe(document.body, pageChanges);
 
   const cancelPending = () => {
     if (pending !== undefined) cancelAnimationFrame(pending);
@@ -165,6 +178,7 @@ export function watchAdViewFrame(
       window.removeEventListener('resize', lookAgain, options);
       resizes.disconnect();
       visibility.disconnect();
+      changes.disconnect();
     },
   };
 }

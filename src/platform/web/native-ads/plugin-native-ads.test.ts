@@ -138,7 +138,7 @@ describe('native ads through the plugin', () => {
 });
 
 describe('a native view over the page', () => {
-  it('follows its slot after something scrolled, for as long as the slot moves, and reads nothing in between', async () => {
+  it('follows its slot after something moved it, for as long as it moves, and reads nothing in between', async () => {
     const { plugin, framesSent } = fakePlugin();
     const { slot, boxes, moveTo } = slotAt(400);
     createPluginNativeAds(plugin, 'overPage').createController().placeView(slot, view);
@@ -170,6 +170,14 @@ describe('a native view over the page', () => {
     paintFrame();
     await settle();
     expect(framesSent()).toEqual([400, 300, 250, 150]);
+
+    // A change of the page that fires no event of its own (a tile above leaving the grid).
+    moveTo(120);
+    document.body.prepend(document.createElement('div'));
+    await settle();
+    paintFrame();
+    await settle();
+    expect(framesSent()).toEqual([400, 300, 250, 150, 120]);
   });
 
   it('while hidden is out of sight and not followed, and comes back over its slot', async () => {
