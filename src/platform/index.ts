@@ -40,8 +40,8 @@ import { createStandInConsent } from './web/consent/stand-in-consent';
 import { createLocalConsentChoiceStore } from './web/consent/stand-in-consent-choice';
 import { webDeviceInfo } from './web/device-info';
 import { createConsoleFlurry } from './web/flurry';
-import { createPluginNativeAds } from './web/native-ads/plugin-native-ads';
 import { webHttpClient } from './web/http-client';
+import { createPluginNativeAds } from './web/native-ads/plugin-native-ads';
 import { createWebDebugPrinter, webConsoleSink, webDeveloperLog } from './web/output-channels';
 import { createWebPackagedAssets } from './web/packaged-assets';
 import { createWebPdfRenderer } from './web/pdf-renderer';
@@ -138,9 +138,9 @@ function createNativePlatform(platform: 'android' | 'ios'): Platform {
 }
 
 /**
- * The platform root, where the adapters are chosen: native adapters inside the native shell (with
- * Android's or iOS's lifecycle mapping), web adapters in a browser, steered by the test hook in
- * the end-to-end tests' builds. Call it once, at start-up, and hand its ports to the services:
+ * The platform root, where the adapters are chosen: native adapters inside the native shell
+ * (with Android's or iOS's lifecycle mapping), web adapters in a browser, steered by the test
+ * hook in the end-to-end tests' builds. Call it once, at start-up, and hand its ports to the services:
  * some adapters listen to the platform for as long as they exist.
  */
 export function createPlatform(): Platform {

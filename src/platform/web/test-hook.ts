@@ -13,11 +13,11 @@ import { StandInAdsSdk } from './ads/stand-in-ads-sdk';
 import { showClosedScreen } from './app-lifecycle';
 import { createStandInConsent, type StandInConsentSettings } from './consent/stand-in-consent';
 import { createLocalConsentChoiceStore } from './consent/stand-in-consent-choice';
+import { createPluginNativeAds } from './native-ads/plugin-native-ads';
 import {
   createStandInTrackingAuthorization,
   type StandInTrackingSettings,
 } from './tracking-authorization';
-import { createPluginNativeAds } from './native-ads/plugin-native-ads';
 
 /*
  * How a browser test steers the web adapters. Only the builds the end-to-end tests use contain
