@@ -133,9 +133,15 @@ test.describe('interstitials', () => {
       .update(`${query.a}:${query.t}:admob:i`)
       .digest('base64url');
     expect(query._s).toBe(digest.toLowerCase());
-    expect(lines).toContain(
+    // The report goes first: its URL is on the console before the impression's own line.
+    const reportLine = lines.findIndex((line) =>
+      line.startsWith('Report url -> https://builder.example.org/v3/event/'),
+    );
+    const impressionLine = lines.indexOf(
       `Admob interstitial imp TestInterstitialAd(${demoUnits.interstitial}) loaded: `,
     );
+    expect(reportLine).toBeGreaterThanOrEqual(0);
+    expect(impressionLine).toBeGreaterThan(reportLine);
     expect(builderService.events).toHaveLength(1);
   });
 

@@ -6,6 +6,7 @@ import {
   FakeAdsSdk,
   FakeClock,
   FakeConsoleSink,
+  settle,
   type FakeInterstitialAd,
 } from '../../platform/fake';
 import { InterstitialController } from './interstitial-controller';
@@ -196,7 +197,7 @@ describe('InterstitialController', () => {
     expect(sdk.interstitialLoads).toHaveLength(2);
   });
 
-  it('reports an impression to the builder service, then writes its console line', () => {
+  it('reports an impression to the builder service, then writes its console line', async () => {
     const log: string[] = [];
     const sdk = new FakeAdsSdk();
     const console = { log: (line: string) => log.push(line) };
@@ -212,6 +213,7 @@ describe('InterstitialController', () => {
     const ad = sdk.pendingLoads()[0]!.fill();
     controller.interceptOpen(eligible, () => {});
     ad.impress();
+    await settle();
     expect(log).toEqual(['report', 'Admob interstitial imp FakeInterstitialAd(A) loaded: ']);
   });
 });

@@ -56,7 +56,7 @@ export class InterstitialController implements NavigationListener {
     for (const unit of configured) {
       this.units.push(
         new InterstitialUnit(unit, this.ports.sdk, {
-          onImpression: (ad) => this.onImpression(ad),
+          onImpression: (ad) => void this.onImpression(ad),
           onAdGone: () => this.proceedPending(),
           onShowingChange: () => this.showingListeners.emit(),
         }),
@@ -116,11 +116,14 @@ export class InterstitialController implements NavigationListener {
     proceed?.();
   }
 
-  /** The signed report first, then the console line. */
-  private onImpression(ad: InterstitialAd): void {
-    void this.ports.reporting().reportInterstitialImpression();
-    this.ports.console.log(
-      `Admob interstitial imp ${ad.label} loaded: ${ad.mediationAdapterClassName ?? ''}`,
-    );
+  /** The signed report first, then the console line, once the report is on its way. */
+  private async onImpression(ad: InterstitialAd): Promise<void> {
+    try {
+      await this.ports.reporting().reportInterstitialImpression();
+    } finally {
+      this.ports.console.log(
+        `Admob interstitial imp ${ad.label} loaded: ${ad.mediationAdapterClassName ?? ''}`,
+      );
+    }
   }
 }

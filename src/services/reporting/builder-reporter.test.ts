@@ -258,6 +258,7 @@ describe('BuilderReporter event reports', () => {
     await settle();
     arrange();
     await reporter.reportInterstitialImpression();
+    await settle();
     expect(platform.console.lines.at(-1)).toMatch(logged);
     expect(platform.clock.dueTimes()).toEqual([start + PING_PERIOD_MS]);
   });

@@ -114,7 +114,11 @@ export class BuilderReporter {
     }
   }
 
-  /** Reports one interstitial impression, signed; a failure is one console line. */
+  /**
+   * Reports one interstitial impression, signed. Resolves as soon as the report is on its way
+   * (its URL on the console), so that the caller's own line follows it; the answer is not looked
+   * at, and a failure at any step is one console line.
+   */
   async reportInterstitialImpression(): Promise<void> {
     const { clock, console, http } = this.ports;
     try {
@@ -130,7 +134,7 @@ export class BuilderReporter {
         ['_s', signature],
       ]);
       console.log(`Report url -> ${url}`);
-      await http.get(url);
+      http.get(url).catch((error: unknown) => console.log(String(error)));
     } catch (error) {
       console.log(String(error));
     }
