@@ -1,0 +1,67 @@
+import { spawn } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import type { AppDescription } from '../../src/config/app-description.ts';
+import { searchFixture, searchedStrings } from './search-fixture.ts';
+
+const root = path.resolve(import.meta.dirname, '../..');
+
+/** Everything a benchmark run serves, side by side under one root. */
+export const benchBuildsDir = path.join(root, 'bench-builds');
+
+/** The folders under {@link benchBuildsDir}, which are also the paths they are served at. */
+export const benchApps = {
+  /** The demo app as a release build. */
+  demo: 'demo',
+  /** The demo with a thousand more searchable activities. */
+  search: 'search',
+  /** The comparison pages. */
+  compare: 'compare',
+} as const;
+
+function run(args: readonly string[], env: NodeJS.ProcessEnv = {}): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', args, {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, ...env },
+    });
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`npx ${args.join(' ')} failed (${code}).`)),
+    );
+  });
+}
+
+/** The app built as `npm run build` builds it, from `description`, into `folder`. */
+function buildApp(folder: string, description: string, crashReportingDsn: string): Promise<void> {
+  return run(
+    // Builds run side by side, each into its own folder, so Vite's build lock does not apply.
+    ['vite', 'build', '--bypass-lock', '--outDir', path.join(benchBuildsDir, folder)],
+    { APP_DESCRIPTION: description, APP_CRASH_REPORTING_DSN: crashReportingDsn },
+  );
+}
+
+/**
+ * Builds the apps and the comparison pages. The apps report crashes to the benchmark's own
+ * server (`origin`), which accepts and drops them, so their crash reporter starts as a
+ * customer app's does and nothing leaves the machine.
+ */
+export async function buildBench(origin: string): Promise<void> {
+  mkdirSync(benchBuildsDir, { recursive: true });
+  const demoPath = path.join(root, 'src/config/apps/demo.json');
+  const demo = JSON.parse(readFileSync(demoPath, 'utf8')) as AppDescription;
+  const searchApp = searchFixture(demo);
+  const searchPath = path.join(benchBuildsDir, 'search-app.json');
+  writeFileSync(searchPath, JSON.stringify(searchApp));
+
+  const dsn = `${origin.replace('//', '//bench@')}/1`;
+  await Promise.all([
+    buildApp(benchApps.demo, demoPath, dsn),
+    buildApp(benchApps.search, searchPath, dsn),
+    run(['vite', 'build', '--bypass-lock', '--config', 'tools/bench/pages/vite.config.ts']),
+  ]);
+  writeFileSync(
+    path.join(benchBuildsDir, benchApps.compare, 'search-strings.json'),
+    JSON.stringify(searchedStrings(searchApp)),
+  );
+}

@@ -1,0 +1,60 @@
+import { chromium, type Browser, type CDPSession, type Frame, type Page } from '@playwright/test';
+import playwrightConfig from '../../playwright.config.ts';
+import { instrumentScript, type InstrumentOptions } from './in-page/instrument.ts';
+
+/** The mid-range phone the figures are taken on: its main thread four times slower than ours. */
+export const cpuSlowdown = 4;
+
+/** The system Chromium, started as the end-to-end tests start it. */
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch(playwrightConfig.use?.launchOptions);
+}
+
+/** One measured visit: a page in a fresh browser context, slowed down, with the probe in it. */
+export interface BenchPage {
+  readonly page: Page;
+  readonly cdp: CDPSession;
+  close(): Promise<void>;
+}
+
+/**
+ * A page in a context of its own (nothing cached, nothing stored), with the phone's screen and
+ * touch, the CPU slowdown on its renderer and on every frame that gets a renderer of its own,
+ * and the probe installed in every document.
+ */
+export async function openBenchPage(
+  browser: Browser,
+  instrument: InstrumentOptions,
+  storage: Readonly<Record<string, string>> = {},
+): Promise<BenchPage> {
+  const { viewport, isMobile, hasTouch, deviceScaleFactor, locale } = playwrightConfig.use ?? {};
+  const context = await browser.newContext({
+    viewport,
+    isMobile,
+    hasTouch,
+    deviceScaleFactor,
+    locale,
+  });
+  await context.addInitScript({ content: instrumentScript(instrument) });
+  if (Object.keys(storage).length > 0) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      if (window !== window.top) return;
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storage);
+  }
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  page.on('frameattached', (frame) => void slowDownOwnRenderer(frame));
+  return { page, cdp, close: () => context.close() };
+}
+
+/** A frame in a renderer of its own (another site's) gets the same slowdown. */
+async function slowDownOwnRenderer(frame: Frame): Promise<void> {
+  try {
+    const session = await frame.page().context().newCDPSession(frame);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  } catch {
+    // A frame rendered by its parent's renderer is slowed down with it.
+  }
+}

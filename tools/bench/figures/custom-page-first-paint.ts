@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test';
+import demo from '../../../src/config/apps/demo.json' with { type: 'json' };
+import { openBenchPage } from '../browser.ts';
+import { benchApps } from '../bench-builds.ts';
+import { pairedRuns, ratioLine, type BenchContext, type FigureLine } from '../figure.ts';
+import { frameOf, noticesAccepted, settle, watch } from '../visit.ts';
+
+/** The demo's first custom page, opened from its dashboard card. */
+const demoPage = (() => {
+  const activity = demo.activities.find((candidate) => candidate.kind === 'customPage');
+  if (activity?.pagePath === undefined) throw new Error('The demo has no custom page.');
+  return { title: activity.title, pagePath: activity.pagePath };
+})();
+
+interface FirstPaintRun {
+  /** From the tap to the frame that shows the page, in milliseconds. */
+  readonly frameAt: number;
+  /** From the tap to the page document's first contentful paint. */
+  readonly paintAt: number | undefined;
+}
+
+/** A document's first contentful paint, on the clock all documents share. */
+async function paintEpoch(page: Page | ReturnType<Page['frames']>[number]) {
+  return page.evaluate(() => {
+    const paint = window.__bench.paints.find((entry) => entry.name === 'first-contentful-paint');
+    return paint === undefined ? undefined : window.__bench.epoch(paint.startTime);
+  });
+}
+
+/** The demo app settled on its dashboard: the page's card, to the page shown in its web view. */
+async function appRun(context: BenchContext): Promise<FirstPaintRun> {
+  const visit = await openBenchPage(
+    context.browser,
+    { watchFromStart: ['dashboardCards'] },
+    noticesAccepted,
+  );
+  try {
+    const { page } = visit;
+    await page.goto(`${context.origin}/${benchApps.demo}/`);
+    await frameOf(page, 0);
+    await settle(page);
+    const watched = await watch(page, 'customPageShown');
+    await page.getByRole('button', { name: demoPage.title }).first().tap();
+    const mark = await frameOf(page, watched);
+    const { tappedAt, shownAt } = await page.evaluate(
+      (frameAt) => ({
+        tappedAt: window.__bench.epoch(window.__bench.taps.at(-1)?.at ?? Number.NaN),
+        shownAt: window.__bench.epoch(frameAt),
+      }),
+      mark.frameAt,
+    );
+    // The page's document paints in its own frame; give its paint timing a moment to come.
+    await page.waitForTimeout(500);
+    const framed = page.frames().find((frame) => frame !== page.mainFrame());
+    const paintedAt = framed === undefined ? undefined : await paintEpoch(framed);
+    return {
+      frameAt: shownAt - tappedAt,
+      paintAt: paintedAt === undefined ? undefined : paintedAt - tappedAt,
+    };
+  } finally {
+    await visit.close();
+  }
+}
+
+/** The same page opened at top level from a link in a bare page. */
+async function topLevelRun(context: BenchContext): Promise<FirstPaintRun> {
+  const visit = await openBenchPage(context.browser, { watchFromStart: ['documentParsed'] });
+  try {
+    const { page } = visit;
+    const target = `/${benchApps.demo}/${demoPage.pagePath}`;
+    await page.goto(
+      `${context.origin}/${benchApps.compare}/top-level.html?page=${encodeURIComponent(target)}`,
+    );
+    const link = page.locator('#open[data-ready]');
+    await link.waitFor();
+    await settle(page);
+    await Promise.all([page.waitForURL(`**${target}`), link.tap()]);
+    const mark = await frameOf(page, 0);
+    await page.waitForTimeout(500);
+    const paintedAt = await paintEpoch(page);
+    return await page.evaluate(
+      ({ frameAt, paintedAt: painted }) => {
+        const tappedAt = Number(sessionStorage.getItem('bench:lastTapEpoch'));
+        return {
+          frameAt: window.__bench.epoch(frameAt) - tappedAt,
+          paintAt: painted === undefined ? undefined : painted - tappedAt,
+        };
+      },
+      { frameAt: mark.frameAt, paintedAt },
+    );
+  } finally {
+    await visit.close();
+  }
+}
+
+/** A custom page's first paint after its card is tapped, against the same HTML at top level. */
+export async function customPageFigures(context: BenchContext): Promise<FigureLine[]> {
+  const pairs = await pairedRuns(
+    context.pairs,
+    () => appRun(context),
+    () => topLevelRun(context),
+  );
+  return [
+    ratioLine(
+      {
+        id: 'customPageFirstPaint',
+        label: 'custom page first paint / same HTML at top level',
+        goal: 1.3,
+      },
+      pairs,
+      (run) => run.frameAt,
+      { label: 'paint', measure: (run) => run.paintAt },
+    ),
+  ];
+}

@@ -1,0 +1,135 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { openBenchPage } from '../browser.ts';
+import { benchApps, benchBuildsDir } from '../bench-builds.ts';
+import { pairedRuns, ratioLine, valueLine, type BenchContext, type FigureLine } from '../figure.ts';
+import { serialisedCall } from '../in-page/serialised-call.ts';
+import { snapshotDocument } from '../in-page/snapshot-document.ts';
+import { firstContentfulPaint, frameOf, noticesAccepted } from '../visit.ts';
+
+/** The static copy of the dashboard's first frame, beside the other comparison pages. */
+const staticDashboard = `${benchApps.compare}/dashboard.html`;
+
+/** A file the browser had loaded, with what it weighs on disk and gzipped. */
+interface LoadedFile {
+  readonly path: string;
+  readonly bytes: number;
+  readonly gzipBytes: number;
+}
+
+interface FirstFrameRun {
+  /** The first frame with cards, from the start of the navigation, in milliseconds. */
+  readonly frameAt: number;
+  /** The first contentful paint, the same way. */
+  readonly paintAt: number;
+  /** The scripts and the style sheets loaded before that frame. */
+  readonly scripts: readonly LoadedFile[];
+  readonly styles: readonly LoadedFile[];
+}
+
+const sizes = new Map<string, LoadedFile>();
+
+/** The served file at `url`'s path, weighed as it lies in the builds folder. */
+function weigh(url: string): LoadedFile {
+  const served = decodeURIComponent(new URL(url).pathname);
+  let file = sizes.get(served);
+  if (file === undefined) {
+    const content = readFileSync(path.join(benchBuildsDir, served));
+    file = { path: served, bytes: content.length, gzipBytes: gzipSync(content).length };
+    sizes.set(served, file);
+  }
+  return file;
+}
+
+async function firstFrame(context: BenchContext, pagePath: string): Promise<FirstFrameRun> {
+  const visit = await openBenchPage(
+    context.browser,
+    { watchFromStart: ['dashboardCards'] },
+    noticesAccepted,
+  );
+  try {
+    await visit.page.goto(`${context.origin}/${pagePath}`);
+    const { frameAt } = await frameOf(visit.page, 0);
+    const paintAt = await firstContentfulPaint(visit.page);
+    const loaded = await visit.page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => ({
+        url: entry.name,
+        end: (entry as PerformanceResourceTiming).responseEnd,
+      })),
+    );
+    const before = loaded.filter(({ end }) => end <= frameAt).map(({ url }) => url);
+    return {
+      frameAt,
+      paintAt,
+      scripts: before.filter((url) => /\.m?js$/.test(new URL(url).pathname)).map(weigh),
+      styles: before.filter((url) => new URL(url).pathname.endsWith('.css')).map(weigh),
+    };
+  } finally {
+    await visit.close();
+  }
+}
+
+/**
+ * Writes the comparison page: the app's dashboard at its first frame with cards, copied into
+ * a static page with the same elements and styles, which the browser only has to parse and
+ * draw.
+ */
+async function writeStaticDashboard(context: BenchContext): Promise<void> {
+  const visit = await openBenchPage(
+    context.browser,
+    { watchFromStart: ['dashboardCards'] },
+    noticesAccepted,
+  );
+  try {
+    await visit.page.goto(`${context.origin}/${benchApps.demo}/`);
+    await frameOf(visit.page, 0);
+    const html = await visit.page.evaluate(serialisedCall(snapshotDocument, `/${benchApps.demo}/`));
+    writeFileSync(path.join(benchBuildsDir, staticDashboard), html as string);
+  } finally {
+    await visit.close();
+  }
+}
+
+const kilobytes = (files: readonly LoadedFile[]) =>
+  files.reduce((sum, file) => sum + file.gzipBytes, 0) / 1000;
+
+/**
+ * The dashboard's first frame with cards against the same elements and styles as a static
+ * page, and the JavaScript the browser loaded before that frame.
+ */
+export async function dashboardFigures(context: BenchContext): Promise<FigureLine[]> {
+  await writeStaticDashboard(context);
+  const pairs = await pairedRuns(
+    context.pairs,
+    () => firstFrame(context, `${benchApps.demo}/`),
+    () => firstFrame(context, staticDashboard),
+  );
+  return [
+    ratioLine(
+      {
+        id: 'dashboardFirstFrame',
+        label: 'dashboard first frame with cards / static page',
+        goal: 1.5,
+      },
+      pairs,
+      (run) => run.frameAt,
+      { label: 'paint', measure: (run) => run.paintAt },
+    ),
+    valueLine(
+      {
+        id: 'initialJavaScript',
+        label: 'JavaScript before the first frame (gzip)',
+        unit: 'KB',
+        goal: 180,
+      },
+      pairs.map(({ app }) => ({
+        kilobytes: kilobytes(app.scripts),
+        styleKilobytes: kilobytes(app.styles),
+        scripts: app.scripts,
+        styles: app.styles,
+      })),
+      (run) => run.kilobytes,
+    ),
+  ];
+}

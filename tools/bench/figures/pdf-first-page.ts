@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+import demo from '../../../src/config/apps/demo.json' with { type: 'json' };
+import { openBenchPage } from '../browser.ts';
+import { benchApps } from '../bench-builds.ts';
+import { pairedRuns, ratioLine, type BenchContext, type FigureLine } from '../figure.ts';
+import { frameOf, lastTap, noticesAccepted, settle, watch } from '../visit.ts';
+
+/** The demo's first PDF reader, which holds one document: its card opens the document. */
+export const demoReader = (() => {
+  const reader = demo.activities.find((activity) => activity.kind === 'pdfReader');
+  const document = reader?.documents?.[0];
+  if (reader === undefined || document === undefined) throw new Error('The demo has no PDF.');
+  return { title: reader.title, documentPath: document.path };
+})();
+
+interface FirstPageRun {
+  /** From the tap to the frame that shows page 1 rendered, in milliseconds. */
+  readonly frameAt: number;
+  /** To the end of that frame's rendering work. */
+  readonly renderedAt: number;
+}
+
+/** Taps what opens the document and waits for page 1 to be drawn. */
+async function tapToFirstPage(page: Page, tap: () => Promise<void>): Promise<FirstPageRun> {
+  const watched = await watch(page, 'pdfPageOne');
+  await tap();
+  const mark = await frameOf(page, watched);
+  const tappedAt = await lastTap(page);
+  return { frameAt: mark.frameAt - tappedAt, renderedAt: mark.renderedAt - tappedAt };
+}
+
+/** The demo app, settled on its dashboard: the reader's card, to page 1 in the viewer. */
+async function appRun(context: BenchContext): Promise<FirstPageRun> {
+  const visit = await openBenchPage(
+    context.browser,
+    { watchFromStart: ['dashboardCards'] },
+    noticesAccepted,
+  );
+  try {
+    await visit.page.goto(`${context.origin}/${benchApps.demo}/`);
+    await frameOf(visit.page, 0);
+    await settle(visit.page);
+    return await tapToFirstPage(visit.page, () =>
+      visit.page.getByRole('button', { name: demoReader.title }).first().tap(),
+    );
+  } finally {
+    await visit.close();
+  }
+}
+
+/** pdf.js in a bare page, with the same file at the same size. */
+async function bareRun(context: BenchContext): Promise<FirstPageRun> {
+  const visit = await openBenchPage(context.browser, { watchFromStart: [] });
+  try {
+    const file = `/${benchApps.demo}/${demoReader.documentPath}`;
+    await visit.page.goto(
+      `${context.origin}/${benchApps.compare}/bare-pdf.html?file=${encodeURIComponent(file)}`,
+    );
+    const button = visit.page.locator('#open:enabled');
+    await button.waitFor();
+    await settle(visit.page);
+    return await tapToFirstPage(visit.page, () => button.tap());
+  } finally {
+    await visit.close();
+  }
+}
+
+/**
+ * A tap on a document to its first page drawn, against pdf.js drawing page 1 of the same file
+ * at the same size in a bare page. Canvas drawing has no paint timing entry: the cross-check is
+ * the end of the marked frame's rendering work.
+ */
+export async function pdfFirstPageFigures(context: BenchContext): Promise<FigureLine[]> {
+  const pairs = await pairedRuns(
+    context.pairs,
+    () => appRun(context),
+    () => bareRun(context),
+  );
+  return [
+    ratioLine(
+      { id: 'pdfFirstPage', label: 'PDF tap to page 1 / bare pdf.js page', goal: 1.3 },
+      pairs,
+      (run) => run.frameAt,
+      { label: 'frame end', measure: (run) => run.renderedAt },
+    ),
+  ];
+}

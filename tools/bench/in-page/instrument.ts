@@ -1,0 +1,229 @@
+import { serialisedCall } from './serialised-call.ts';
+
+/**
+ * The benchmark's probe, installed in every document and frame of a run before any of the
+ * page's own scripts. It is serialised into the page (see {@link instrumentScript}), so it must
+ * not use anything from outside its body.
+ *
+ * What it records, on `window.__bench`:
+ * - frames: for a watched condition, the time at which it first held, the next animation
+ *   frame after that, and the moment that frame's rendering work was over (a message posted
+ *   from the frame's callback runs after the frame's style, layout and paint);
+ * - taps: the time stamp of every click, also kept in session storage so that the document a
+ *   tap navigates to can read it;
+ * - keystrokes: from each key press to the end of the next frame;
+ * - paint and event timing entries, to cross-check the frame marker.
+ *
+ * Times are milliseconds on the document's own clock; `epoch` turns them into a clock that
+ * all documents of a browser share.
+ */
+export function installBenchInstrument(options: InstrumentOptions): void {
+  interface Waiter {
+    readonly watch: number;
+    readonly resolve: (frame: FrameMark) => void;
+  }
+
+  // A browser draws a document it parses once the parsing is over (or much later): before, an
+  // animation frame can run without anything being painted.
+  const parsed = () => document.readyState !== 'loading';
+  const conditions: Record<ConditionName, () => boolean> = {
+    // The dashboard drawn with its cards, the launch screen gone.
+    dashboardCards: () =>
+      parsed() &&
+      document.getElementById('launch-screen') === null &&
+      document.querySelector('[data-tile] button') !== null,
+    // A web view's page shown: its frame is there and no longer hidden.
+    customPageShown: () =>
+      Array.from(document.querySelectorAll('iframe')).some((frame) =>
+        frame.checkVisibility({ visibilityProperty: true }),
+      ),
+    // A page parsed, with something in its body.
+    documentParsed: () => parsed() && (document.body?.childElementCount ?? 0) > 0,
+    // Page 1 of a PDF view, its rendering finished and its canvas shown.
+    pdfPageOne: () => {
+      const page = document.querySelector('.page[data-page-number="1"][data-loaded]');
+      const canvas = page?.querySelector('canvas');
+      return (
+        page !== null &&
+        page !== undefined &&
+        !page.classList.contains('loadingIcon') &&
+        canvas !== null &&
+        canvas !== undefined &&
+        canvas.checkVisibility({ visibilityProperty: true, opacityProperty: true })
+      );
+    },
+    // The dashboard back on top after a screen over it has gone.
+    dashboardOnTop: () =>
+      document.querySelector('.page[data-page-number]') === null &&
+      document.querySelector('[data-tile] button') !== null,
+  };
+
+  const bench: BenchRecord = {
+    frames: [],
+    taps: [],
+    keystrokes: [],
+    paints: [],
+    events: [],
+    epoch: (time) => performance.timeOrigin + time,
+    watch,
+    frame: (watch) =>
+      new Promise((resolve) => {
+        const done = bench.frames.find((frame) => frame.watch === watch);
+        if (done !== undefined) resolve(done);
+        else waiters.push({ watch, resolve });
+      }),
+    keystroke: (index) =>
+      new Promise((resolve) => {
+        const done = bench.keystrokes[index];
+        if (done !== undefined) resolve(done);
+        else keystrokeWaiters.push({ index, resolve });
+      }),
+  };
+  Object.defineProperty(window, '__bench', { value: bench, configurable: true });
+
+  const waiters: Waiter[] = [];
+  const keystrokeWaiters: { index: number; resolve: (mark: KeystrokeMark) => void }[] = [];
+
+  /**
+   * Runs `then` with the start of the next animation frame and the time at which that frame's
+   * rendering work (style, layout, paint) was over: a task posted from the frame's callback at
+   * the highest priority runs right after it, ahead of the page's own queued tasks.
+   */
+  function afterNextFrame(then: (frameAt: number, renderedAt: number) => void): void {
+    requestAnimationFrame(() => {
+      const frameAt = performance.now();
+      void scheduler.postTask(() => then(frameAt, performance.now()), {
+        priority: 'user-blocking',
+      });
+    });
+  }
+
+  let watches = 0;
+  function watch(name: ConditionName): number {
+    const id = watches++;
+    const holds = conditions[name];
+    let seen = false;
+    const check = () => {
+      if (seen || !holds()) return;
+      seen = true;
+      observer.disconnect();
+      document.removeEventListener('readystatechange', check);
+      const heldAt = performance.now();
+      afterNextFrame((frameAt, renderedAt) => {
+        const mark: FrameMark = { watch: id, name, heldAt, frameAt, renderedAt };
+        bench.frames.push(mark);
+        for (const waiter of waiters.filter((candidate) => candidate.watch === id)) {
+          waiter.resolve(mark);
+        }
+      });
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+    document.addEventListener('readystatechange', check);
+    check();
+    return id;
+  }
+
+  addEventListener(
+    'click',
+    (event) => {
+      const tap = { at: event.timeStamp, epoch: bench.epoch(event.timeStamp) };
+      bench.taps.push(tap);
+      try {
+        sessionStorage.setItem('bench:lastTapEpoch', String(tap.epoch));
+      } catch {
+        // A sandboxed frame has no storage; its taps are recorded above all the same.
+      }
+    },
+    { capture: true },
+  );
+
+  addEventListener(
+    'keydown',
+    (event) => {
+      const pressedAt = event.timeStamp;
+      afterNextFrame((_frameAt, renderedAt) => {
+        const mark = { key: event.key, pressedAt, renderedAt };
+        const index = bench.keystrokes.push(mark) - 1;
+        for (const waiter of keystrokeWaiters.filter((candidate) => candidate.index === index)) {
+          waiter.resolve(mark);
+        }
+      });
+    },
+    { capture: true },
+  );
+
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      bench.paints.push({ name: entry.name, startTime: entry.startTime });
+    }
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      bench.events.push({ name: entry.name, startTime: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'event', buffered: true, durationThreshold: 16 } as PerformanceObserverInit);
+
+  for (const name of options.watchFromStart) watch(name);
+}
+
+export type ConditionName =
+  'dashboardCards' | 'customPageShown' | 'documentParsed' | 'pdfPageOne' | 'dashboardOnTop';
+
+export interface InstrumentOptions {
+  /** Conditions watched in every document from its very start, as watches 0, 1, ... */
+  readonly watchFromStart: readonly ConditionName[];
+}
+
+export interface FrameMark {
+  /** The watch that saw it, numbered from 0 in the order of `watch` calls. */
+  readonly watch: number;
+  readonly name: ConditionName;
+  /** When the condition was first seen to hold. */
+  readonly heldAt: number;
+  /** The start of the next animation frame. */
+  readonly frameAt: number;
+  /** When that frame's rendering work on the main thread was over. */
+  readonly renderedAt: number;
+}
+
+export interface KeystrokeMark {
+  readonly key: string;
+  readonly pressedAt: number;
+  readonly renderedAt: number;
+}
+
+export interface BenchRecord {
+  readonly frames: FrameMark[];
+  readonly taps: { readonly at: number; readonly epoch: number }[];
+  readonly keystrokes: KeystrokeMark[];
+  readonly paints: { readonly name: string; readonly startTime: number }[];
+  readonly events: {
+    readonly name: string;
+    readonly startTime: number;
+    readonly duration: number;
+  }[];
+  readonly epoch: (time: number) => number;
+  /** Starts watching for a condition; returns the watch's number. */
+  readonly watch: (name: ConditionName) => number;
+  /** The frame in which the watched condition first held; waits for it. */
+  readonly frame: (watch: number) => Promise<FrameMark>;
+  /** The mark of the keystroke at `index` (from 0) in the document; waits for it. */
+  readonly keystroke: (index: number) => Promise<KeystrokeMark>;
+}
+
+declare global {
+  interface Window {
+    readonly __bench: BenchRecord;
+  }
+  /** The browser's task scheduler (Prioritized Task Scheduling), not yet in TypeScript's DOM. */
+  // eslint-disable-next-line no-var
+  var scheduler: {
+    postTask(task: () => void, options: { readonly priority: 'user-blocking' }): Promise<void>;
+  };
+}
+
+/** The probe as the text of a script, to install before a document's own scripts. */
+export function instrumentScript(options: InstrumentOptions): string {
+  return serialisedCall(installBenchInstrument, options);
+}

@@ -1,0 +1,54 @@
+import type { Page } from '@playwright/test';
+import {
+  launchNoticeShownKey,
+  licenseAgreementAcceptedKey,
+} from '../../src/app/launch-notices/launch-notice-keys.ts';
+import { WEB_PREFERENCES_KEY_PREFIX } from '../../src/platform/web/preferences.ts';
+import type { ConditionName, FrameMark } from './in-page/instrument.ts';
+
+/**
+ * The app's stored preferences after an earlier launch in which its notices were accepted, so
+ * that no notice covers the screens measured.
+ */
+export const noticesAccepted: Readonly<Record<string, string>> = Object.fromEntries(
+  [licenseAgreementAcceptedKey, launchNoticeShownKey].map((key) => [
+    WEB_PREFERENCES_KEY_PREFIX + key,
+    'true',
+  ]),
+);
+
+/** The frame in which the condition of watch `watch` first held. */
+export function frameOf(page: Page, watch: number): Promise<FrameMark> {
+  return page.evaluate((id) => window.__bench.frame(id), watch);
+}
+
+/** Starts watching for `condition` in the page's current document; returns the watch. */
+export function watch(page: Page, condition: ConditionName): Promise<number> {
+  return page.evaluate((name) => window.__bench.watch(name), condition);
+}
+
+/**
+ * Waits until the page has settled after its start (no request for half a second, then an
+ * idle moment), as a user looks at a screen before tapping it.
+ */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(
+    () => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 5000 })),
+  );
+}
+
+/** When the document's first contentful paint happened, on its clock; waits for it. */
+export async function firstContentfulPaint(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => window.__bench.paints.find((paint) => paint.name === 'first-contentful-paint')?.startTime,
+    undefined,
+    { polling: 100 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** The time stamp of the latest tap in the page's current document, on its clock. */
+export function lastTap(page: Page): Promise<number> {
+  return page.evaluate(() => window.__bench.taps.at(-1)?.at ?? Number.NaN);
+}
