@@ -114,6 +114,7 @@ export default tseslint.config(
       'playwright-report',
       'test-results',
       'test-builds',
+      'bench-builds',
       'test/fixtures/packaged',
     ],
   },

@@ -12,7 +12,7 @@ import {
 import type { PdfDocumentItem } from './pdf-document-item';
 import { describeFailure, type PdfOperation } from './pdf-failures';
 import { documentsOf, type PdfState } from './pdf-state';
-import type { ScreenSize } from './use-screen-size';
+import type { ScreenSize } from '../../app/screen/screen-size';
 
 /** The height of one list row: a page of documents is one screenful of rows. */
 export const documentRowHeight = 56;

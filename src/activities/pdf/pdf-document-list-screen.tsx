@@ -14,7 +14,7 @@ import { PdfDocumentList } from './pdf-document-list';
 import { documentsOf, type PdfState } from './pdf-state';
 import { pdfViewerPageName, PdfViewerScreen } from './pdf-viewer-screen';
 import { useOwned } from '../../app/state/use-owned';
-import { useScreenSize, type ScreenSize } from './use-screen-size';
+import { useScreenSize, type ScreenSize } from '../../app/screen/screen-size';
 
 const loadMoreErrorNoticeMs = 4000;
 const connectionRestoredNoticeMs = 20000;

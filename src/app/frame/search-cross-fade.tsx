@@ -42,7 +42,14 @@ export interface SearchCrossFadeProps {
   readonly content: ReactNode;
   /** The results view of the screen's placement. */
   readonly renderResults: (results: SearchResults) => ReactNode;
+  /**
+   * Whether a search is about to start (its bar is open): the results view is then built
+   * ahead, still hidden and empty, so that the first query has only its rows left to draw.
+   */
+  readonly prepare?: boolean;
 }
+
+const noResultsYet: SearchResults = Object.freeze({ kind: 'results', activities: [] });
 
 /**
  * A screen's content area (the activity frame's, the dashboard's body): the content while the
@@ -50,14 +57,20 @@ export interface SearchCrossFadeProps {
  * stays mounted throughout, so it keeps its state (a grid's or page's scroll offset, a
  * document's place); the results that fade out are the last ones shown.
  */
-export function SearchCrossFade({ holder, content, renderResults }: SearchCrossFadeProps) {
+export function SearchCrossFade({
+  holder,
+  content,
+  renderResults,
+  prepare = false,
+}: SearchCrossFadeProps) {
   const state = useHolderState(holder);
   const [lastResults, setLastResults] = useState<SearchResults | undefined>(undefined);
   useHolderReaction(holder, (next) => {
     if (next.kind === 'results') setLastResults(next);
   });
   const searching = state.kind === 'results';
-  const results = state.kind === 'results' ? state : lastResults;
+  const results =
+    state.kind === 'results' ? state : (lastResults ?? (prepare ? noResultsYet : undefined));
   return (
     <>
       <FadeLayer shown={!searching}>{content}</FadeLayer>

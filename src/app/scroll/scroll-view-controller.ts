@@ -55,10 +55,11 @@ export class ScrollViewController extends StateHolder<ScrollViewMetrics> {
     scroller.addEventListener('scroll', follow, { passive: true });
     scroller.addEventListener('transitionend', settled);
     scroller.addEventListener('transitioncancel', settled);
+    // The observer's first report, after the view's first layout, gives its size: reading it
+    // now, in the middle of building the screen, would lay the page out before its time.
     const resizes = new ResizeObserver(follow);
     resizes.observe(scroller);
     const touches = this.listenToTouches(scroller, false);
-    follow();
     return () => {
       scroller.removeEventListener('scroll', follow);
       scroller.removeEventListener('transitionend', settled);

@@ -19,7 +19,7 @@ describe('approximate matcher scores', () => {
     ['three errors in five', 'axxxe', 'abcde', 0.6],
     ['one error in five, 40 in: 0.6 although 0.2 + 0.4 > 0.6 in floats', 'abcde', after(40, 'abxde'), 0.6],
     ['one error in five, 41 in', 'abcde', after(41, 'abxde'), undefined],
-    ['best alignment, not the last one Fuse looked at', 'e du jard ', 'pdf lexique du jardinier', 0.2],
+    ['the best alignment, not just one within the threshold', 'e du jard ', 'pdf lexique du jardinier', 0.2],
     ['upper-case query', 'PDF', 'pdf contes', 0.001],
     ['upper-case keywords', 'pdf', 'PDF Contes', 0.001],
     ['"e" for "ê": one substitution, 11 in', 'foret', 'balades en forêt', 0.31],
@@ -39,12 +39,15 @@ describe('approximate matcher scores', () => {
     expect('pdf calendrier lunaire du jardiX').toHaveLength(32);
   });
 
-  it('agrees with the score formula on random texts', () => {
-    const random = seededRandom(2024);
+  it.each([
+    ['short queries', 2024, 1, 8],
+    ['queries up to the bit-parallel limit', 7, 20, 32],
+  ])('agrees with the score formula on random texts, %s', (_case, seed, shortest, longest) => {
+    const random = seededRandom(seed);
     const pick = (length: number) =>
       Array.from({ length }, () => 'ab c'[Math.floor(random() * 4)]).join('');
     for (let round = 0; round < 300; round++) {
-      const query = pick(1 + Math.floor(random() * 8));
+      const query = pick(shortest + Math.floor(random() * (longest - shortest + 1)));
       const text = pick(Math.floor(random() * 70));
       const best = bestScoreByDefinition(query, text);
       const expected = best <= 0.6 + 1e-9 ? Math.max(0.001, best) : undefined;

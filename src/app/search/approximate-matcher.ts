@@ -1,5 +1,3 @@
-import Fuse, { type IFuseOptions } from 'fuse.js';
-
 /** One keyword string that matched a query. */
 export interface KeywordMatch {
   /** The position of the keyword string in the list that was searched. */
@@ -11,27 +9,12 @@ export interface KeywordMatch {
 /** Queries up to this length are matched approximately; longer ones word by word. */
 export const LONGEST_APPROXIMATE_QUERY = 32;
 
+/** Characters of distance from the expected position (the start) that cost a whole score. */
 const DISTANCE = 100;
-const THRESHOLD = 0.6;
+/** The highest accepted score, in hundredths. */
+const THRESHOLD_PERCENT = 60;
 const LOWEST_REPORTED_SCORE = 0.001;
 const LONG_QUERY_WORD_SCORE = 0.5;
-
-/**
- * Fuse's options for one keyword string. Collection options (keys, field-length norm, sorting,
- * result limit) do not apply: scores and order are settled in {@link matchKeywords}.
- */
-const bitapSettings = {
-  isCaseSensitive: false,
-  ignoreDiacritics: false,
-  location: 0,
-  distance: DISTANCE,
-  ignoreLocation: false,
-  findAllMatches: false,
-  minMatchCharLength: 1,
-  useExtendedSearch: false,
-  // Tokenising off: the whole query against the whole keyword string.
-  useTokenSearch: false,
-} satisfies IFuseOptions<string>;
 
 interface Candidate extends KeywordMatch {
   /** Equality outranks every alignment, even an exact one at the start (both report 0.001). */
@@ -47,7 +30,7 @@ export function matchKeywords(query: string, texts: readonly string[]): KeywordM
   const scoreOf =
     pattern.length > LONGEST_APPROXIMATE_QUERY
       ? longQueryScorer(pattern)
-      : (text: string) => bestAlignmentScore(pattern, text);
+      : bestAlignmentScorer(pattern);
   const candidates: Candidate[] = [];
   texts.forEach((original, index) => {
     const text = original.toLowerCase();
@@ -66,29 +49,53 @@ export function matchKeywords(query: string, texts: readonly string[]): KeywordM
 }
 
 /**
- * The lowest score of any alignment of `pattern` in `text` (errors ÷ pattern length plus start
- * ÷ distance), or undefined when none reaches the threshold.
+ * The lowest score of any alignment of `pattern` (at most 32 characters) in a text: the
+ * alignment's errors (substitutions, insertions, deletions) ÷ the pattern's length, plus its
+ * start ÷ {@link DISTANCE}; undefined when no alignment scores 0.6 or less.
  *
- * Fuse decides reliably whether some alignment scores at most a given threshold, but the score
- * it reports is that of the last alignment it examined, which is often worse than the best one
- * (even above the threshold). Every alignment score is a whole number of steps of
- * 1 ÷ (pattern length × distance), so the best one is the smallest step count at which Fuse
- * still finds a match. Asking with half a step to spare also keeps a score of exactly 0.6 that
- * floating point would put a hair above the threshold (2/5 + 20/100).
+ * One bit-parallel pass per text (Myers' approximate matching, a descendant of Bitap) over the
+ * text and the pattern reversed: read backwards, a start in the text is the end of a match of
+ * the reversed pattern, and the pass gives, at each position, the fewest errors of any match
+ * ending there, that is of any alignment starting there in the text read forwards. Scores are
+ * counted in whole steps of 1 ÷ (pattern length × distance), so that a score of exactly 0.6
+ * (2/5 + 20/100, a hair above it in floating point) is kept.
  */
-function bestAlignmentScore(pattern: string, text: string): number | undefined {
-  const steps = pattern.length * DISTANCE;
-  const matchesWithin = (limit: number) =>
-    Fuse.match(pattern, text, { ...bitapSettings, threshold: limit + 0.5 / steps }).isMatch;
-  if (!matchesWithin(THRESHOLD)) return undefined;
-  let low = 0;
-  let high = Math.ceil(THRESHOLD * steps);
-  while (low < high) {
-    const middle = Math.floor((low + high) / 2);
-    if (matchesWithin(middle / steps)) high = middle;
-    else low = middle + 1;
+function bestAlignmentScorer(pattern: string): (text: string) => number | undefined {
+  const length = pattern.length;
+  const steps = length * DISTANCE;
+  const threshold = THRESHOLD_PERCENT * length;
+  const lastRow = 1 << (length - 1);
+  // Bit i of a character's mask is set where the reversed pattern has it at position i.
+  const masks = new Map<number, number>();
+  for (let i = 0; i < length; i++) {
+    const code = pattern.charCodeAt(length - 1 - i);
+    masks.set(code, (masks.get(code) ?? 0) | (1 << i));
   }
-  return low / steps;
+
+  return (text) => {
+    // Starting at the very end, nothing of the pattern is aligned: every character an error.
+    let errors = length;
+    let best = errors * DISTANCE + text.length * length;
+    // The column's vertical deltas: +1 (positive) everywhere, -1 (negative) nowhere.
+    let positive = ~0;
+    let negative = 0;
+    for (let start = text.length - 1; start >= 0; start--) {
+      const equal = masks.get(text.charCodeAt(start)) ?? 0;
+      const crossing = equal | negative;
+      const horizontal = (((equal & positive) + positive) ^ positive) | equal;
+      let up = negative | ~(horizontal | positive);
+      let down = positive & horizontal;
+      if (up & lastRow) errors++;
+      else if (down & lastRow) errors--;
+      // A match may begin anywhere: the row above the pattern costs nothing, so no carry in.
+      up <<= 1;
+      down <<= 1;
+      positive = down | ~(crossing | up);
+      negative = up & crossing;
+      best = Math.min(best, errors * DISTANCE + start * length);
+    }
+    return best <= threshold ? best / steps : undefined;
+  };
 }
 
 /**

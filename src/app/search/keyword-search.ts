@@ -37,14 +37,21 @@ function keywordGroups(activities: readonly ActivityEntry[]): Map<string, Activi
   return groups;
 }
 
-/** Keeps the first of equal descriptors (they compare by value), bucketed by hash to stay linear. */
+/**
+ * Keeps the first of equal descriptors (they compare by value). Equal descriptors have the same
+ * route, so only those of one route are compared, which keeps it linear without hashing
+ * every descriptor.
+ */
 function withoutRepeats(activities: readonly ActivityConfig[]): ActivityConfig[] {
-  const seen = new Map<number, ActivityConfig[]>();
+  const seen = new Map<string, ActivityConfig[]>();
   return activities.filter((activity) => {
-    const hash = activity.hashCode();
-    const bucket = seen.get(hash) ?? [];
-    if (bucket.some((earlier) => earlier.equals(activity))) return false;
-    seen.set(hash, [...bucket, activity]);
+    const sameRoute = seen.get(activity.route);
+    if (sameRoute === undefined) {
+      seen.set(activity.route, [activity]);
+      return true;
+    }
+    if (sameRoute.some((earlier) => earlier.equals(activity))) return false;
+    sameRoute.push(activity);
     return true;
   });
 }

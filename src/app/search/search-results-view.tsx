@@ -1,10 +1,13 @@
-import { Box, List, ListItemButton, ListItemText, Typography } from '@mui/material';
-import type { MouseEvent, ReactNode } from 'react';
+import { Box, List, ListItemButton, Typography, type Theme } from '@mui/material';
+import { memo, useEffect, useState, type MouseEvent, type ReactNode } from 'react';
+import type { ActivityConfig } from '../../config/model/activity-config';
 import { useAppServices } from '../app-services-context';
 import { useScreenNavigation } from '../navigation/navigation-context';
+import { identityKey } from '../state/identity-key';
 import { BouncingScrollView } from '../scroll/bouncing-scroll-view';
 import type { ScrollViewController } from '../scroll/scroll-view-controller';
 import type { SearchResults } from './search-results-holder';
+import { useVisibleRows } from './visible-rows';
 
 export interface SearchResultsViewProps {
   readonly results: SearchResults;
@@ -23,11 +26,36 @@ function dropFocus(event: MouseEvent<HTMLElement>): void {
   if (focused instanceof HTMLElement) focused.blur();
 }
 
+/** The row height assumed for rows of natural height until one has been drawn and measured. */
+const ASSUMED_ROW_HEIGHT = 48;
+
+/**
+ * A row's title: one line of the theme's subtitle 1, cut short with an ellipsis, spaced as a
+ * list entry's text. The list styles every row's title at once, so that a row has no styles
+ * of its own to work out each time it is drawn.
+ */
+const titleClass = 'SearchResultTitle';
+const titleStyle = (theme: Theme) => ({
+  [`& .${titleClass}`]: {
+    ...theme.typography.subtitle1,
+    flex: '1 1 auto',
+    minWidth: 0,
+    marginBlock: '4px',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+});
+
 /**
  * The search results shown in place of a screen's content: one row per activity, in result
  * order, each opening its activity through the navigator (the search stays as it is, so coming
  * back shows the same results), or "No matches found". It bounces at its ends like the
  * dashboard's content, and a tap anywhere on it closes the keyboard.
+ *
+ * Only the rows in and near the viewport are drawn; the list's paddings stand in for the
+ * others, so that it scrolls as far as all its rows would take. Rows are one line each, so
+ * they are all as high as one: the given height, or the first row's, as drawn.
  */
 export function SearchResultsView({
   results,
@@ -36,31 +64,49 @@ export function SearchResultsView({
   rowHeight,
   listPadding = 0,
 }: SearchResultsViewProps) {
-  const { navigator } = useAppServices();
-  const navigation = useScreenNavigation();
+  const [measuredRowHeight, setMeasuredRowHeight] = useState<number | undefined>(undefined);
+  const [firstRow, setFirstRow] = useState<HTMLElement | null>(null);
+  // Told after the layout that drew the row, without a layout of its own.
+  useEffect(() => {
+    if (rowHeight !== undefined || firstRow === null) return undefined;
+    const resizes = new ResizeObserver(([entry]) => {
+      const height = entry?.borderBoxSize[0]?.blockSize;
+      if (height !== undefined && height > 0) setMeasuredRowHeight(height);
+    });
+    resizes.observe(firstRow);
+    return () => resizes.disconnect();
+  }, [rowHeight, firstRow]);
+
+  const { activities } = results;
+  const height = rowHeight ?? measuredRowHeight ?? ASSUMED_ROW_HEIGHT;
+  const { first, end } = useVisibleRows(scrollView, height, activities.length);
   return (
     <Box onClick={dropFocus} sx={{ height: '100%' }}>
       <BouncingScrollView controller={scrollView} name="search-results">
         <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
           {leading}
-          {results.activities.length === 0 ? (
+          {activities.length === 0 ? (
             <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 2 }}>
               <Typography variant="subtitle2">No matches found</Typography>
             </Box>
           ) : (
-            <List disablePadding sx={{ py: `${listPadding}px` }}>
-              {results.activities.map((activity, index) => (
-                <ListItemButton
-                  // A result list is replaced as a whole on every query.
-                  key={index}
-                  sx={rowHeight === undefined ? undefined : { height: rowHeight }}
-                  onClick={() => navigator.open(navigation, activity)}
-                >
-                  <ListItemText
-                    primary={activity.title}
-                    slotProps={{ primary: { variant: 'subtitle1', noWrap: true } }}
-                  />
-                </ListItemButton>
+            <List
+              disablePadding
+              sx={titleStyle}
+              style={{
+                paddingTop: listPadding + first * height,
+                paddingBottom: listPadding + (activities.length - end) * height,
+              }}
+            >
+              {activities.slice(first, end).map((activity, offset) => (
+                <ResultRow
+                  // A row is the activity's: as the query changes, an activity still found keeps
+                  // its row, which is not drawn again.
+                  key={identityKey(activity)}
+                  activity={activity}
+                  height={rowHeight}
+                  rowRef={first + offset === 0 ? setFirstRow : undefined}
+                />
               ))}
             </List>
           )}
@@ -69,3 +115,28 @@ export function SearchResultsView({
     </Box>
   );
 }
+
+interface ResultRowProps {
+  readonly activity: ActivityConfig;
+  /** A fixed height; without it the row takes its natural height. */
+  readonly height: number | undefined;
+  readonly rowRef: ((element: HTMLElement | null) => void) | undefined;
+}
+
+/**
+ * One result: the activity's title on one line; a tap opens the activity. A row whose activity
+ * stays in the drawn range, as the list scrolls or the query changes, is not drawn again.
+ */
+const ResultRow = memo(function ResultRow({ activity, height, rowRef }: ResultRowProps) {
+  const { navigator } = useAppServices();
+  const navigation = useScreenNavigation();
+  return (
+    <ListItemButton
+      ref={rowRef}
+      style={height === undefined ? undefined : { height }}
+      onClick={() => navigator.open(navigation, activity)}
+    >
+      <span className={titleClass}>{activity.title}</span>
+    </ListItemButton>
+  );
+});

@@ -10,6 +10,17 @@ export function useHolderState<S>(holder: StateHolder<S>): S {
 }
 
 /**
+ * Renders with one value selected from the holder's state (compared with `Object.is`), and
+ * re-renders only when an announced state selects another value, not on every state.
+ */
+export function useHolderSelection<S, T>(holder: StateHolder<S>, select: (state: S) => T): T {
+  return useSyncExternalStore(
+    (onChange) => holder.subscribe(onChange),
+    () => select(holder.state),
+  );
+}
+
+/**
  * Calls `reaction` once for every state the holder announces from now on (not for the state it
  * already holds). The latest `reaction` is used, so callers may pass an inline function.
  */

@@ -1,14 +1,14 @@
 import { Box } from '@mui/material';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useAppConfig } from '../../app/app-config-context';
 import { useAppServices } from '../../app/app-services-context';
 import { toolbarHeight } from '../../app/frame/activity-app-bar';
 import { SearchCrossFade } from '../../app/frame/search-cross-fade';
 import type { DashboardActivityConfig } from '../../config/model/dashboard-config';
-import { useHolderState } from '../../app/state/use-holder-state';
+import { useHolderSelection } from '../../app/state/use-holder-state';
 import { useDashboardSearch } from '../dashboard-search';
 import { DashboardGrid } from '../grid/dashboard-grid';
-import { identityKey } from '../grid/identity-key';
+import { identityKey } from '../../app/state/identity-key';
 import type { TileRect } from '../grid/staggered-placement';
 import { DashboardItemView } from '../items/dashboard-item-view';
 import { dashboardItems } from '../layout/resolve-item';
@@ -59,34 +59,42 @@ export function DashboardBody({ dashboard, onOpenDrawer }: DashboardBodyProps) {
     [reportDangling],
   );
 
-  const searchOpen = useHolderState(searchBar).kind === 'open';
+  const searchOpen = useHolderSelection(searchBar, (state) => state.kind === 'open');
   // Never lower than the toolbar, whose buttons the grid would otherwise cover.
   const expandedHeight = searchOpen
     ? toolbarHeight
     : Math.max(dashboard.headerHeight, toolbarHeight);
 
-  const searching = useHolderState(searchResults).kind === 'results';
+  // Only the switch between the grid and the results draws the body again, not each query.
+  const searching = useHolderSelection(searchResults, (state) => state.kind === 'results');
 
   const [contentView] = useState(() => new ScrollViewController('vertical'));
   const [resultsView] = useState(() => new ScrollViewController('vertical'));
-  const inset = <HeaderInset expandedHeight={expandedHeight} />;
+  const inset = useMemo(() => <HeaderInset expandedHeight={expandedHeight} />, [expandedHeight]);
+  // The same element while nothing it shows changes, so that the grid is not drawn again when
+  // the results come or go.
+  const content = useMemo(
+    () => (
+      <BouncingScrollView controller={contentView} name="dashboard">
+        {inset}
+        <DashboardGrid
+          // The grid is the one of this list object: its state lasts as long as the list.
+          key={identityKey(items)}
+          items={items}
+          columnCount={dashboard.columnCount}
+          renderItem={renderItem}
+        />
+      </BouncingScrollView>
+    ),
+    [contentView, inset, items, dashboard.columnCount, renderItem],
+  );
 
   return (
     <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       <SearchCrossFade
         holder={searchResults}
-        content={
-          <BouncingScrollView controller={contentView} name="dashboard">
-            {inset}
-            <DashboardGrid
-              // The grid is the one of this list object: its state lasts as long as the list.
-              key={identityKey(items)}
-              items={items}
-              columnCount={dashboard.columnCount}
-              renderItem={renderItem}
-            />
-          </BouncingScrollView>
-        }
+        content={content}
+        prepare={searchOpen}
         renderResults={(results) => (
           <DashboardSearchResults results={results} scrollView={resultsView} inset={inset} />
         )}

@@ -217,7 +217,6 @@ declare global {
     readonly __bench: BenchRecord;
   }
   /** The browser's task scheduler (Prioritized Task Scheduling), not yet in TypeScript's DOM. */
-  // eslint-disable-next-line no-var
   var scheduler: {
     postTask(task: () => void, options: { readonly priority: 'user-blocking' }): Promise<void>;
   };
