@@ -1,4 +1,11 @@
-import { chromium, type Browser, type CDPSession, type Frame, type Page } from '@playwright/test';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Frame,
+  type Page,
+} from '@playwright/test';
 import playwrightConfig from '../../playwright.config.ts';
 import { instrumentScript, type InstrumentOptions } from './in-page/instrument.ts';
 
@@ -18,9 +25,9 @@ export interface BenchPage {
 }
 
 /**
- * A page in a context of its own (nothing cached, nothing stored), with the phone's screen and
- * touch, the CPU slowdown on its renderer and on every frame that gets a renderer of its own,
- * and the probe installed in every document.
+ * A page in a context of its own (nothing cached, nothing stored but `storage`), with the
+ * phone's screen and touch, the CPU slowdown on its renderer and on every frame that gets a
+ * renderer of its own, the builder service answered, and the probe installed in every document.
  */
 export async function openBenchPage(
   browser: Browser,
@@ -36,6 +43,7 @@ export async function openBenchPage(
     locale,
   });
   await context.addInitScript({ content: instrumentScript(instrument) });
+  await answerBuilderService(context);
   if (Object.keys(storage).length > 0) {
     await context.addInitScript((entries: Record<string, string>) => {
       if (window !== window.top) return;
@@ -57,4 +65,23 @@ async function slowDownOwnRenderer(frame: Frame): Promise<void> {
   } catch {
     // A frame rendered by its parent's renderer is slowed down with it.
   }
+}
+
+/**
+ * The builder service's reporting endpoints, answered here as the end-to-end tests answer them
+ * (no request leaves the machine; every context, the comparison pages' too, goes through the
+ * same interception). The ping's answer switches interstitials off, so that a tap on a card
+ * opens its activity at once and the figures time the activity, not an ad.
+ */
+async function answerBuilderService(context: BrowserContext): Promise<void> {
+  await context.route(
+    (url) => url.protocol === 'https:' && /^\/v3\/(ping|event)\/$/.test(url.pathname),
+    (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: { 'access-control-allow-origin': '*' },
+        body: new URL(route.request().url()).pathname === '/v3/ping/' ? '{"isEnabled":false}' : '',
+      }),
+  );
 }

@@ -3,19 +3,24 @@ import {
   launchNoticeShownKey,
   licenseAgreementAcceptedKey,
 } from '../../src/app/launch-notices/launch-notice-keys.ts';
+import { STAND_IN_CONSENT_CHOICE_KEY } from '../../src/platform/web/consent/stand-in-consent-choice.ts';
 import { WEB_PREFERENCES_KEY_PREFIX } from '../../src/platform/web/preferences.ts';
 import type { ConditionName, FrameMark } from './in-page/instrument.ts';
 
 /**
- * The app's stored preferences after an earlier launch in which its notices were accepted, so
- * that no notice covers the screens measured.
+ * The site's storage after an earlier launch in which the app's notices were accepted and the
+ * stand-in consent platform was given consent, so that no notice or form covers the screens
+ * measured.
  */
-export const noticesAccepted: Readonly<Record<string, string>> = Object.fromEntries(
-  [licenseAgreementAcceptedKey, launchNoticeShownKey].map((key) => [
-    WEB_PREFERENCES_KEY_PREFIX + key,
-    'true',
-  ]),
-);
+export const noticesAccepted: Readonly<Record<string, string>> = {
+  ...Object.fromEntries(
+    [licenseAgreementAcceptedKey, launchNoticeShownKey].map((key) => [
+      WEB_PREFERENCES_KEY_PREFIX + key,
+      'true',
+    ]),
+  ),
+  [STAND_IN_CONSENT_CHOICE_KEY]: 'consent',
+};
 
 /** The frame in which the condition of watch `watch` first held. */
 export function frameOf(page: Page, watch: number): Promise<FrameMark> {

@@ -2,6 +2,7 @@ import type { CDPSession, Page } from '@playwright/test';
 import { openBenchPage } from '../browser.ts';
 import { benchApps } from '../bench-builds.ts';
 import { valueLine, type BenchContext, type FigureLine } from '../figure.ts';
+import { summarise } from '../stats.ts';
 import { frameOf, noticesAccepted, settle, watch } from '../visit.ts';
 import { demoReader } from './pdf-first-page.ts';
 
@@ -9,27 +10,88 @@ const cycles = 20;
 /** Each run starts from a fresh app; the cycles themselves are many measurements already. */
 const runs = 3;
 
+/** One heap's figures, in bytes. */
+export interface HeapBytes {
+  /** Everything on the JavaScript heap. */
+  readonly used: number;
+  /** The objects on it: the heap without the engine's compiled code and its metadata. */
+  readonly objects: number;
+}
+
+/** A heap snapshot as the developer tools send it: its nodes' type and self size. */
+interface HeapSnapshot {
+  readonly snapshot: {
+    readonly meta: { readonly node_fields: string[]; readonly node_types: [string[]] };
+  };
+  readonly nodes: number[];
+}
+
 /**
- * The JavaScript heaps of a page: its own and its workers' (pdf.js parses documents in one),
- * each measured after a full garbage collection. Workers are reached through the page's
- * session, as the developer tools reach them.
+ * The bytes of a snapshot's objects. Compiled code grows as the engine optimises code that
+ * runs again and again, up to a ceiling, which is warming up, not memory kept; the embedder's
+ * objects (the DOM's) are not on the JavaScript heap.
+ */
+function objectBytes(snapshot: HeapSnapshot): number {
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let node = 0; node < snapshot.nodes.length; node += fields.length) {
+    const type = types[snapshot.nodes[node + typeAt] as number];
+    if (type !== 'code' && type !== 'native' && type !== 'synthetic') {
+      bytes += snapshot.nodes[node + sizeAt] as number;
+    }
+  }
+  return bytes;
+}
+
+/** The developer-tools protocol of one heap's thread: the page's, or a worker's. */
+interface HeapChannel {
+  send(method: string): Promise<unknown>;
+  /** Tells of each chunk of a heap snapshot being taken. */
+  onSnapshotChunk(listener: ((chunk: string) => void) | undefined): void;
+}
+
+/** A heap's figures, each after a full garbage collection. */
+async function measureHeap(channel: HeapChannel): Promise<HeapBytes> {
+  await channel.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await channel.send('Runtime.getHeapUsage')) as { usedSize: number };
+  const chunks: string[] = [];
+  channel.onSnapshotChunk((chunk) => chunks.push(chunk));
+  await channel.send('HeapProfiler.takeHeapSnapshot');
+  channel.onSnapshotChunk(undefined);
+  return { used: usedSize, objects: objectBytes(JSON.parse(chunks.join('')) as HeapSnapshot) };
+}
+
+/**
+ * The JavaScript heaps of a page: its own and its workers' (pdf.js parses documents in one).
+ * Workers are reached through the page's session, as the developer tools reach them.
  */
 class HeapMeter {
-  private readonly workers: string[] = [];
+  private readonly workers = new Map<string, HeapChannel>();
   private nextId = 1;
   private readonly replies = new Map<number, (result: unknown) => void>();
+  private readonly chunkListeners = new Map<string, (chunk: string) => void>();
 
   private constructor(private readonly cdp: CDPSession) {
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => this.pageChunkListener?.(chunk));
     cdp.on('Target.attachedToTarget', ({ sessionId, targetInfo }) => {
-      if (targetInfo.type === 'worker') this.workers.push(sessionId);
+      if (targetInfo.type === 'worker') this.workers.set(sessionId, this.workerChannel(sessionId));
     });
     cdp.on('Target.detachedFromTarget', ({ sessionId }) => {
-      const index = sessionId === undefined ? -1 : this.workers.indexOf(sessionId);
-      if (index >= 0) this.workers.splice(index, 1);
+      if (sessionId !== undefined) this.workers.delete(sessionId);
     });
-    cdp.on('Target.receivedMessageFromTarget', ({ message }) => {
-      const reply = JSON.parse(message) as { id?: number; result?: unknown };
-      if (reply.id !== undefined) this.replies.get(reply.id)?.(reply.result);
+    cdp.on('Target.receivedMessageFromTarget', ({ sessionId, message }) => {
+      const received = JSON.parse(message) as {
+        id?: number;
+        result?: unknown;
+        method?: string;
+        params?: { chunk: string };
+      };
+      if (received.id !== undefined) this.replies.get(received.id)?.(received.result);
+      else if (received.method === 'HeapProfiler.addHeapSnapshotChunk' && received.params) {
+        this.chunkListeners.get(sessionId)?.(received.params.chunk);
+      }
     });
   }
 
@@ -43,27 +105,41 @@ class HeapMeter {
     return meter;
   }
 
-  private inWorker(sessionId: string, method: string): Promise<unknown> {
-    const id = this.nextId++;
-    const replied = new Promise((resolve) => this.replies.set(id, resolve));
-    void this.cdp.send('Target.sendMessageToTarget', {
-      sessionId,
-      message: JSON.stringify({ id, method }),
-    });
-    return replied;
+  private workerChannel(sessionId: string): HeapChannel {
+    return {
+      send: (method) => {
+        const id = this.nextId++;
+        const replied = new Promise((resolve) => this.replies.set(id, resolve));
+        void this.cdp.send('Target.sendMessageToTarget', {
+          sessionId,
+          message: JSON.stringify({ id, method }),
+        });
+        return replied;
+      },
+      onSnapshotChunk: (listener) => {
+        if (listener === undefined) this.chunkListeners.delete(sessionId);
+        else this.chunkListeners.set(sessionId, listener);
+      },
+    };
   }
 
-  /** The bytes in use on every heap, after collecting their garbage. */
-  async usedBytes(): Promise<{ page: number; workers: number }> {
-    await this.cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await this.cdp.send('Runtime.getHeapUsage');
-    let workers = 0;
-    for (const sessionId of this.workers) {
-      await this.inWorker(sessionId, 'HeapProfiler.collectGarbage');
-      workers += ((await this.inWorker(sessionId, 'Runtime.getHeapUsage')) as { usedSize: number })
-        .usedSize;
-    }
-    return { page: usedSize, workers };
+  private pageChunkListener: ((chunk: string) => void) | undefined;
+
+  private readonly pageChannel: HeapChannel = {
+    send: (method) => this.cdp.send(method as 'HeapProfiler.collectGarbage'),
+    onSnapshotChunk: (listener) => {
+      this.pageChunkListener = listener;
+    },
+  };
+
+  /** The page's heap and its workers' together. */
+  async measure(): Promise<HeapBytes> {
+    const heaps = [await measureHeap(this.pageChannel)];
+    for (const worker of this.workers.values()) heaps.push(await measureHeap(worker));
+    return {
+      used: heaps.reduce((sum, heap) => sum + heap.used, 0),
+      objects: heaps.reduce((sum, heap) => sum + heap.objects, 0),
+    };
   }
 }
 
@@ -78,9 +154,8 @@ async function openAndClose(page: Page): Promise<void> {
 }
 
 interface HeapRun {
-  readonly afterFirst: { page: number; workers: number };
-  readonly afterLast: { page: number; workers: number };
-  readonly ratio: number;
+  readonly afterFirst: HeapBytes;
+  readonly afterLast: HeapBytes;
 }
 
 async function heapRun(context: BenchContext): Promise<HeapRun> {
@@ -96,31 +171,33 @@ async function heapRun(context: BenchContext): Promise<HeapRun> {
     await settle(visit.page);
     await openAndClose(visit.page);
     await settle(visit.page);
-    const afterFirst = await meter.usedBytes();
+    const afterFirst = await meter.measure();
     for (let cycle = 1; cycle < cycles; cycle++) await openAndClose(visit.page);
     await settle(visit.page);
-    const afterLast = await meter.usedBytes();
-    const total = (heaps: { page: number; workers: number }) => heaps.page + heaps.workers;
-    return { afterFirst, afterLast, ratio: total(afterLast) / total(afterFirst) };
+    return { afterFirst, afterLast: await meter.measure() };
   } finally {
     await visit.close();
   }
 }
 
-/** The heaps after twenty open/close cycles of a PDF document, against after the first. */
+/**
+ * The heaps (the page's and its workers') after twenty open/close cycles of a PDF document,
+ * against after the first: what stays behind is kept memory. The figure counts the heaps'
+ * objects; the whole heaps, compiled code included, are the cross-check.
+ */
 export async function pdfHeapFigures(context: BenchContext): Promise<FigureLine[]> {
   const results: HeapRun[] = [];
   for (let run = 0; run < runs; run++) results.push(await heapRun(context));
-  return [
-    valueLine(
-      {
-        id: 'pdfHeap',
-        label: `JS heap after ${cycles} PDF open/close cycles / after 1`,
-        unit: 'x',
-        goal: 1.1,
-      },
-      results,
-      (run) => run.ratio,
-    ),
-  ];
+  const line = valueLine(
+    {
+      id: 'pdfHeap',
+      label: `JS heap after ${cycles} PDF open/close cycles / after 1`,
+      unit: 'x',
+      goal: 1.1,
+    },
+    results,
+    (run) => run.afterLast.objects / run.afterFirst.objects,
+  );
+  const whole = results.map((run) => run.afterLast.used / run.afterFirst.used);
+  return [{ ...line, crossCheck: { label: 'with code', value: summarise(whole).median } }];
 }
