@@ -22,4 +22,9 @@ export interface Clock {
    * painted, so the callback waits until the page is shown again.
    */
   afterNextFrame(callback: () => void): Disposer;
+  /**
+   * Runs `callback` once when the UI thread has a moment with nothing to do, for work done
+   * ahead of need (loading code a later screen takes); at the latest a few seconds from now.
+   */
+  whenIdle(callback: () => void): Disposer;
 }

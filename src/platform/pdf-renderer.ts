@@ -1,6 +1,10 @@
 import type { Disposer } from './disposer';
 
-/** An opened PDF document. It stays open for the process (nothing closes document handles). */
+/**
+ * A PDF document the renderer has opened once, so its page count is known. The renderer
+ * decides how long the file itself stays open: a view that shows the document has it opened
+ * again if it has been closed meanwhile.
+ */
 export interface PdfDocumentHandle {
   readonly pageCount: number;
 }
@@ -59,12 +63,19 @@ export interface PdfViewOptions {
 export interface MountedPdfView {
   readonly controller: PdfViewController;
   readonly finder: PdfTextFinder;
-  /** Removes the view; the document stays open. */
+  /**
+   * Resolves once the document is in the view (its pages are being laid out); rejects when it
+   * cannot be, the document having become unreadable since it was first opened.
+   */
+  readonly ready: Promise<void>;
+  /** Removes the view and lets the renderer free what it held for it. */
   readonly dispose: Disposer;
 }
 
 /** Opens packaged PDF documents and shows them. */
 export interface PdfRenderer {
+  /** Gets ready to open documents (loads what that takes), so that the first one opens sooner. */
+  prepare(): void;
   /**
    * Opens the packaged PDF at `path`. Rejects when the asset is missing, is not a PDF it can
    * read or has no pages to show, and with a `NetworkError` when the files cannot be reached.

@@ -1,5 +1,5 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAppServices } from '../../app/app-services-context';
 import { ActivityFrame } from '../../app/frame/activity-frame';
 import { useAppTheme } from '../../app/frame/app-theme-context';
@@ -63,17 +63,25 @@ function PdfDocumentListBody({ activity, cubit, screenSize }: BodyProps) {
   const state = useHolderState(cubit);
   const scrollRef = useRef<HTMLElement | null>(null);
   const onTop = useIsTopScreen();
-  const [singleDocument, setSingleDocument] = useState<PdfDocumentItem | undefined>(undefined);
-
-  // The viewer takes this screen's place. Should another screen have been opened over it
-  // meanwhile (the app bar's About), that one stays; the viewer comes when this screen is back
-  // on top.
+  const onTopNow = useRef(onTop);
   useEffect(() => {
-    if (singleDocument === undefined || !onTop) return;
-    navigation.replaceTop(pdfViewerPageName, () => (
-      <PdfViewerScreen activity={activity} document={singleDocument} />
-    ));
-  }, [singleDocument, onTop, navigation, activity]);
+    onTopNow.current = onTop;
+  });
+  const [waitingDocument, setWaitingDocument] = useState<PdfDocumentItem | undefined>(undefined);
+
+  // The viewer takes this screen's place at once. Should another screen have been opened over
+  // it meanwhile (the app bar's About), that one stays; the viewer comes when this screen is
+  // back on top.
+  const showViewer = useCallback(
+    (document: PdfDocumentItem) =>
+      navigation.replaceTop(pdfViewerPageName, () => (
+        <PdfViewerScreen activity={activity} document={document} />
+      )),
+    [navigation, activity],
+  );
+  useEffect(() => {
+    if (waitingDocument !== undefined && onTop) showViewer(waitingDocument);
+  }, [waitingDocument, onTop, showViewer]);
 
   useHolderReaction(cubit, (next) => {
     switch (next.kind) {
@@ -81,7 +89,8 @@ function PdfDocumentListBody({ activity, cubit, screenSize }: BodyProps) {
         scrollRef.current?.scrollTo({ top: 0, behavior: 'instant' });
         break;
       case 'PdfSingleDocument':
-        setSingleDocument(next.document);
+        if (onTopNow.current) showViewer(next.document);
+        else setWaitingDocument(next.document);
         break;
       case 'PdfLoadMoreError':
         overlays.showNotice({

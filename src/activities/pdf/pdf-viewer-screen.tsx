@@ -36,7 +36,8 @@ function CentredProgress() {
 /**
  * The viewer's body: the renderer's document view for the document, and over its bottom the
  * page bar once the view is there. The view is built into its element after the first
- * render; should that fail, the progress indicator stays (and the failure is reported).
+ * render, and has the document once it is open; should either fail, the progress indicator
+ * stays (and the failure is reported).
  */
 function PdfViewerBody({ document, find }: { document: PdfDocumentItem; find: PdfFindModel }) {
   const { platform, overlays, reportError } = useAppServices();
@@ -51,18 +52,20 @@ function PdfViewerBody({ document, find }: { document: PdfDocumentItem; find: Pd
   useEffect(() => {
     const host = viewElement.current;
     if (host === null) return undefined;
+    const report = (error: unknown) =>
+      reportError(error, error instanceof Error ? error.stack : undefined, pdfActivityName);
     try {
       const view = platform.pdfRenderer.mountView(host, model.document, {
         bottomInset: pageBarHeight,
       });
-      model.start(view.controller);
+      view.ready.then(() => model.start(view.controller), report);
       const detachFinder = find.attach(view.finder);
       return () => {
         detachFinder();
         view.dispose();
       };
     } catch (error) {
-      reportError(error, error instanceof Error ? error.stack : undefined, pdfActivityName);
+      report(error);
       return undefined;
     }
   }, [model, find, platform, reportError]);

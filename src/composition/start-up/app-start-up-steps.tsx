@@ -16,6 +16,7 @@ import { PushNotifications } from '../../services/push/push-notifications';
 import { RatePrompt } from '../../services/rating/rate-prompt';
 import { buildRouteTable } from '../routing/route-table';
 import type { StartUpSteps } from './start-app';
+import { warmUpWhenIdle } from './warm-up';
 
 interface ProcessServices {
   readonly reporter: ErrorReporter;
@@ -115,6 +116,7 @@ export function createAppStartUpSteps(platform: Platform, createUiRoot: () => Ro
           />
         </StrictMode>,
       );
+      warmUpWhenIdle(platform, config);
     },
     setFlurryUserId: (userId) => platform.flurry.setUserId(userId),
   };

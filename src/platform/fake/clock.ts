@@ -12,7 +12,7 @@ interface ScheduledTimer {
 
 /**
  * A manual clock for unit tests. Time stands still until the test calls {@link advance}, which
- * runs the due timers in order; frame callbacks wait for {@link runFrames}.
+ * runs the due timers in order; frame and idle callbacks wait for {@link runFrames}.
  */
 export class FakeClock implements Clock {
   private time: number;
@@ -46,6 +46,11 @@ export class FakeClock implements Clock {
     return () => {
       this.frameCallbacks.delete(entry);
     };
+  }
+
+  /** Idle callbacks run as frame callbacks do: with the next frame {@link runFrames} paints. */
+  whenIdle(callback: () => void): Disposer {
+    return this.afterNextFrame(callback);
   }
 
   /**

@@ -134,6 +134,13 @@ export class FakePdfRenderer implements PdfRenderer {
     };
   }
 
+  /** How many times it was asked to get ready. */
+  prepared = 0;
+
+  prepare(): void {
+    this.prepared += 1;
+  }
+
   async openAsset(path: string): Promise<FakePdfDocument> {
     this.opened.push(path);
     await this.held.get(path);
@@ -149,6 +156,7 @@ export class FakePdfRenderer implements PdfRenderer {
     return {
       controller: new FakePdfViewController(document),
       finder: new FakePdfTextFinder(),
+      ready: Promise.resolve(),
       dispose: () => {},
     };
   }

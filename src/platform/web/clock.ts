@@ -1,5 +1,8 @@
 import type { Clock } from '../clock';
 
+/** The longest an idle callback waits for the UI thread to have nothing to do. */
+const idleTimeoutMs = 3000;
+
 /**
  * The browser's clock and timers. Native builds use it as well: their timers are the web
  * view's own.
@@ -25,5 +28,14 @@ export const webClock = {
       cancelAnimationFrame(frame);
       if (task !== undefined) clearTimeout(task);
     };
+  },
+  whenIdle(callback) {
+    // Web views without idle callbacks (Safari's, so iOS's) run it as soon as they can.
+    if (typeof requestIdleCallback !== 'function') {
+      const id = setTimeout(callback, 0);
+      return () => clearTimeout(id);
+    }
+    const id = requestIdleCallback(() => callback(), { timeout: idleTimeoutMs });
+    return () => cancelIdleCallback(id);
   },
 } satisfies Clock;

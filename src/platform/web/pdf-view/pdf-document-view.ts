@@ -47,15 +47,15 @@ function contentOffset(element: HTMLElement, container: HTMLElement) {
 const clamp = (value: number, max: number) => Math.min(Math.max(value, 0), Math.max(max, 0));
 
 /**
- * pdf.js's `PDFViewer` showing `pdfDocument` inside `host`: every page in one vertically
- * scrolled column, scaled by one factor so that the widest page spans the width minus the
- * margins (fitted again when the width changes), zoomable by pinching, searchable for text.
- * pdf.js renders only the pages near the visible part and frees the canvases of pages far
- * from it.
+ * pdf.js's `PDFViewer` showing `pdfDocument` inside `host` once it is there: every page in one
+ * vertically scrolled column, scaled by one factor so that the widest page spans the width
+ * minus the margins (fitted again when the width changes), zoomable by pinching, searchable
+ * for text. pdf.js renders only the pages near the visible part and frees the canvases of
+ * pages far from it.
  */
 export function mountPdfDocumentView(
   host: HTMLElement,
-  pdfDocument: PDFDocumentProxy,
+  pdfDocument: Promise<PDFDocumentProxy>,
   pdfjs: PdfJs,
   { bottomInset = 0 }: PdfViewOptions = {},
 ): MountedPdfView {
@@ -93,8 +93,11 @@ export function mountPdfDocumentView(
   };
   const viewer = new PDFViewer(viewerOptions);
   linkService.setViewer(viewer);
-  linkService.setDocument(pdfDocument);
-  viewer.setDocument(pdfDocument);
+  const ready = pdfDocument.then((opened) => {
+    if (signal.aborted) return;
+    linkService.setDocument(opened);
+    viewer.setDocument(opened);
+  });
 
   const changes = new Listeners<void>();
   const announceChange = () => changes.emit();
@@ -194,13 +197,14 @@ export function mountPdfDocumentView(
   return {
     controller,
     finder: createTextFinder(eventBus, FindState, signal),
+    ready,
     dispose() {
       if (disposed) return;
       disposed = true;
       stopJump();
       lifetime.abort();
       resizes.disconnect();
-      // pdf.js's own teardown: stops rendering and empties the column (the document stays open).
+      // pdf.js's own teardown: stops rendering, lets go of the pages and empties the column.
       viewer.setDocument(null as unknown as PDFDocumentProxy);
       linkService.setDocument(null);
       container.remove();

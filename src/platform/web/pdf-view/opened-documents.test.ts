@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { OpenedDocuments } from './opened-documents';
+
+/** Documents that are their own path, with a log of what was done to them. */
+function opener(failing: ReadonlySet<string> = new Set()) {
+  const log: string[] = [];
+  const open = async (path: string) => {
+    log.push(`open ${path}`);
+    if (failing.has(path)) throw new Error(`${path} is damaged`);
+    return {
+      document: path,
+      releasePages: () => log.push(`release ${path}`),
+      destroy: () => log.push(`destroy ${path}`),
+    };
+  };
+  return { log, open };
+}
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('OpenedDocuments', () => {
+  it('opens a file once while it is in use, and frees its pages when its last view goes', async () => {
+    const { log, open } = opener();
+    const documents = new OpenedDocuments(open, 2);
+    const first = documents.show('a.pdf');
+    const second = documents.show('a.pdf');
+    expect(await documents.get('a.pdf')).toBe('a.pdf');
+    first();
+    first();
+    await settled();
+    expect(log).toEqual(['open a.pdf']);
+    second();
+    await settled();
+    expect(log).toEqual(['open a.pdf', 'release a.pdf']);
+    // Opened again soon, it is still open.
+    expect(await documents.get('a.pdf')).toBe('a.pdf');
+    expect(log).toEqual(['open a.pdf', 'release a.pdf']);
+  });
+
+  it('keeps the few last used documents that no view shows, and destroys older ones', async () => {
+    const { log, open } = opener();
+    const documents = new OpenedDocuments(open, 2);
+    const destroyed = () => log.filter((line) => line.startsWith('destroy'));
+    const shown = documents.show('shown.pdf');
+    for (const path of ['a.pdf', 'b.pdf', 'a.pdf', 'c.pdf']) await documents.get(path);
+    await settled();
+    // b was used least recently; the one shown is kept whatever its age.
+    expect(destroyed()).toEqual(['destroy b.pdf']);
+    await documents.get('b.pdf');
+    await settled();
+    expect(log.filter((line) => line === 'open b.pdf')).toHaveLength(2);
+    expect(destroyed()).toEqual(['destroy b.pdf', 'destroy a.pdf']);
+    // Its view gone, the document last shown is the most recently used.
+    shown();
+    await settled();
+    expect(log.slice(-2)).toEqual(['release shown.pdf', 'destroy c.pdf']);
+  });
+
+  it('forgets a file that failed to open, so the next use tries again', async () => {
+    const { log, open } = opener(new Set(['damaged.pdf']));
+    const documents = new OpenedDocuments(open, 2);
+    await expect(documents.get('damaged.pdf')).rejects.toThrow('damaged.pdf is damaged');
+    await expect(documents.get('damaged.pdf')).rejects.toThrow('damaged.pdf is damaged');
+    expect(log).toEqual(['open damaged.pdf', 'open damaged.pdf']);
+  });
+});
