@@ -1,12 +1,14 @@
 import type { Disposer } from './disposer';
 
 /**
- * A PDF document the renderer has opened once, so its page count is known. The renderer
- * decides how long the file itself stays open: a view that shows the document has it opened
- * again if it has been closed meanwhile.
+ * A PDF document the renderer has opened, so its page count is known. The file stays open
+ * until the handle is released, and while a view shows it; after that the renderer may close
+ * it, and a view that shows the document later has it opened again.
  */
 export interface PdfDocumentHandle {
   readonly pageCount: number;
+  /** Tells the renderer that the opener no longer needs the document open. */
+  release(): void;
 }
 
 /**

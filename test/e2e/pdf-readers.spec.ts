@@ -10,7 +10,8 @@ import { drawer } from './support/drawer-app';
 /**
  * The pdf-readers app starts on a reader of 36 documents (pages of 16 rows on this screen,
  * 915 high) and has one-document readers, an empty one, one with a damaged file and one with
- * a document without pages.
+ * a document without pages. Its documents reuse a few files, which the renderer opens once;
+ * the second page begins with a file of its own, so that opening that page can be held back.
  */
 const description = JSON.parse(
   readFileSync(new URL('../fixtures/apps/pdf-readers.json', import.meta.url), 'utf8'),

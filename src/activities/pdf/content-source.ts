@@ -17,6 +17,8 @@ export interface ContentSourceResponse {
 /** Where a reader's documents come from, page by page. */
 export interface ContentSource {
   fetch(request: PageRequest): Promise<ContentSourceResponse>;
+  /** Lets go of what the fetched documents hold; a fetch that ends later lets go of its own. */
+  close(): void;
 }
 
 /** An absent value as the log lines write it. */

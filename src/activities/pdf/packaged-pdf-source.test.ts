@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { pdfDocumentRef } from '../../config/model/pdf-document-ref';
 import { createFakePlatform } from '../../platform/fake';
+import type { FakePdfDocument } from '../../platform/fake/pdf-renderer';
 import { PackagedPdfSource } from './packaged-pdf-source';
 
 function sourceOf(count: number) {
@@ -58,6 +59,21 @@ describe('PackagedPdfSource', () => {
     );
     await expect(source.fetch({ page: 0, pageSize: 3 })).rejects.toThrow('Invalid PDF structure.');
     expect(platform.pdfRenderer.opened).toHaveLength(2);
+  });
+
+  it('keeps the documents it opened until it is closed, and lets go of a page that comes after', async () => {
+    const { platform, source } = sourceOf(3);
+    const { data } = await source.fetch({ page: 0, pageSize: 2 });
+    const released = (items: typeof data) =>
+      items.map((item) => (item.document as FakePdfDocument).released);
+    expect(released(data)).toEqual([false, false]);
+
+    const release = platform.pdfRenderer.hold('downloaded_assets/r/file_2.pdf');
+    const late = source.fetch({ page: 1, pageSize: 2 });
+    source.close();
+    expect(released(data)).toEqual([true, true]);
+    release();
+    expect(released((await late).data)).toEqual([true]);
   });
 
   it("gives each item the packaged file's bytes", async () => {

@@ -1,15 +1,19 @@
 import type { PdfDocumentRef } from '../../config/model/pdf-document-ref';
 import type { PackagedAssets } from '../../platform/packaged-assets';
-import type { PdfRenderer } from '../../platform/pdf-renderer';
+import type { PdfDocumentHandle, PdfRenderer } from '../../platform/pdf-renderer';
 import type { ContentSource, ContentSourceResponse, PageRequest } from './content-source';
 import { PdfDocumentItem } from './pdf-document-item';
 
 /**
  * The documents a reader was packaged with, opened page by page: one page's documents are
  * opened one after another, and the page is delivered when all of them are open. A document
- * that cannot be opened fails the whole page.
+ * that cannot be opened fails the whole page. Every document it opened stays open until the
+ * source is closed, so that the ones listed open at once.
  */
 export class PackagedPdfSource implements ContentSource {
+  private readonly opened: PdfDocumentHandle[] = [];
+  private closed = false;
+
   constructor(
     private readonly documents: readonly PdfDocumentRef[],
     private readonly renderer: PdfRenderer,
@@ -23,8 +27,15 @@ export class PackagedPdfSource implements ContentSource {
     const data: PdfDocumentItem[] = [];
     for (const { assetPath, displayName } of refs) {
       const handle = await this.renderer.openAsset(assetPath);
+      if (this.closed) handle.release();
+      else this.opened.push(handle);
       data.push(new PdfDocumentItem(handle, assetPath, displayName, this.assets));
     }
     return { data };
+  }
+
+  close(): void {
+    this.closed = true;
+    for (const handle of this.opened.splice(0)) handle.release();
   }
 }

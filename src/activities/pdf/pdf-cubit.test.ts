@@ -33,6 +33,12 @@ class ScriptedSource implements ContentSource {
     return release;
   }
 
+  closed = false;
+
+  close(): void {
+    this.closed = true;
+  }
+
   async fetch(request: PageRequest) {
     this.requests.push(request);
     const failure = this.failures.shift();
@@ -313,7 +319,7 @@ describe('PdfCubit failures', () => {
     expect(states.filter((s) => s.kind === 'PdfConnectionRestored')).toHaveLength(1);
   });
 
-  it('announces nothing after close, stops watching and starts nothing', async () => {
+  it('announces nothing after close, stops watching, closes its source and starts nothing', async () => {
     const { cubit, source, platform, states } = setUp(20);
     await cubit.load(screen14);
     source.failNext(new NetworkError('down'));
@@ -331,6 +337,7 @@ describe('PdfCubit failures', () => {
     await cubit.refresh();
     expect(states).toEqual([]);
     expect(platform.connectivity.listenerCount).toBe(0);
+    expect(source.closed).toBe(true);
     // A closed cubit fetches nothing more.
     expect(source.requests).toHaveLength(3);
   });

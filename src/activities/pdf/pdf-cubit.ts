@@ -120,9 +120,13 @@ export class PdfCubit extends StateHolder<PdfState> {
     }
   }
 
-  /** Stops the connection watch; nothing is announced from now on. */
+  /**
+   * Stops the connection watch and closes the source, which lets go of its documents (a viewer
+   * that shows one keeps it open); nothing is announced from now on.
+   */
   override close(): void {
     this.connectionWatch.cancel();
+    this.dependencies.source.close();
     super.close();
   }
 

@@ -10,10 +10,17 @@ import type {
 
 /** A document of the fake renderer: the asset it was opened from and its page count. */
 export class FakePdfDocument implements PdfDocumentHandle {
+  /** Whether its opener has let it go. */
+  released = false;
+
   constructor(
     readonly path: string,
     readonly pageCount: number,
   ) {}
+
+  release(): void {
+    this.released = true;
+  }
 }
 
 /** A page move the view was asked for; the test ends it with {@link finish}. */

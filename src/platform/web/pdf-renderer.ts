@@ -17,6 +17,7 @@ class PdfJsDocument implements PdfDocumentHandle {
     readonly path: string,
     readonly pageCount: number,
     readonly pdfjs: PdfJs,
+    readonly release: () => void,
   ) {}
 }
 
@@ -25,8 +26,9 @@ class PdfJsDocument implements PdfDocumentHandle {
  * Documents are read through the packaged-assets port, so a missing asset or an unreachable
  * server fails as that port says, and are then parsed in pdf.js's worker, with scripting
  * evaluation switched off. pdf.js itself is loaded with the first document, or before, when
- * asked to get ready. A document stays open while a view shows it and among the few last
- * shown after that (see {@link OpenedDocuments}); one closed meanwhile is opened again.
+ * asked to get ready. A document stays open while its handle is held or a view shows it, and
+ * among the few last used after that (see {@link OpenedDocuments}); one closed meanwhile is
+ * opened again for a view.
  */
 export function createWebPdfRenderer(assets: PackagedAssets): PdfRenderer {
   async function open(path: string): Promise<OpenDocument<PDFDocumentProxy>> {
@@ -67,14 +69,20 @@ export function createWebPdfRenderer(assets: PackagedAssets): PdfRenderer {
       });
     },
     async openAsset(path) {
-      const [proxy, pdfjs] = await Promise.all([documents.get(path), loadPdfJs()]);
-      return new PdfJsDocument(path, proxy.numPages, pdfjs);
+      const release = documents.hold(path);
+      try {
+        const [proxy, pdfjs] = await Promise.all([documents.get(path), loadPdfJs()]);
+        return new PdfJsDocument(path, proxy.numPages, pdfjs, release);
+      } catch (error) {
+        release();
+        throw error;
+      }
     },
     mountView(container, document, options) {
       if (!(document instanceof PdfJsDocument)) {
         throw new TypeError('The document was not opened by this PDF renderer.');
       }
-      const stopShowing = documents.show(document.path);
+      const stopShowing = documents.hold(document.path);
       const view = mountPdfDocumentView(
         container,
         documents.get(document.path),

@@ -66,10 +66,23 @@ function BannerStrip({
     if (!visible || box === null) return undefined;
     return banner.attach(box);
   }, [visible, box, banner]);
-  // Bottom notices stay above the strip, where a phone draws the banner over the app.
+  // Bottom notices stay above the strip, where a phone draws the banner over the app. Its
+  // height is reported after each layout that changes it, instead of being read at once,
+  // which would lay out the screen still being built.
   useEffect(() => {
     if (!onTop || strip === null) return undefined;
-    return overlays.reserveBottom(strip.getBoundingClientRect().height);
+    let release: Disposer | undefined;
+    const resizes = new ResizeObserver(([entry]) => {
+      const height = entry?.borderBoxSize[0]?.blockSize;
+      if (height === undefined) return;
+      release?.();
+      release = overlays.reserveBottom(height);
+    });
+    resizes.observe(strip);
+    return () => {
+      resizes.disconnect();
+      release?.();
+    };
   }, [onTop, strip, overlays]);
 
   return (

@@ -19,11 +19,11 @@ function opener(failing: ReadonlySet<string> = new Set()) {
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('OpenedDocuments', () => {
-  it('opens a file once while it is in use, and frees its pages when its last view goes', async () => {
+  it('opens a file once while it is held, and frees its pages when its last holder lets go', async () => {
     const { log, open } = opener();
     const documents = new OpenedDocuments(open, 2);
-    const first = documents.show('a.pdf');
-    const second = documents.show('a.pdf');
+    const first = documents.hold('a.pdf');
+    const second = documents.hold('a.pdf');
     expect(await documents.get('a.pdf')).toBe('a.pdf');
     first();
     first();
@@ -37,23 +37,23 @@ describe('OpenedDocuments', () => {
     expect(log).toEqual(['open a.pdf', 'release a.pdf']);
   });
 
-  it('keeps the few last used documents that no view shows, and destroys older ones', async () => {
+  it('keeps the few last used documents that nothing holds, and destroys older ones', async () => {
     const { log, open } = opener();
     const documents = new OpenedDocuments(open, 2);
     const destroyed = () => log.filter((line) => line.startsWith('destroy'));
-    const shown = documents.show('shown.pdf');
+    const held = documents.hold('held.pdf');
     for (const path of ['a.pdf', 'b.pdf', 'a.pdf', 'c.pdf']) await documents.get(path);
     await settled();
-    // b was used least recently; the one shown is kept whatever its age.
+    // b was used least recently; the one held is kept whatever its age.
     expect(destroyed()).toEqual(['destroy b.pdf']);
     await documents.get('b.pdf');
     await settled();
     expect(log.filter((line) => line === 'open b.pdf')).toHaveLength(2);
     expect(destroyed()).toEqual(['destroy b.pdf', 'destroy a.pdf']);
-    // Its view gone, the document last shown is the most recently used.
-    shown();
+    // Let go of, the document is the most recently used.
+    held();
     await settled();
-    expect(log.slice(-2)).toEqual(['release shown.pdf', 'destroy c.pdf']);
+    expect(log.slice(-2)).toEqual(['release held.pdf', 'destroy c.pdf']);
   });
 
   it('forgets a file that failed to open, so the next use tries again', async () => {

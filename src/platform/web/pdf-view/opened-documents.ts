@@ -9,16 +9,17 @@ export interface OpenDocument<D> {
 
 interface Entry<D> {
   readonly opening: Promise<OpenDocument<D>>;
-  /** How many views show the document now. */
-  views: number;
+  /** How many holders (views that show it, lists that offer it) keep the document open. */
+  holds: number;
 }
 
 /**
  * The documents opened from packaged files, one per file: opened on first use, kept open while
- * a view shows them, and after that among the `kept` most recently used, so that a document
- * opened again soon (the same book, back and forth) is not read and parsed again. A document
- * no view shows has its pages' memory freed; one that falls out of the kept few is destroyed.
- * A file that fails to open is not remembered, so the next use tries again.
+ * something holds them (a view that shows one, a list that offers it), and after that among
+ * the `kept` most recently used, so that a document opened again soon (the same book, back and
+ * forth) is not read and parsed again. A document nothing holds has its pages' memory freed;
+ * one that falls out of the kept few is destroyed. A file that fails to open is not
+ * remembered, so the next use tries again.
  */
 export class OpenedDocuments<D> {
   /** In order of last use, the oldest first. */
@@ -35,19 +36,19 @@ export class OpenedDocuments<D> {
   }
 
   /**
-   * Keeps the document of `path` open for a view until the returned function is called; then
-   * its pages' memory is freed once no other view shows it.
+   * Keeps the document of `path` open until the returned function is called; then its pages'
+   * memory is freed once nothing else holds it.
    */
-  show(path: string): () => void {
+  hold(path: string): () => void {
     const entry = this.entry(path);
-    entry.views += 1;
-    let shown = true;
+    entry.holds += 1;
+    let held = true;
     return () => {
-      if (!shown) return;
-      shown = false;
-      entry.views -= 1;
-      if (entry.views === 0) void entry.opening.then((opened) => opened.releasePages(), ignore);
-      // Just shown, it is the most recently used.
+      if (!held) return;
+      held = false;
+      entry.holds -= 1;
+      if (entry.holds === 0) void entry.opening.then((opened) => opened.releasePages(), ignore);
+      // Just let go of, it is the most recently used.
       if (this.entries.get(path) === entry) {
         this.entries.delete(path);
         this.entries.set(path, entry);
@@ -60,7 +61,7 @@ export class OpenedDocuments<D> {
     let entry = this.entries.get(path);
     if (entry === undefined) {
       const opening = this.open(path);
-      entry = { opening, views: 0 };
+      entry = { opening, holds: 0 };
       const opened = entry;
       opening.catch(() => {
         if (this.entries.get(path) === opened) this.entries.delete(path);
@@ -73,9 +74,9 @@ export class OpenedDocuments<D> {
     return entry;
   }
 
-  /** Destroys the least recently used documents beyond the kept few that no view shows. */
+  /** Destroys the least recently used documents beyond the kept few that nothing holds. */
   private trim(): void {
-    const idle = [...this.entries].filter(([, entry]) => entry.views === 0);
+    const idle = [...this.entries].filter(([, entry]) => entry.holds === 0);
     for (const [path, entry] of idle.slice(0, Math.max(0, idle.length - this.kept))) {
       this.entries.delete(path);
       void entry.opening.then((opened) => opened.destroy(), ignore);

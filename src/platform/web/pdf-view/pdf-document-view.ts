@@ -112,6 +112,9 @@ export function mountPdfDocumentView(
     }
     if (width <= 0 || widest <= 0) return;
     fittedWidth = container.clientWidth;
+    // Fitted already (all pages as wide as the first, which pdf.js sized them like): a new
+    // scale, a hair off in floating point, would draw the pages again for nothing.
+    if (Math.abs(widest - width) < 0.5) return;
     viewer.currentScale = (viewer.currentScale * width) / widest;
   }
 
