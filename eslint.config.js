@@ -31,7 +31,8 @@ const platformBoundary = {
         },
         {
           group: ['**/platform/web/*', '**/platform/native/*'],
-          message: 'Adapters are chosen by the platform root (src/platform/index.ts) only.',
+          message:
+            'Adapters are chosen by the platform root (src/platform/index.ts and the modules it builds the platforms from) only.',
         },
       ],
     },
@@ -132,7 +133,13 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/web/**', 'src/platform/native/**', 'src/platform/index.ts'],
+    ignores: [
+      'src/platform/web/**',
+      'src/platform/native/**',
+      'src/platform/index.ts',
+      'src/platform/browser-adapters.ts',
+      'src/platform/native-platform.ts',
+    ],
     rules: platformBoundary,
   },
   {

@@ -7,4 +7,6 @@ import { createPlatform } from './platform';
 const rootElement = document.getElementById('root');
 if (rootElement === null) throw new Error('The page has no #root element.');
 
-void startApp(createAppStartUpSteps(createPlatform(), () => createRoot(rootElement)));
+void createPlatform().then((platform) =>
+  startApp(createAppStartUpSteps(platform, () => createRoot(rootElement))),
+);

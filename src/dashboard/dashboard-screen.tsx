@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useAppConfig } from '../app/app-config-context';
 import { useOwned } from '../app/state/use-owned';
 import { useAppServices } from '../app/app-services-context';
-import { FrameDrawer } from '../app/drawer/frame-drawer';
+import { FrameDrawer } from '../app/drawer/lazy-frame-drawer';
 import { hasDrawer } from '../app/frame/app-bar-rules';
 import { AppThemeProvider } from '../app/frame/app-theme-context';
 import { FrameBackground } from '../app/frame/frame-background';

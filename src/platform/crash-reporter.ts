@@ -37,8 +37,9 @@ export interface NavigationBreadcrumb {
  */
 export interface CrashReporter {
   /**
-   * Starts the client, then runs `appRunner` (the rest of start-up) and resolves when it has
-   * completed; rejects with the runner's failure. Events captured before the start are dropped.
+   * Starts the client and runs `appRunner` (the rest of start-up) without waiting for the
+   * client to be ready: what is reported before it is ready is kept and sent once it is.
+   * Resolves when both have completed; rejects with the runner's failure, or the client's.
    */
   start(options: CrashReporterOptions, appRunner: () => Promise<void>): Promise<void>;
   /** Sets the user id on every later event. */

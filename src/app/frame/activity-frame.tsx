@@ -4,7 +4,7 @@ import { SearchResultsHolder } from '../search/search-results-holder';
 import { useAppConfig } from '../app-config-context';
 import { useOwned } from '../state/use-owned';
 import { useAppServices } from '../app-services-context';
-import { FrameDrawer } from '../drawer/frame-drawer';
+import { FrameDrawer } from '../drawer/lazy-frame-drawer';
 import type { ActivityAction } from '../../config/model/activity-action';
 import type { ActivityConfig } from '../../config/model/activity-config';
 import { ActivityAppBar } from './activity-app-bar';

@@ -1,19 +1,20 @@
-import { Menu, MenuItem } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { overflowMenuIcon } from '../../config/theme/material-icons';
+import { lazyComponent } from '../state/lazy-component';
 import type { ActivityAction } from '../../config/model/activity-action';
 import type { ScreenContext } from '../../config/model/screen-context';
 import { useBackDispatcher } from '../navigation/navigation-context';
-import { cssColor, type Color } from '../../config/theme/color';
+import type { Color } from '../../config/theme/color';
 import type { IconThemeData } from '../../config/theme/text-style';
 import { AppBarButton } from './app-bar-button';
 
 /** The menu opens 50 px below the top of its button. */
 const menuOffsetY = 50;
-/** Space the menu keeps from the screen's edges. */
-const menuEdgeSpace = 8;
-/** The platform's narrowest popup menu. */
-const menuMinWidth = 112;
+
+/** The menu itself, whose code comes with its first opening, or ahead when the app is idle. */
+export const OverflowMenu = lazyComponent(() =>
+  import('./overflow-menu').then((module) => module.OverflowMenu),
+);
 
 export interface OverflowMenuButtonProps {
   readonly actions: readonly ActivityAction[];
@@ -33,6 +34,8 @@ export function OverflowMenuButton({
   context,
 }: OverflowMenuButtonProps) {
   const [open, setOpen] = useState(false);
+  // Built at the first opening, then kept, so that it fades out as it closes.
+  const [opened, setOpened] = useState(false);
   // Where the menu's top right corner goes: below the button's top right corner by the offset.
   // Kept after closing, so that the menu fades out where it was.
   const [position, setPosition] = useState({ top: 0, left: 0 });
@@ -56,38 +59,19 @@ export function OverflowMenuButton({
           const button = event.currentTarget.getBoundingClientRect();
           setPosition({ top: button.top + menuOffsetY, left: button.right });
           setOpen(true);
+          setOpened(true);
         }}
       />
-      <Menu
-        anchorReference="anchorPosition"
-        anchorPosition={position}
-        open={open}
-        onClose={() => setOpen(false)}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        marginThreshold={menuEdgeSpace}
-        slotProps={{
-          paper: {
-            sx: {
-              minWidth: menuMinWidth,
-              backgroundColor: cssColor(menuColor),
-            },
-          },
-        }}
-      >
-        {actions.map((action, index) => (
-          <MenuItem
-            // Actions are values without an identity of their own; their place is their key.
-            key={index}
-            sx={{ minHeight: action.menuItemHeight }}
-            onClick={() => {
-              setOpen(false);
-              action.perform(context);
-            }}
-          >
-            {action.menuTitle}
-          </MenuItem>
-        ))}
-      </Menu>
+      {opened && (
+        <OverflowMenu
+          actions={actions}
+          menuColor={menuColor}
+          context={context}
+          position={position}
+          open={open}
+          onClose={() => setOpen(false)}
+        />
+      )}
     </>
   );
 }

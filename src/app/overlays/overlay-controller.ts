@@ -35,7 +35,7 @@ export interface OpenNotice {
   readonly request: NoticeRequest;
 }
 
-interface OverlayState {
+export interface OverlayState {
   readonly dialogs: readonly OpenDialog[];
   readonly notice: OpenNotice | undefined;
   /** The height at the bottom of the top screen that notices stay above (its banner strip). */

@@ -1,10 +1,27 @@
-import { CustomPageScreen } from '../../activities/custom-page/custom-page-screen';
-import { PdfDocumentListScreen } from '../../activities/pdf/pdf-document-list-screen';
 import { DashboardScreen } from '../../dashboard/dashboard-screen';
-import { AboutScreen } from '../../app/about/about-screen';
 import { useAppConfig } from '../../app/app-config-context';
+import { lazyComponent } from '../../app/state/lazy-component';
 import type { ActivityEntry } from '../../config/model/activity-entry';
 import { screenDescriptor } from '../../config/model/app-config';
+
+// The dashboard is the first screen; the others come with their own code, loaded once the
+// first screen is up (see the warm-up) or when first opened.
+const CustomPageScreen = lazyComponent(() =>
+  import('../../activities/custom-page/custom-page-screen').then(
+    (module) => module.CustomPageScreen,
+  ),
+);
+const PdfDocumentListScreen = lazyComponent(() =>
+  import('../../activities/pdf/pdf-document-list-screen').then(
+    (module) => module.PdfDocumentListScreen,
+  ),
+);
+const AboutScreen = lazyComponent(() =>
+  import('../../app/about/about-screen').then((module) => module.AboutScreen),
+);
+
+/** The screens whose code is not part of the app's first code. */
+export const laterScreens = [CustomPageScreen, PdfDocumentListScreen, AboutScreen];
 
 /**
  * The screen of one activity entry, built with the descriptor the entry resolves from the

@@ -7,6 +7,9 @@ import { createAppServices, type AppServices } from '../../app/app-services';
 import { ErrorReporter } from '../../app/crash-reporting/error-reporter';
 import { startLaunchNotices } from '../../app/launch-notices/launch-notices';
 import { OverlayController } from '../../app/overlays/overlay-controller';
+import { OverlayLayers } from '../../app/overlays/overlay-host';
+import { FrameDrawer } from '../../app/drawer/lazy-frame-drawer';
+import { OverflowMenu } from '../../app/frame/overflow-menu-button';
 import type { AppConfig } from '../../config/model/app-config';
 import { AdStartUp } from '../../services/ads/ad-start-up';
 import { ScreenAdSlots } from '../../services/ads/ad-slots';
@@ -14,6 +17,7 @@ import { ConsentService } from '../../services/consent/consent-service';
 import { AnalyticsTracker } from '../../services/analytics/analytics-tracker';
 import { PushNotifications } from '../../services/push/push-notifications';
 import { RatePrompt } from '../../services/rating/rate-prompt';
+import { laterScreens } from '../routing/entry-screen';
 import { buildRouteTable } from '../routing/route-table';
 import type { StartUpSteps } from './start-app';
 import { warmUpWhenIdle } from './warm-up';
@@ -116,7 +120,12 @@ export function createAppStartUpSteps(platform: Platform, createUiRoot: () => Ro
           />
         </StrictMode>,
       );
-      warmUpWhenIdle(platform, config);
+      warmUpWhenIdle(platform, config, [
+        ...laterScreens.map((screen) => screen.preload),
+        OverlayLayers.preload,
+        FrameDrawer.preload,
+        OverflowMenu.preload,
+      ]);
     },
     setFlurryUserId: (userId) => platform.flurry.setUserId(userId),
   };

@@ -2,14 +2,20 @@ import type { AppConfig } from '../../config/model/app-config';
 import type { Platform } from '../../platform/platform';
 
 /**
- * Work done ahead of need, once the first screen is up and the UI thread has a moment: the PDF
- * renderer gets ready when the app has readers, so that the first document a user opens does
- * not wait for it.
+ * Work done ahead of need, once the first screen is up and the UI thread has a moment: the
+ * code the app's first screen did not take (`preloads`: other screens, dialogs) is loaded, and
+ * the PDF renderer gets ready when the app has readers, so that the first screen a user opens
+ * does not wait for them. A load that fails here is tried again, and reported, when used.
  */
-export function warmUpWhenIdle(platform: Platform, config: AppConfig): void {
+export function warmUpWhenIdle(
+  platform: Platform,
+  config: AppConfig,
+  preloads: readonly (() => Promise<void>)[],
+): void {
   const hasReaders = config.activities.some((entry) => entry.kind === 'pdfReader');
   platform.clock.afterNextFrame(() =>
     platform.clock.whenIdle(() => {
+      for (const preload of preloads) preload().catch(() => {});
       if (hasReaders) platform.pdfRenderer.prepare();
     }),
   );

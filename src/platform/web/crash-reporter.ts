@@ -1,10 +1,16 @@
-import * as SentryCapacitor from '@sentry/capacitor';
-import * as SentryReact from '@sentry/react';
 import type { CrashEvent, CrashReporter, CrashReporterOptions } from '../crash-reporter';
+import type * as SentrySdk from './sentry-sdk';
 
 /** Where the hint text travels inside the SDK's event hint, from capture to before-send. */
 interface HintData {
   readonly hint?: string;
+}
+
+type Sdk = typeof SentrySdk;
+
+/** Resolves once the page has painted its next frame. */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
 /**
@@ -12,10 +18,23 @@ interface HintData {
  * shell: the SDK's Capacitor layer forwards to the native client when there is one and runs
  * the browser client in any case. The app installs its own handlers for uncaught failures, so
  * the SDK's global handlers stay off and nothing is reported twice.
+ *
+ * The SDK's code is loaded once the app has painted its first frame, so that it does not hold
+ * that frame back; whatever the app reports meanwhile (a failure of its start, the user, the
+ * first navigation) is kept in order and handed to the SDK as soon as it has started.
  */
-export const sentryCrashReporter = {
-  async start(options: CrashReporterOptions, appRunner: () => Promise<void>): Promise<void> {
-    SentryCapacitor.init(
+export function createSentryCrashReporter(): CrashReporter {
+  let started: Sdk | undefined;
+  const waiting: ((sdk: Sdk) => void)[] = [];
+  const withSdk = (call: (sdk: Sdk) => void) => {
+    if (started === undefined) waiting.push(call);
+    else call(started);
+  };
+
+  async function startSdk(options: CrashReporterOptions): Promise<void> {
+    await afterNextPaint();
+    const sdk = await import('./sentry-sdk');
+    sdk.init(
       {
         dsn: options.dsn,
         release: options.release,
@@ -25,26 +44,37 @@ export const sentryCrashReporter = {
           return options.beforeSend(event as CrashEvent & typeof event, data?.hint);
         },
       },
-      SentryReact.init,
+      sdk.initBrowserClient,
     );
-    await appRunner();
-  },
-  setUser(id: string): void {
-    SentryCapacitor.setUser({ id });
-  },
-  setTags(tags: Readonly<Record<string, string>>): void {
-    SentryCapacitor.setTags(tags);
-  },
-  captureException(error: unknown, hint?: string): void {
-    const data: HintData = hint === undefined ? {} : { hint };
-    SentryCapacitor.captureException(error, { data });
-  },
-  addNavigationBreadcrumb({ action, from, to }): void {
-    SentryCapacitor.addBreadcrumb({
-      category: 'navigation',
-      type: 'navigation',
-      message: action,
-      data: { from, to },
-    });
-  },
-} satisfies CrashReporter;
+    started = sdk;
+    for (const call of waiting.splice(0)) call(sdk);
+  }
+
+  return {
+    async start(options, appRunner) {
+      const sdkStarted = startSdk(options);
+      await appRunner();
+      await sdkStarted;
+    },
+    setUser(id) {
+      withSdk((sdk) => sdk.setUser({ id }));
+    },
+    setTags(tags) {
+      withSdk((sdk) => sdk.setTags(tags));
+    },
+    captureException(error, hint) {
+      const data: HintData = hint === undefined ? {} : { hint };
+      withSdk((sdk) => sdk.captureException(error, { data }));
+    },
+    addNavigationBreadcrumb({ action, from, to }) {
+      withSdk((sdk) =>
+        sdk.addBreadcrumb({
+          category: 'navigation',
+          type: 'navigation',
+          message: action,
+          data: { from, to },
+        }),
+      );
+    },
+  };
+}

@@ -1,0 +1,74 @@
+import { Button, Dialog, Snackbar, SnackbarContent } from '@mui/material';
+import { cssColor } from '../../config/theme/color';
+import type { OverlayController, OverlayState } from './overlay-controller';
+
+export interface OverlayLayersProps {
+  readonly overlays: OverlayController;
+  readonly state: OverlayState;
+}
+
+/**
+ * Draws the open dialogs and the bottom notice. Dialogs are modal: a tap outside closes only
+ * a dialog that allows it.
+ */
+export function OverlayLayers({ overlays, state }: OverlayLayersProps) {
+  const { dialogs, notice, bottomReserved } = state;
+  const noticeLift = bottomReserved + (notice?.request.bottomInset ?? 0);
+
+  return (
+    <>
+      {dialogs.map((dialog) => (
+        <Dialog
+          key={dialog.id}
+          open
+          container={() => document.getElementById('root')}
+          onClose={(_, reason) => {
+            if (reason !== 'backdropClick') overlays.closeTopDialog();
+            else if (dialog.request.closesOnOutsideTap === true) overlays.dismissDialog(dialog.id);
+          }}
+        >
+          {dialog.request.render(() => overlays.closeDialog(dialog.id))}
+        </Dialog>
+      ))}
+      {notice && (
+        <Snackbar
+          key={notice.id}
+          open
+          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+          sx={{
+            position: 'absolute',
+            // Its usual distance from the bottom (8, 24 on wide screens), above the bars.
+            bottom: { xs: 8 + noticeLift, sm: 24 + noticeLift },
+          }}
+        >
+          <SnackbarContent
+            message={notice.request.message}
+            sx={{
+              width: '100%',
+              ...(notice.request.backgroundColor !== undefined && {
+                backgroundColor: cssColor(notice.request.backgroundColor),
+              }),
+              ...(notice.request.textColor !== undefined && {
+                color: cssColor(notice.request.textColor),
+              }),
+            }}
+            action={
+              notice.request.action && (
+                <Button
+                  color="secondary"
+                  size="small"
+                  onClick={() => {
+                    notice.request.action?.onPress();
+                    overlays.dismissNotice(notice.id);
+                  }}
+                >
+                  {notice.request.action.label}
+                </Button>
+              )
+            }
+          />
+        </Snackbar>
+      )}
+    </>
+  );
+}
