@@ -6,9 +6,9 @@ import { serialisedCall } from './serialised-call.ts';
  * not use anything from outside its body.
  *
  * What it records, on `window.__bench`:
- * - frames: for a watched condition, the time at which it first held, the next animation
- *   frame after that, and the moment that frame's rendering work was over (a message posted
- *   from the frame's callback runs after the frame's style, layout and paint);
+ * - frames: for a watched condition, the time at which it first held, the frame that paints
+ *   it (the one being rendered, if the condition came to hold during its rendering, else the
+ *   next), and the moment that frame's rendering work was over;
  * - taps: the time stamp of every click, also kept in session storage so that the document a
  *   tap navigates to can read it;
  * - keystrokes: from each key press to the end of the next frame;
@@ -84,17 +84,28 @@ export function installBenchInstrument(options: InstrumentOptions): void {
   const waiters: Waiter[] = [];
   const keystrokeWaiters: { index: number; resolve: (mark: KeystrokeMark) => void }[] = [];
 
+  /** After the frame being rendered (or the next one): its start and the end of its work. */
+  function afterFrame(frameAt: number, then: (frameAt: number, renderedAt: number) => void) {
+    // A task posted at the highest priority runs right after the frame's rendering work
+    // (style, layout, paint), ahead of the page's own queued tasks.
+    void scheduler.postTask(() => then(frameAt, performance.now()), { priority: 'user-blocking' });
+  }
+
   /**
-   * Runs `then` with the start of the next animation frame and the time at which that frame's
-   * rendering work (style, layout, paint) was over: a task posted from the frame's callback at
-   * the highest priority runs right after it, ahead of the page's own queued tasks.
+   * While a watch waits, the start of the frame being rendered, from its first animation frame
+   * callback until its rendering work is over; undefined between frames. A change made during
+   * a frame's rendering (by a resize observer, say) is painted in that very frame.
    */
-  function afterNextFrame(then: (frameAt: number, renderedAt: number) => void): void {
+  let renderingSince: number | undefined;
+  let pendingWatches = 0;
+  function followFrames(): void {
     requestAnimationFrame(() => {
       const frameAt = performance.now();
-      void scheduler.postTask(() => then(frameAt, performance.now()), {
-        priority: 'user-blocking',
+      renderingSince = frameAt;
+      afterFrame(frameAt, () => {
+        if (renderingSince === frameAt) renderingSince = undefined;
       });
+      if (pendingWatches > 0) followFrames();
     });
   }
 
@@ -103,19 +114,25 @@ export function installBenchInstrument(options: InstrumentOptions): void {
     const id = watches++;
     const holds = conditions[name];
     let seen = false;
+    pendingWatches += 1;
+    if (pendingWatches === 1) followFrames();
     const check = () => {
       if (seen || !holds()) return;
       seen = true;
+      pendingWatches -= 1;
       observer.disconnect();
       document.removeEventListener('readystatechange', check);
       const heldAt = performance.now();
-      afterNextFrame((frameAt, renderedAt) => {
+      const record = (frameAt: number, renderedAt: number) => {
         const mark: FrameMark = { watch: id, name, heldAt, frameAt, renderedAt };
         bench.frames.push(mark);
         for (const waiter of waiters.filter((candidate) => candidate.watch === id)) {
           waiter.resolve(mark);
         }
-      });
+      };
+      // Seen during a frame's rendering, it is in that frame; otherwise in the next.
+      if (renderingSince !== undefined) afterFrame(renderingSince, record);
+      else requestAnimationFrame(() => afterFrame(performance.now(), record));
     };
     const observer = new MutationObserver(check);
     observer.observe(document, { childList: true, subtree: true, attributes: true });
@@ -142,13 +159,15 @@ export function installBenchInstrument(options: InstrumentOptions): void {
     'keydown',
     (event) => {
       const pressedAt = event.timeStamp;
-      afterNextFrame((_frameAt, renderedAt) => {
-        const mark = { key: event.key, pressedAt, renderedAt };
-        const index = bench.keystrokes.push(mark) - 1;
-        for (const waiter of keystrokeWaiters.filter((candidate) => candidate.index === index)) {
-          waiter.resolve(mark);
-        }
-      });
+      requestAnimationFrame(() =>
+        afterFrame(performance.now(), (_frameAt, renderedAt) => {
+          const mark = { key: event.key, pressedAt, renderedAt };
+          const index = bench.keystrokes.push(mark) - 1;
+          for (const waiter of keystrokeWaiters.filter((candidate) => candidate.index === index)) {
+            waiter.resolve(mark);
+          }
+        }),
+      );
     },
     { capture: true },
   );
@@ -181,7 +200,7 @@ export interface FrameMark {
   readonly name: ConditionName;
   /** When the condition was first seen to hold. */
   readonly heldAt: number;
-  /** The start of the next animation frame. */
+  /** The start of the frame that paints it. */
   readonly frameAt: number;
   /** When that frame's rendering work on the main thread was over. */
   readonly renderedAt: number;
