@@ -38,8 +38,9 @@ export interface NavigationBreadcrumb {
 export interface CrashReporter {
   /**
    * Starts the client and runs `appRunner` (the rest of start-up) without waiting for the
-   * client to be ready: what is reported before it is ready is kept and sent once it is.
-   * Resolves when both have completed; rejects with the runner's failure, or the client's.
+   * client to be ready: what is reported before it is ready (the user and tags included) is
+   * kept, in order, and sent once it is. Resolves when the runner has completed; rejects with
+   * its failure.
    */
   start(options: CrashReporterOptions, appRunner: () => Promise<void>): Promise<void>;
   /** Sets the user id on every later event. */

@@ -8,9 +8,28 @@ interface HintData {
 
 type Sdk = typeof SentrySdk;
 
-/** Resolves once the page has painted its next frame. */
-function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+/** How often the SDK's start is looked at until its client is there. */
+const clientPollMs = 10;
+
+/** The longest the SDK waits for an idle moment once the app has painted. */
+const idleTimeoutMs = 2000;
+
+/**
+ * Resolves once the page has painted a frame and then has a moment with nothing to do (or
+ * after a while without one): by then the app's first screen is drawn.
+ */
+function afterPaintWhenIdle(): Promise<void> {
+  return new Promise((resolve) =>
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (typeof requestIdleCallback === 'function') {
+          requestIdleCallback(() => resolve(), { timeout: idleTimeoutMs });
+        } else {
+          resolve();
+        }
+      }, 0),
+    ),
+  );
 }
 
 /**
@@ -19,9 +38,10 @@ function afterNextPaint(): Promise<void> {
  * the browser client in any case. The app installs its own handlers for uncaught failures, so
  * the SDK's global handlers stay off and nothing is reported twice.
  *
- * The SDK's code is loaded once the app has painted its first frame, so that it does not hold
- * that frame back; whatever the app reports meanwhile (a failure of its start, the user, the
- * first navigation) is kept in order and handed to the SDK as soon as it has started.
+ * The SDK's code is loaded once the rest of start-up has run and the app has painted its
+ * first screen, so that it does not hold that screen back; whatever the app reports meanwhile
+ * (a failure of its start, the user, the first navigation) is kept in order and handed to the
+ * SDK as soon as it has started.
  */
 export function createSentryCrashReporter(): CrashReporter {
   let started: Sdk | undefined;
@@ -32,7 +52,6 @@ export function createSentryCrashReporter(): CrashReporter {
   };
 
   async function startSdk(options: CrashReporterOptions): Promise<void> {
-    await afterNextPaint();
     const sdk = await import('./sentry-sdk');
     sdk.init(
       {
@@ -46,15 +65,25 @@ export function createSentryCrashReporter(): CrashReporter {
       },
       sdk.initBrowserClient,
     );
+    // The SDK starts its browser client once its native side has started (at once in a
+    // browser); until then it would drop what it is given.
+    while (sdk.getClient() === undefined) {
+      await new Promise((resolve) => setTimeout(resolve, clientPollMs));
+    }
     started = sdk;
     for (const call of waiting.splice(0)) call(sdk);
   }
 
   return {
-    async start(options, appRunner) {
-      const sdkStarted = startSdk(options);
-      await appRunner();
-      await sdkStarted;
+    start(options, appRunner) {
+      const ran = appRunner();
+      // Started after the rest of start-up, failed or not (its failure is to be reported).
+      ran
+        .catch(() => {})
+        .then(afterPaintWhenIdle)
+        .then(() => startSdk(options))
+        .catch((error: unknown) => console.error('The crash reporter could not start:', error));
+      return ran;
     },
     setUser(id) {
       withSdk((sdk) => sdk.setUser({ id }));
