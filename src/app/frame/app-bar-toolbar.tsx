@@ -67,7 +67,13 @@ function AppBarToolbarRow({
       {/* The dense toolbar has one height everywhere; the regular one follows the window's width
           and orientation, and the app's toolbar is 56 high everywhere (on a desktop the app is a
           phone-wide column). */}
-      <Toolbar variant="dense" disableGutters sx={{ height: '100%', opacity }}>
+      <Toolbar
+        variant="dense"
+        disableGutters
+        sx={{ height: '100%' }}
+        // Inline: it follows the scrolling, and a style for each value would be a new class.
+        style={{ opacity }}
+      >
         {leading !== undefined && (
           <Box
             sx={{ width: toolbarHeight, display: 'flex', justifyContent: 'center', flexShrink: 0 }}

@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import type { CSSProperties } from 'react';
 import type { IconDescriptor } from '../../config/model/icon-descriptor';
 import { isUnicodeScalarValue } from '../../config/theme/code-point';
 import { cssColor, type Color } from '../../config/theme/color';
@@ -30,36 +31,43 @@ function glyphText(icon: IconDescriptor): string {
  */
 export function IconGlyph({ icon, size, color, opacity }: IconGlyphProps) {
   const font = iconFont(icon.fontFamily);
+  // Inline: icons are many, each with its own size and colour.
   return (
     <Box
       component="span"
       aria-hidden
-      sx={{
-        display: 'inline-flex',
-        flexShrink: 0,
-        alignItems: 'center',
-        justifyContent: 'center',
+      sx={icon.matchTextDirection ? mirroredRightToLeft : undefined}
+      style={{
+        ...glyphBox,
         width: size,
         height: size,
-        overflow: 'hidden',
         fontFamily: font.css,
         fontWeight: font.weight,
-        fontStyle: 'normal',
         fontSize: size,
-        lineHeight: 1,
-        letterSpacing: 'normal',
-        textTransform: 'none',
-        whiteSpace: 'nowrap',
-        direction: 'ltr',
-        fontFeatureSettings: '"liga"',
-        WebkitFontSmoothing: 'antialiased',
-        userSelect: 'none',
         ...(color !== undefined && { color: cssColor(color) }),
         ...(opacity !== undefined && { opacity }),
-        ...(icon.matchTextDirection && { '&:dir(rtl)': { transform: 'scaleX(-1)' } }),
       }}
     >
       {glyphText(icon)}
     </Box>
   );
 }
+
+const glyphBox: CSSProperties = {
+  display: 'inline-flex',
+  flexShrink: 0,
+  alignItems: 'center',
+  justifyContent: 'center',
+  overflow: 'hidden',
+  fontStyle: 'normal',
+  lineHeight: 1,
+  letterSpacing: 'normal',
+  textTransform: 'none',
+  whiteSpace: 'nowrap',
+  direction: 'ltr',
+  fontFeatureSettings: '"liga"',
+  WebkitFontSmoothing: 'antialiased',
+  userSelect: 'none',
+};
+
+const mirroredRightToLeft = { '&:dir(rtl)': { transform: 'scaleX(-1)' } } as const;

@@ -69,12 +69,15 @@ export function DashboardHeader({
         right: 0,
         zIndex: 1,
         overflow: 'hidden',
-        height: `calc(${statusBarInset} + ${expandedHeight}px)`,
         pt: statusBarInset,
-        transform: `translateY(${shift}px)`,
-        transition: settling ? `${headerHeightTransition}, ${springBack}` : headerHeightTransition,
         backgroundColor: cssColor(appBarColor(theme)),
         backgroundImage: 'none',
+      }}
+      // What follows the scrolling is inline: a style for each offset would be a new class.
+      style={{
+        height: `calc(${statusBarInset} + ${expandedHeight}px)`,
+        transform: `translateY(${shift}px)`,
+        transition: settling ? `${headerHeightTransition}, ${springBack}` : headerHeightTransition,
       }}
     >
       <AppBarToolbar

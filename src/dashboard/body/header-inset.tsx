@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { statusBarInset } from '../../app/frame/activity-app-bar';
 
 /** The header-height animation: 400 ms, run forward as the search bar opens, back as it closes. */
@@ -10,9 +9,9 @@ export const headerHeightTransition = 'height 400ms linear';
  */
 export function HeaderInset({ expandedHeight }: { expandedHeight: number }) {
   return (
-    <Box
+    <div
       aria-hidden
-      sx={{
+      style={{
         height: `calc(${statusBarInset} + ${expandedHeight}px)`,
         transition: headerHeightTransition,
       }}

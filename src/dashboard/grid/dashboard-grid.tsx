@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useCallback, useState, type ReactNode } from 'react';
 import type { DashboardItem } from '../../config/model/dashboard-config';
 import { RemoveItemNoticeReceiver } from './remove-item-notice';
@@ -30,7 +29,7 @@ export function DashboardGrid({ items, columnCount, renderItem }: DashboardGridP
 
   return (
     <RemoveItemNoticeReceiver value={removeItem}>
-      <Box ref={measureRef} sx={{ width: '100%' }}>
+      <div ref={measureRef} style={{ width: '100%' }}>
         {width > 0 && (
           <StaggeredView
             axis="vertical"
@@ -40,7 +39,7 @@ export function DashboardGrid({ items, columnCount, renderItem }: DashboardGridP
             renderTile={renderItem}
           />
         )}
-      </Box>
+      </div>
     </RemoveItemNoticeReceiver>
   );
 }

@@ -1,8 +1,9 @@
-import { Box } from '@mui/material';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import type { TileSpan } from '../../config/model/dashboard-config';
+import { currentScreenSize } from '../../app/screen/screen-size';
 import { useEnclosingScrollView } from '../../app/scroll/bouncing-scroll-view';
-import type { ScrollAxis } from '../../app/scroll/scroll-view-controller';
+import type { ScrollAxis, ScrollViewController } from '../../app/scroll/scroll-view-controller';
 import { placeStaggered, visibleItems, type TileRect } from './staggered-placement';
 
 /** What a staggered view lays out: anything with an identity and a span. */
@@ -11,7 +12,10 @@ export interface Tile {
   readonly span: TileSpan;
 }
 
-/** Tiles this far outside the viewport are built already, so that they are ready when shown. */
+/**
+ * Tiles this far outside the viewport are built already, so that they are ready when shown.
+ * It also covers what lies before the view in its scroll view (the dashboard header's inset).
+ */
 const BUILD_AHEAD_PX = 250;
 
 export interface StaggeredViewProps<T extends Tile> {
@@ -25,9 +29,25 @@ export interface StaggeredViewProps<T extends Tile> {
 }
 
 /**
+ * The part of the scroll view's content it shows, along its axis, from what the scroll view
+ * reports (no layout is read); before it has reported its size, the screen's extent, which the
+ * viewport cannot exceed.
+ */
+function shownWindow(
+  scrollView: ScrollViewController | undefined,
+  axis: ScrollAxis,
+): [start: number, end: number] {
+  const { offset = 0, viewport = 0 } = scrollView?.state ?? {};
+  const screen = currentScreenSize();
+  const extent = viewport > 0 ? viewport : axis === 'vertical' ? screen.height : screen.width;
+  return [offset - BUILD_AHEAD_PX, offset + extent + BUILD_AHEAD_PX];
+}
+
+/**
  * A staggered (masonry) layout of tiles inside the nearest scroll view along the same axis,
- * without spacing. Each tile's box comes from {@link placeStaggered}; a "fit" tile is measured
- * once drawn and the layout follows its natural extent.
+ * without spacing. Each tile's box comes from {@link placeStaggered}; a "fit" tile takes its
+ * natural extent once drawn, which a resize observer reports after each layout that changes
+ * it (never read from the page while it is built), applied before the frame is painted.
  *
  * A tile is built when it first comes near the viewport and then kept, so that what it holds
  * (a carousel's scroll offset, an ad) survives scrolling it out of view and back.
@@ -40,9 +60,8 @@ export function StaggeredView<T extends Tile>({
   renderTile,
 }: StaggeredViewProps<T>) {
   const scrollView = useEnclosingScrollView();
-  const element = useRef<HTMLDivElement>(null);
   const [measured, setMeasured] = useState<ReadonlyMap<string, number>>(new Map());
-  const [built, setBuilt] = useState<ReadonlySet<string>>(new Set());
+  const vertical = axis === 'vertical';
 
   const layout = useMemo(
     () =>
@@ -57,35 +76,43 @@ export function StaggeredView<T extends Tile>({
     [items, axis, crossExtent, laneCount, measured],
   );
 
+  const visibleKeys = useCallback(
+    () =>
+      visibleItems(layout, ...shownWindow(scrollView, axis))
+        .map((index) => items[index]?.key)
+        .filter((key) => key !== undefined),
+    [layout, scrollView, axis, items],
+  );
+  // The tiles near the viewport are built in the first render already.
+  const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set(visibleKeys()));
   useLayoutEffect(() => {
-    const buildVisible = () => {
-      const scroller = scrollView?.element;
-      if (element.current === null || scroller === undefined) return;
-      const [start, end] = visibleWindow(scroller, element.current, axis);
-      const visible = visibleItems(layout, start - BUILD_AHEAD_PX, end + BUILD_AHEAD_PX);
+    const buildVisible = () =>
       setBuilt((current) => {
-        const fresh = visible.map((index) => items[index]?.key).filter((key) => key !== undefined);
+        const fresh = visibleKeys();
         if (fresh.every((key) => current.has(key))) return current;
         return new Set([...current, ...fresh]);
       });
-    };
     buildVisible();
     return scrollView?.subscribe(buildVisible);
-  }, [scrollView, layout, items, axis]);
+  }, [scrollView, visibleKeys]);
 
-  const onMeasured = useCallback((key: string, extent: number) => {
-    setMeasured((current) => {
-      if (current.get(key) === extent) return current;
-      return new Map(current).set(key, extent);
-    });
-  }, []);
+  // One observer for the view's fit tiles; what it reports is applied at once.
+  const [fitTiles] = useState(() =>
+    observeExtents(axis, (extents) =>
+      flushSync(() =>
+        setMeasured((current) => {
+          const changed = extents.filter(([key, extent]) => current.get(key) !== extent);
+          return changed.length === 0 ? current : new Map([...current, ...changed]);
+        }),
+      ),
+    ),
+  );
+  useLayoutEffect(() => () => fitTiles.disconnect(), [fitTiles]);
 
-  const vertical = axis === 'vertical';
   return (
-    <Box
-      ref={element}
+    <div
       data-staggered-view={axis}
-      sx={{
+      style={{
         position: 'relative',
         ...(vertical ? { height: layout.extent } : { width: layout.extent, height: '100%' }),
       }}
@@ -100,64 +127,78 @@ export function StaggeredView<T extends Tile>({
             rect={rect}
             axis={axis}
             fits={item.span.cells === undefined}
-            onMeasured={onMeasured}
+            observeFit={fitTiles.observe}
           >
             {built.has(item.key) ? renderTile(item, rect) : undefined}
           </TileBox>
         );
       })}
-    </Box>
+    </div>
   );
 }
 
-/** The part of the view's content that the scroll view shows, along the axis. */
-function visibleWindow(
-  scroller: HTMLElement,
-  content: HTMLElement,
+/** The elements whose extent along an axis is followed, each under its tile's key. */
+interface ExtentObserver {
+  /** Follows `element` for the tile `key` instead of its former element; null: none. */
+  readonly observe: (key: string, element: HTMLElement | null) => void;
+  readonly disconnect: () => void;
+}
+
+function observeExtents(
   axis: ScrollAxis,
-): [start: number, end: number] {
-  const viewport = scroller.getBoundingClientRect();
-  const box = content.getBoundingClientRect();
-  return axis === 'vertical'
-    ? [viewport.top - box.top, viewport.bottom - box.top]
-    : [viewport.left - box.left, viewport.right - box.left];
+  onExtents: (extents: readonly (readonly [key: string, extent: number])[]) => void,
+): ExtentObserver {
+  const keys = new Map<Element, string>();
+  const resizes = new ResizeObserver((entries) => {
+    const extents = entries.flatMap((entry) => {
+      const key = keys.get(entry.target);
+      const size = entry.borderBoxSize[0];
+      if (key === undefined || size === undefined) return [];
+      return [[key, axis === 'vertical' ? size.blockSize : size.inlineSize] as const];
+    });
+    if (extents.length > 0) onExtents(extents);
+  });
+  return {
+    observe(key, element) {
+      for (const [target, observedKey] of keys) {
+        if (observedKey === key && target !== element) {
+          resizes.unobserve(target);
+          keys.delete(target);
+        }
+      }
+      if (element !== null && !keys.has(element)) {
+        keys.set(element, key);
+        resizes.observe(element);
+      }
+    },
+    disconnect: () => resizes.disconnect(),
+  };
 }
 
 interface TileBoxProps {
   readonly itemKey: string;
   readonly rect: TileRect;
   readonly axis: ScrollAxis;
-  /** A "fit" tile takes its content's extent along the axis, which it reports. */
+  /** A "fit" tile takes its content's extent along the axis, which is observed once built. */
   readonly fits: boolean;
-  readonly onMeasured: (key: string, extent: number) => void;
+  readonly observeFit: (key: string, element: HTMLElement | null) => void;
   /** The tile's content; undefined until it is built. */
   readonly children: ReactNode | undefined;
 }
 
-/** One tile's box. A built "fit" tile reports its natural extent whenever it changes. */
-function TileBox({ itemKey, rect, axis, fits, onMeasured, children }: TileBoxProps) {
-  const element = useRef<HTMLDivElement>(null);
+/** One tile's box, placed by its rect. A built "fit" tile has its natural extent observed. */
+function TileBox({ itemKey, rect, axis, fits, observeFit, children }: TileBoxProps) {
   const vertical = axis === 'vertical';
-  const hasContent = children !== undefined;
-
-  useLayoutEffect(() => {
-    const box = element.current;
-    if (!fits || !hasContent || box === null) return undefined;
-    const measure = () => {
-      const size = box.getBoundingClientRect();
-      onMeasured(itemKey, vertical ? size.height : size.width);
-    };
-    measure();
-    const resizes = new ResizeObserver(measure);
-    resizes.observe(box);
-    return () => resizes.disconnect();
-  }, [fits, hasContent, itemKey, vertical, onMeasured]);
-
+  const observe = fits && children !== undefined;
+  const ref = useCallback(
+    (element: HTMLDivElement | null) => observeFit(itemKey, observe ? element : null),
+    [observeFit, itemKey, observe],
+  );
   return (
-    <Box
-      ref={element}
+    <div
+      ref={ref}
       data-tile={itemKey}
-      sx={{
+      style={{
         position: 'absolute',
         left: rect.x,
         top: rect.y,
@@ -168,6 +209,6 @@ function TileBox({ itemKey, rect, axis, fits, onMeasured, children }: TileBoxPro
       }}
     >
       {children}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,5 @@
-import { Box, ButtonBase } from '@mui/material';
+import { ButtonBase } from '@mui/material';
+import type { CSSProperties } from 'react';
 import { useAppServices } from '../../app/app-services-context';
 import { useAppTheme } from '../../app/frame/app-theme-context';
 import { IconGlyph } from '../../app/icons/icon-glyph';
@@ -39,54 +40,28 @@ export function CardView({ look, onTap }: CardViewProps) {
   };
   const iconSize = look.iconTheme.size ?? DEFAULT_ICON_SIZE;
 
+  // Styles inline: a dashboard draws many cards at once, and each card's values are its own.
   return (
-    <Box sx={{ width: '100%', height: '100%', padding: cssInsets(look.margin), display: 'flex' }}>
+    <div style={{ ...fill, padding: cssInsets(look.margin), display: 'flex' }}>
       <ButtonBase
         focusRipple
         onClick={onTap}
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-end',
-          alignItems: 'stretch',
-          textAlign: 'start',
-          overflow: 'hidden',
-          // Clips the picture and the ripple to the rounded shape.
-          isolation: 'isolate',
+        style={{
+          ...cardButton,
           borderRadius: `${look.cornerRadius}px`,
           backgroundColor: cssColor(look.cardColor),
         }}
       >
         {look.image !== undefined && (
-          <Box
-            component="img"
-            src={assets.url(look.image)}
-            alt=""
-            draggable={false}
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              width: '100%',
-              height: '100%',
-              objectFit: 'cover',
-              objectPosition: 'center',
-            }}
-          />
+          <img src={assets.url(look.image)} alt="" draggable={false} style={cardImage} />
         )}
         {look.icon !== undefined && (
-          <Box component="span" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-            <Box
-              component="span"
-              sx={{
-                position: 'absolute',
-                left: '50%',
+          <span style={iconArea}>
+            <span
+              style={{
+                ...iconBox,
                 top: `calc((100% - ${iconSize}px) * ${(1 + ICON_ALIGNMENT_Y) / 2})`,
-                transform: 'translateX(-50%)',
                 minWidth: iconSize + 5,
-                display: 'flex',
-                justifyContent: 'center',
               }}
             >
               <IconGlyph
@@ -95,35 +70,62 @@ export function CardView({ look, onTap }: CardViewProps) {
                 color={look.iconTheme.color}
                 opacity={look.iconTheme.opacity}
               />
-            </Box>
-          </Box>
+            </span>
+          </span>
         )}
-        <Box
-          component="span"
-          sx={{
-            position: 'relative',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-start',
-            minHeight: LABEL_MIN_HEIGHT,
-            padding: cssInsets([15, 8, 15, 15]),
-            backgroundColor: cssColor(look.labelColor),
-          }}
-        >
-          <Box component="span" sx={{ display: 'block', ...textStyleCss(titleStyle) }}>
-            {look.title}
-          </Box>
-          <Box component="span" aria-hidden sx={{ display: 'block', height: 2.5 }} />
+        <span style={{ ...labelStrip, backgroundColor: cssColor(look.labelColor) }}>
+          <span style={{ display: 'block', ...textStyleCss(titleStyle) }}>{look.title}</span>
+          <span aria-hidden style={labelGap} />
           {/* The second line is empty, but takes its line height in its style. */}
-          <Box
-            component="span"
-            aria-hidden
-            sx={{ display: 'block', ...textStyleCss(subtitleStyle) }}
-          >
+          <span aria-hidden style={{ display: 'block', ...textStyleCss(subtitleStyle) }}>
             {'\u200b'}
-          </Box>
-        </Box>
+          </span>
+        </span>
       </ButtonBase>
-    </Box>
+    </div>
   );
 }
+
+const fill: CSSProperties = { width: '100%', height: '100%' };
+
+const cardButton: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'flex-end',
+  alignItems: 'stretch',
+  textAlign: 'start',
+  overflow: 'hidden',
+  // Clips the picture and the ripple to the rounded shape.
+  isolation: 'isolate',
+};
+
+const cardImage: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  ...fill,
+  objectFit: 'cover',
+  objectPosition: 'center',
+};
+
+const iconArea: CSSProperties = { position: 'relative', flex: 1, minHeight: 0 };
+
+const iconBox: CSSProperties = {
+  position: 'absolute',
+  left: '50%',
+  transform: 'translateX(-50%)',
+  display: 'flex',
+  justifyContent: 'center',
+};
+
+const labelStrip: CSSProperties = {
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  minHeight: LABEL_MIN_HEIGHT,
+  padding: cssInsets([15, 8, 15, 15]),
+};
+
+const labelGap: CSSProperties = { display: 'block', height: 2.5 };

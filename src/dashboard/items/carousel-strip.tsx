@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { useAppConfig } from '../../app/app-config-context';
 import { StaggeredView } from '../grid/staggered-view';
@@ -32,7 +31,7 @@ export function CarouselStrip({ carousel, width, renderItem, onDangling }: Carou
   const height = width * HEIGHT_PER_WIDTH;
 
   return (
-    <Box sx={{ width, height }}>
+    <div style={{ width, height }}>
       <BouncingScrollView controller={controller} name={carousel.key}>
         <StaggeredView
           axis="horizontal"
@@ -42,6 +41,6 @@ export function CarouselStrip({ carousel, width, renderItem, onDangling }: Carou
           renderTile={renderItem}
         />
       </BouncingScrollView>
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useCallback, useState } from 'react';
 import { cssColor } from '../../config/theme/color';
 import { useAppServices } from '../../app/app-services-context';
@@ -19,9 +18,11 @@ export function NativeAdCardView({ card }: { card: NativeAdCard }) {
   const onCardFailed = useCallback(() => removeItem(card), [removeItem, card]);
   const [slot] = useState(() => adSlots.nativeAdSlotFor(card.dashboard, onCardFailed));
   return (
-    <Box sx={{ width: '100%', height: '100%', padding: cssInsets(card.margin), display: 'flex' }}>
-      <Box
-        sx={{
+    <div
+      style={{ width: '100%', height: '100%', padding: cssInsets(card.margin), display: 'flex' }}
+    >
+      <div
+        style={{
           flex: 1,
           minWidth: 0,
           overflow: 'hidden',
@@ -31,7 +32,7 @@ export function NativeAdCardView({ card }: { card: NativeAdCard }) {
         }}
       >
         {slot}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useAppTheme } from '../../app/frame/app-theme-context';
 import { textStyleCss } from '../../app/theme/mui-theme';
 import type { TitleRow } from '../../config/model/dashboard-config';
@@ -13,15 +12,15 @@ export function TitleRowView({ row }: { row: TitleRow }) {
   const theme = useAppTheme();
   const heading = row.text !== '';
   return (
-    <Box sx={{ padding: cssInsets(row.padding) }} aria-hidden={heading ? undefined : true}>
-      <Box
+    <div style={{ padding: cssInsets(row.padding) }} aria-hidden={heading ? undefined : true}>
+      <div
         role={heading ? 'heading' : undefined}
         aria-level={heading ? 2 : undefined}
-        sx={{ textAlign: 'start', ...textStyleCss(row.textStyle ?? theme.textTheme.subtitle1) }}
+        style={{ textAlign: 'start', ...textStyleCss(row.textStyle ?? theme.textTheme.subtitle1) }}
       >
         {/* An empty text still takes one line of its style, as a heading with no words would. */}
         {heading ? row.text : '\u200b'}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
