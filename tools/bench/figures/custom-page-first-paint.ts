@@ -13,8 +13,11 @@ const demoPage = (() => {
 })();
 
 interface FirstPaintRun {
-  /** From the tap to the frame that shows the page, in milliseconds. */
-  readonly frameAt: number;
+  /**
+   * From the tap to the end of the rendering work of the frame that shows the page, in
+   * milliseconds.
+   */
+  readonly shownAt: number;
   /** From the tap to the page document's first contentful paint. */
   readonly paintAt: number | undefined;
 }
@@ -43,18 +46,18 @@ async function appRun(context: BenchContext): Promise<FirstPaintRun> {
     await page.getByRole('button', { name: demoPage.title }).first().tap();
     const mark = await frameOf(page, watched);
     const { tappedAt, shownAt } = await page.evaluate(
-      (frameAt) => ({
+      (renderedAt) => ({
         tappedAt: window.__bench.epoch(window.__bench.taps.at(-1)?.at ?? Number.NaN),
-        shownAt: window.__bench.epoch(frameAt),
+        shownAt: window.__bench.epoch(renderedAt),
       }),
-      mark.frameAt,
+      mark.renderedAt,
     );
     // The page's document paints in its own frame; give its paint timing a moment to come.
     await page.waitForTimeout(500);
     const framed = page.frames().find((frame) => frame !== page.mainFrame());
     const paintedAt = framed === undefined ? undefined : await paintEpoch(framed);
     return {
-      frameAt: shownAt - tappedAt,
+      shownAt: shownAt - tappedAt,
       paintAt: paintedAt === undefined ? undefined : paintedAt - tappedAt,
     };
   } finally {
@@ -79,14 +82,14 @@ async function topLevelRun(context: BenchContext): Promise<FirstPaintRun> {
     await page.waitForTimeout(500);
     const paintedAt = await paintEpoch(page);
     return await page.evaluate(
-      ({ frameAt, paintedAt: painted }) => {
+      ({ renderedAt, paintedAt: painted }) => {
         const tappedAt = Number(sessionStorage.getItem('bench:lastTapEpoch'));
         return {
-          frameAt: window.__bench.epoch(frameAt) - tappedAt,
+          shownAt: window.__bench.epoch(renderedAt) - tappedAt,
           paintAt: painted === undefined ? undefined : painted - tappedAt,
         };
       },
-      { frameAt: mark.frameAt, paintedAt },
+      { renderedAt: mark.renderedAt, paintedAt },
     );
   } finally {
     await visit.close();
@@ -108,7 +111,7 @@ export async function customPageFigures(context: BenchContext): Promise<FigureLi
         goal: 1.3,
       },
       pairs,
-      (run) => run.frameAt,
+      (run) => run.shownAt,
       { label: 'paint', measure: (run) => run.paintAt },
     ),
   ];

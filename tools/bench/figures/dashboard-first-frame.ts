@@ -19,8 +19,11 @@ interface LoadedFile {
 }
 
 interface FirstFrameRun {
-  /** The first frame with cards, from the start of the navigation, in milliseconds. */
-  readonly frameAt: number;
+  /**
+   * The first frame with cards, from the start of the navigation to the end of that frame's
+   * rendering work, in milliseconds.
+   */
+  readonly shownAt: number;
   /** The first contentful paint, the same way. */
   readonly paintAt: number;
   /** The scripts and the style sheets loaded before that frame. */
@@ -50,7 +53,7 @@ async function firstFrame(context: BenchContext, pagePath: string): Promise<Firs
   );
   try {
     await visit.page.goto(`${context.origin}/${pagePath}`);
-    const { frameAt } = await frameOf(visit.page, 0);
+    const { renderedAt: shownAt } = await frameOf(visit.page, 0);
     const paintAt = await firstContentfulPaint(visit.page);
     const loaded = await visit.page.evaluate(() =>
       performance.getEntriesByType('resource').map((entry) => ({
@@ -58,9 +61,9 @@ async function firstFrame(context: BenchContext, pagePath: string): Promise<Firs
         end: (entry as PerformanceResourceTiming).responseEnd,
       })),
     );
-    const before = loaded.filter(({ end }) => end <= frameAt).map(({ url }) => url);
+    const before = loaded.filter(({ end }) => end <= shownAt).map(({ url }) => url);
     return {
-      frameAt,
+      shownAt,
       paintAt,
       scripts: before.filter((url) => /\.m?js$/.test(new URL(url).pathname)).map(weigh),
       styles: before.filter((url) => new URL(url).pathname.endsWith('.css')).map(weigh),
@@ -113,7 +116,7 @@ export async function dashboardFigures(context: BenchContext): Promise<FigureLin
         goal: 1.5,
       },
       pairs,
-      (run) => run.frameAt,
+      (run) => run.shownAt,
       { label: 'paint', measure: (run) => run.paintAt },
     ),
     valueLine(

@@ -14,10 +14,13 @@ export const demoReader = (() => {
 })();
 
 interface FirstPageRun {
-  /** From the tap to the frame that shows page 1 rendered, in milliseconds. */
+  /**
+   * From the tap to the end of the rendering work of the frame that shows page 1 drawn, in
+   * milliseconds.
+   */
+  readonly shownAt: number;
+  /** To that frame's start. */
   readonly frameAt: number;
-  /** To the end of that frame's rendering work. */
-  readonly renderedAt: number;
 }
 
 /** Taps what opens the document and waits for page 1 to be drawn. */
@@ -26,7 +29,7 @@ async function tapToFirstPage(page: Page, tap: () => Promise<void>): Promise<Fir
   await tap();
   const mark = await frameOf(page, watched);
   const tappedAt = await lastTap(page);
-  return { frameAt: mark.frameAt - tappedAt, renderedAt: mark.renderedAt - tappedAt };
+  return { shownAt: mark.renderedAt - tappedAt, frameAt: mark.frameAt - tappedAt };
 }
 
 /** The demo app, settled on its dashboard: the reader's card, to page 1 in the viewer. */
@@ -68,7 +71,7 @@ async function bareRun(context: BenchContext): Promise<FirstPageRun> {
 /**
  * A tap on a document to its first page drawn, against pdf.js drawing page 1 of the same file
  * at the same size in a bare page. Canvas drawing has no paint timing entry: the cross-check is
- * the end of the marked frame's rendering work.
+ * the start of the marked frame.
  */
 export async function pdfFirstPageFigures(context: BenchContext): Promise<FigureLine[]> {
   const pairs = await pairedRuns(
@@ -80,8 +83,8 @@ export async function pdfFirstPageFigures(context: BenchContext): Promise<Figure
     ratioLine(
       { id: 'pdfFirstPage', label: 'PDF tap to page 1 / bare pdf.js page', goal: 1.3 },
       pairs,
-      (run) => run.frameAt,
-      { label: 'frame end', measure: (run) => run.renderedAt },
+      (run) => run.shownAt,
+      { label: 'frame start', measure: (run) => run.frameAt },
     ),
   ];
 }
