@@ -55,9 +55,15 @@ export class ScrollViewController extends StateHolder<ScrollViewMetrics> {
     scroller.addEventListener('scroll', follow, { passive: true });
     scroller.addEventListener('transitionend', settled);
     scroller.addEventListener('transitioncancel', settled);
-    // The observer's first report, after the view's first layout, gives its size: reading it
-    // now, in the middle of building the screen, would lay the page out before its time.
-    const resizes = new ResizeObserver(follow);
+    // The observer reports the view's size after each layout that changes it, the first time
+    // after the view's first layout: reading the size, now or then, would lay the page out
+    // before its time (in the middle of building the screen, or after what another observer
+    // has just drawn).
+    const resizes = new ResizeObserver(([entry]) => {
+      const size = entry?.borderBoxSize[0];
+      if (size === undefined) return;
+      this.update({ viewport: this.axis === 'vertical' ? size.blockSize : size.inlineSize });
+    });
     resizes.observe(scroller);
     const touches = this.listenToTouches(scroller, false);
     return () => {
@@ -105,10 +111,11 @@ export class ScrollViewController extends StateHolder<ScrollViewMetrics> {
         };
   }
 
+  /** Follows a scroll: its offset (the size is the resize observer's). */
   private follow(): void {
-    if (this.scroller === undefined) return;
-    const { offset, viewport } = this.snapshot(this.scroller);
-    this.update({ offset, viewport });
+    const scroller = this.scroller;
+    if (scroller === undefined) return;
+    this.update({ offset: this.axis === 'vertical' ? scroller.scrollTop : scroller.scrollLeft });
   }
 
   private listenToTouches(surface: HTMLElement, drivesAll: boolean): Disposer {

@@ -13,12 +13,25 @@ import { ScreenStack } from '../navigation/screen-stack';
 import { ScrollViewController } from '../scroll/scroll-view-controller';
 import { SearchResultsView } from './search-results-view';
 
+/** jsdom lays nothing out: the test reports the sizes a layout would. */
+const observers = new Set<ResizeObserverCallback>();
+function reportSize(target: Element, blockSize: number): void {
+  const entry = { target, borderBoxSize: [{ blockSize, inlineSize: 412 }] };
+  for (const callback of observers) {
+    callback([entry as unknown as ResizeObserverEntry], {} as ResizeObserver);
+  }
+}
+
 beforeAll(() => {
-  // jsdom lays nothing out; the views only need the observer to exist.
-  globalThis.ResizeObserver ??= class {
-    observe() {}
+  globalThis.ResizeObserver = class {
+    constructor(private readonly callback: ResizeObserverCallback) {}
+    observe() {
+      observers.add(this.callback);
+    }
     unobserve() {}
-    disconnect() {}
+    disconnect() {
+      observers.delete(this.callback);
+    }
   };
 });
 afterEach(cleanup);
@@ -51,8 +64,8 @@ it('draws only the rows near the viewport, keeps the list as long as all of them
   expect(list().style.paddingBottom).toBe(`${(500 - 25) * 48}px`);
 
   const scroller = document.querySelector<HTMLElement>('[data-scroll-view="search-results"]')!;
-  Object.defineProperty(scroller, 'clientHeight', { value: 900 });
   act(() => {
+    reportSize(scroller, 900);
     scroller.scrollTop = 9600;
     scroller.dispatchEvent(new Event('scroll'));
   });

@@ -113,8 +113,8 @@ export interface AdViewFrameWatch {
 }
 
 /**
- * Where a native view over the page must be to stay over `element`: told at once, then
- * whenever it may have moved. Nothing is read between the events that can move it: something
+ * Where a native view over the page must be to stay over `element`: at once that nothing of it
+ * is visible yet, its place from the next frame on, then whenever it may have moved. Nothing is read between the events that can move it: something
  * scrolled or moved (see {@link movingEvents}), the window, the element or one of its
  * ancestors was resized, the element's visible share changed, or the page changed (see
  * {@link pageChanges}). After such an event the frame is read once per painted frame for as
@@ -125,15 +125,18 @@ export function watchAdViewFrame(
   onFrame: (frame: AdViewFrame) => void,
 ): AdViewFrameWatch {
   const ancestors = ancestorsOf(element);
-  const clippers = clipping(ancestors);
-  let last = frameOf(element, clippers);
+  // Looked up at the first frame: reading styles or places now, while the slot's screen is
+  // being built, would lay the page out before its time.
+  let clippers: HTMLElement[] | undefined;
+  const frameNow = () => frameOf(element, (clippers ??= clipping(ancestors)));
+  let last: AdViewFrame = { rect: NOTHING, visible: NOTHING };
   onFrame(last);
   let paused = false;
   let pending: number | undefined;
 
   const follow = () => {
     pending = undefined;
-    const next = frameOf(element, clippers);
+    const next = frameNow();
     if (sameFrame(next, last)) return;
     last = next;
     onFrame(next);
@@ -152,6 +155,7 @@ export function watchAdViewFrame(
   visibility.observe(element);
   const changes = new MutationObserver(lookAgain);
   changes.observe(document.body, pageChanges);
+  pending = requestAnimationFrame(follow);
 
   const cancelPending = () => {
     if (pending !== undefined) cancelAnimationFrame(pending);
@@ -168,7 +172,7 @@ export function watchAdViewFrame(
     resume() {
       if (!paused) return;
       paused = false;
-      last = frameOf(element, clippers);
+      last = frameNow();
       onFrame(last);
     },
     stop() {
