@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useCallback, useEffect, useState } from 'react';
 import { useAppConfig } from '../app/app-config-context';
 import { useOwned } from '../app/state/use-owned';
@@ -46,28 +45,28 @@ export function DashboardScreen({ activity }: { activity: DashboardActivityConfi
   return (
     <AppThemeProvider theme={theme}>
       <DashboardSearchProvider value={search}>
-        <Box
+        <div
           ref={setScreenElement}
-          sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}
+          style={{ position: 'relative', height: '100%', overflow: 'hidden' }}
         >
           <FrameBackground color={theme.scaffoldBackgroundColor} image={activity.backgroundImage} />
           <ScreenDrawerOpenProvider value={drawerOpen}>
-            <Box
-              sx={{
+            <div
+              style={{
                 position: 'relative',
                 height: '100%',
                 display: 'flex',
                 flexDirection: 'column',
               }}
             >
-              <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+              <main style={{ position: 'relative', flex: 1, minHeight: 0 }}>
                 <DashboardBody
                   dashboard={activity}
                   onOpenDrawer={withDrawer ? openDrawer : undefined}
                 />
-              </Box>
+              </main>
               {activity.showBanner && adSlots.bannerSlot(activity)}
-            </Box>
+            </div>
           </ScreenDrawerOpenProvider>
           {withDrawer && screenElement !== null && (
             <FrameDrawer
@@ -78,7 +77,7 @@ export function DashboardScreen({ activity }: { activity: DashboardActivityConfi
               container={screenElement}
             />
           )}
-        </Box>
+        </div>
       </DashboardSearchProvider>
     </AppThemeProvider>
   );

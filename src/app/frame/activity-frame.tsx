@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { SearchResultsHolder } from '../search/search-results-holder';
 import { useAppConfig } from '../app-config-context';
@@ -61,11 +60,19 @@ export function ActivityFrame({
 
   return (
     <AppThemeProvider theme={theme}>
-      <Box ref={setFrameElement} sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      <div
+        ref={setFrameElement}
+        style={{ position: 'relative', height: '100%', overflow: 'hidden' }}
+      >
         <FrameBackground color={theme.scaffoldBackgroundColor} image={activity.backgroundImage} />
         <ScreenDrawerOpenProvider value={drawerOpen}>
-          <Box
-            sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
+          <div
+            style={{
+              position: 'relative',
+              height: '100%',
+              display: 'flex',
+              flexDirection: 'column',
+            }}
           >
             <ActivityAppBar
               activity={activity}
@@ -74,15 +81,15 @@ export function ActivityFrame({
               onOpenDrawer={withDrawer ? openDrawer : undefined}
               onQuery={searchResults.handleQuery}
             />
-            <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+            <main style={{ position: 'relative', flex: 1, minHeight: 0 }}>
               <SearchCrossFade
                 holder={searchResults}
                 content={content}
                 renderResults={(results) => <FrameSearchResults results={results} />}
               />
-            </Box>
+            </main>
             {activity.showBanner && adSlots.bannerSlot(activity)}
-          </Box>
+          </div>
         </ScreenDrawerOpenProvider>
         {withDrawer && frameElement !== null && (
           <FrameDrawer
@@ -93,7 +100,7 @@ export function ActivityFrame({
             container={frameElement}
           />
         )}
-      </Box>
+      </div>
     </AppThemeProvider>
   );
 }

@@ -34,7 +34,7 @@ export function AppBarButton({
       {...(menuOpen !== undefined && { 'aria-haspopup': 'menu', 'aria-expanded': menuOpen })}
       onClick={onClick}
       color="inherit"
-      sx={{ p: `${padding}px`, flexShrink: 0 }}
+      style={{ padding, flexShrink: 0 }}
     >
       <IconGlyph
         icon={icon}

@@ -1,4 +1,4 @@
-import { Box, Toolbar, Typography } from '@mui/material';
+import { Toolbar, Typography } from '@mui/material';
 import { memo, useMemo, type ReactNode } from 'react';
 import type { SearchBarHolder } from '../search/search-bar-holder';
 import { backIcon, drawerMenuIcon } from '../../config/theme/material-icons';
@@ -57,8 +57,8 @@ function AppBarToolbarRow({
   const { toolbar, overflow } = arrangeActions(activity.actions);
 
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         position: 'relative',
         height: toolbarHeight,
         color: cssColor(titleStyle.color ?? theme.indicatorColor),
@@ -75,8 +75,13 @@ function AppBarToolbarRow({
         style={{ opacity }}
       >
         {leading !== undefined && (
-          <Box
-            sx={{ width: toolbarHeight, display: 'flex', justifyContent: 'center', flexShrink: 0 }}
+          <div
+            style={{
+              width: toolbarHeight,
+              display: 'flex',
+              justifyContent: 'center',
+              flexShrink: 0,
+            }}
           >
             {leading === 'drawer' ? (
               <AppBarButton
@@ -94,7 +99,7 @@ function AppBarToolbarRow({
                 onClick={() => navigation.back()}
               />
             )}
-          </Box>
+          </div>
         )}
         <Typography
           component="h1"
@@ -125,7 +130,7 @@ function AppBarToolbarRow({
         )}
       </Toolbar>
       {overlay}
-    </Box>
+    </div>
   );
 }
 

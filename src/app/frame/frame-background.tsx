@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useAppServices } from '../app-services-context';
 import { cssColor, type Color } from '../../config/theme/color';
 
@@ -9,15 +8,14 @@ import { cssColor, type Color } from '../../config/theme/color';
 export function FrameBackground({ color, image }: { color: Color; image: string | undefined }) {
   const { assets } = useAppServices().platform;
   return (
-    <Box aria-hidden sx={{ position: 'absolute', inset: 0, backgroundColor: cssColor(color) }}>
+    <div aria-hidden style={{ position: 'absolute', inset: 0, backgroundColor: cssColor(color) }}>
       {image !== undefined && (
-        <Box
-          component="img"
+        <img
           src={assets.url(image)}
           alt=""
-          sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+          style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
         />
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import type { SearchResults, SearchResultsHolder } from '../search/search-results-holder';
 import { useHolderReaction, useHolderState } from '../state/use-holder-state';
@@ -17,12 +16,12 @@ function FadeLayer({
   children: ReactNode;
 }) {
   return (
-    <Box
+    <div
       role={label === undefined ? undefined : 'region'}
       aria-label={label}
       aria-hidden={!shown}
       inert={!shown}
-      sx={{
+      style={{
         position: 'absolute',
         inset: 0,
         opacity: shown ? 1 : 0,
@@ -32,7 +31,7 @@ function FadeLayer({
       }}
     >
       {children}
-    </Box>
+    </div>
   );
 }
 

@@ -1,5 +1,12 @@
 import { Box } from '@mui/material';
-import { createContext, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import type { ScrollViewController } from './scroll-view-controller';
 
 const ScrollViewContext = createContext<ScrollViewController | undefined>(undefined);
@@ -31,26 +38,43 @@ export function BouncingScrollView({ controller, name, children }: BouncingScrol
   const vertical = controller.axis === 'vertical';
 
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div style={clipping}>
       <Box
         ref={setScroller}
         data-scroll-view={name}
-        sx={{
-          position: 'relative',
-          width: '100%',
-          height: '100%',
-          overflowX: vertical ? 'hidden' : 'auto',
-          overflowY: vertical ? 'auto' : 'hidden',
-          // The bounce stands in for the glow, the stretch and the chaining to outer views. A
-          // horizontal strip hands vertical scrolling on to the view around it, so that a
-          // vertical swipe that starts on a carousel scrolls the dashboard.
-          overscrollBehaviorX: 'none',
-          overscrollBehaviorY: vertical ? 'none' : 'auto',
-          ...(!vertical && { scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' } }),
-        }}
+        sx={vertical ? verticalScroller : horizontalScroller}
       >
         <ScrollViewContext.Provider value={controller}>{children}</ScrollViewContext.Provider>
       </Box>
-    </Box>
+    </div>
   );
 }
+
+const clipping: CSSProperties = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  overflow: 'hidden',
+};
+
+// The bounce stands in for the glow, the stretch and the chaining to outer views. A horizontal
+// strip hands vertical scrolling on to the view around it, so that a vertical swipe that
+// starts on a carousel scrolls the dashboard; its scrollbar is hidden.
+const verticalScroller = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  overscrollBehaviorX: 'none',
+  overscrollBehaviorY: 'none',
+} as const;
+
+const horizontalScroller = {
+  ...verticalScroller,
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  overscrollBehaviorY: 'auto',
+  scrollbarWidth: 'none',
+  '&::-webkit-scrollbar': { display: 'none' },
+} as const;

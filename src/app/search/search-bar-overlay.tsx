@@ -1,7 +1,7 @@
-import { Box } from '@mui/material';
+import { useState } from 'react';
 import { useAppTheme } from '../frame/app-theme-context';
 import { useBackGuard } from '../navigation/navigation-context';
-import { useHolderState } from '../state/use-holder-state';
+import { useHolderReaction, useHolderState } from '../state/use-holder-state';
 import { cssColor } from '../../config/theme/color';
 import type { SearchBarHolder } from './search-bar-holder';
 import { SearchField } from './search-field';
@@ -26,14 +26,20 @@ export interface SearchBarOverlayProps {
 export function SearchBarOverlay({ holder, onQuery, height }: SearchBarOverlayProps) {
   const theme = useAppTheme();
   const open = useHolderState(holder).kind === 'open';
+  // The field is built when the bar first opens (it takes the focus the holder asks for as it
+  // comes) and then kept: a screen whose search is never opened does not build it.
+  const [opened, setOpened] = useState(false);
+  useHolderReaction(holder, (state) => {
+    if (state.kind === 'open') setOpened(true);
+  });
   useBackGuard(() => {
     holder.closeSearch();
     return true;
   }, open);
 
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         position: 'absolute',
         top: 0,
         left: 0,
@@ -45,11 +51,11 @@ export function SearchBarOverlay({ holder, onQuery, height }: SearchBarOverlayPr
         containerType: 'inline-size',
       }}
     >
-      <Box
+      <div
         role="search"
         aria-hidden={!open}
         inert={!open}
-        sx={{
+        style={{
           position: 'absolute',
           top: 0,
           right: 0,
@@ -62,8 +68,8 @@ export function SearchBarOverlay({ holder, onQuery, height }: SearchBarOverlayPr
           transition: open ? `width ${reveal}` : `width ${reveal}, visibility ${reveal}`,
         }}
       >
-        <Box
-          sx={{
+        <div
+          style={{
             position: 'absolute',
             top: 0,
             left: 0,
@@ -75,9 +81,9 @@ export function SearchBarOverlay({ holder, onQuery, height }: SearchBarOverlayPr
             borderBottom: `0.3px solid ${cssColor(theme.colorScheme.onBackground)}`,
           }}
         >
-          <SearchField holder={holder} onQuery={onQuery} />
-        </Box>
-      </Box>
-    </Box>
+          {(opened || open) && <SearchField holder={holder} onQuery={onQuery} />}
+        </div>
+      </div>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useCallback, useMemo, useState } from 'react';
 import { useAppConfig } from '../../app/app-config-context';
 import { useAppServices } from '../../app/app-services-context';
@@ -90,7 +89,7 @@ export function DashboardBody({ dashboard, onOpenDrawer }: DashboardBodyProps) {
   );
 
   return (
-    <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+    <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       <SearchCrossFade
         holder={searchResults}
         content={content}
@@ -107,6 +106,6 @@ export function DashboardBody({ dashboard, onOpenDrawer }: DashboardBodyProps) {
         searchBar={searchBar}
         onQuery={searchResults.handleQuery}
       />
-    </Box>
+    </div>
   );
 }
