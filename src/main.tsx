@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import './app/fonts';
+import './app/fonts.css';
 import { startApp } from './composition/start-up/start-app';
 import { createAppStartUpSteps } from './composition/start-up/app-start-up-steps';
 import { createPlatform } from './platform';

@@ -112,7 +112,10 @@ test('a PDF card opens its reader, and back returns to the dashboard where it wa
   await openDashboard(page, {});
   await scrollContentTo(page, 300);
   await page.getByRole('button', { name: 'Petit guide du compost' }).click();
-  await expect(topScreen(page)).toHaveAttribute('data-route', '/pdfreader_1718625766_052c34d072');
+  // The reader's screen, or already the viewer that takes its place (it holds one document).
+  await expect(topScreen(page).getByRole('heading', { level: 1 })).toHaveText(
+    'Petit guide du compost',
+  );
 
   await pressSystemBack(page);
   await expect(topScreen(page)).toHaveAttribute('data-route', dashboardRoute);
