@@ -49,6 +49,8 @@ export interface WebViewOptions {
  * It shows packaged HTML pages only: any other URL it is allowed to load is a load failure.
  */
 export interface WebView {
+  /** Gets ready to show pages (loads what that takes), so that the first one shows sooner. */
+  prepare(): void;
   /** Creates a web view that fills `container`. The disposer removes it and ends its callbacks. */
   mount(container: HTMLElement, options: WebViewOptions): Disposer;
 }

@@ -4,18 +4,21 @@ import type { Platform } from '../../platform/platform';
 /**
  * Work done ahead of need, once the first screen is up and the UI thread has a moment: the
  * code the app's first screen did not take (`preloads`: other screens, dialogs) is loaded, and
- * the PDF renderer gets ready when the app has readers, so that the first screen a user opens
- * does not wait for them. A load that fails here is tried again, and reported, when used.
+ * the web view and the PDF renderer get ready when the app has pages and readers, so that the
+ * first screen a user opens does not wait for them. A load that fails here is tried again, and
+ * reported, when used.
  */
 export function warmUpWhenIdle(
   platform: Platform,
   config: AppConfig,
   preloads: readonly (() => Promise<void>)[],
 ): void {
-  const hasReaders = config.activities.some((entry) => entry.kind === 'pdfReader');
+  const has = (kind: string) => config.activities.some((entry) => entry.kind === kind);
+  const [hasPages, hasReaders] = [has('customPage'), has('pdfReader')];
   platform.clock.afterNextFrame(() =>
     platform.clock.whenIdle(() => {
       for (const preload of preloads) preload().catch(() => {});
+      if (hasPages) platform.webView.prepare();
       if (hasReaders) platform.pdfRenderer.prepare();
     }),
   );

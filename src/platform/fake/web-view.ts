@@ -46,6 +46,13 @@ export interface FakeMountedWebView {
 export class FakeWebView implements WebView {
   readonly mounted: FakeMountedWebView[] = [];
 
+  /** How many times it was asked to get ready. */
+  prepared = 0;
+
+  prepare(): void {
+    this.prepared += 1;
+  }
+
   mount(container: HTMLElement, options: WebViewOptions): () => void {
     const view = { container, options, controller: new FakeWebViewController() };
     view.controller.loadAsset(options.initialAsset);

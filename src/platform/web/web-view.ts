@@ -48,8 +48,9 @@ function newToken(): string {
  * host, is set before the frame is added: a frame's first document replaces its initial blank
  * one, and the host writes the page into itself, so no document ever adds an entry to the
  * window's session history, and the browser's back button keeps reaching the app (which asks
- * the screen, which moves this history). The new frame stays hidden under the old one until
- * it has its content, so pages do not flash. No request sends the app's address as its
+ * the screen, which moves this history). The first page shows as the browser draws it; a new
+ * frame stays hidden under the old one until it has its content, so pages do not flash. The
+ * page preparation's code can be loaded ahead ({@link WebView.prepare}). No request sends the app's address as its
  * referrer: not the frame's own, nor those of the page, which has an origin of its own.
  */
 class FramedWebView {
@@ -150,6 +151,10 @@ class FramedWebView {
         hostLoaded = true;
         // The sandbox gives the host an origin of its own, which no target origin can name.
         frame.contentWindow?.postMessage(source, '*');
+        // The first page shows as the browser draws it, as a page opened at top level does (its
+        // style sheets still come first); a later one waits under the page it replaces until
+        // it has been read, so that nothing flashes between the two.
+        if (this.visibleFrame === undefined) this.reveal(frame);
         return;
       }
       pageLoads += 1;
@@ -226,6 +231,10 @@ export function createWebWebView(assets: PackagedAssets): WebView {
   const urls = createWebViewUrls(assets);
   const frameHost = assets.url(frameHostPath);
   return {
+    prepare() {
+      // Not loaded now, it is loaded again with the first page, which reports a failure.
+      loadPagePreparation().catch(() => {});
+    },
     mount(container, options) {
       const view = new FramedWebView(container, options, urls, frameHost);
       options.onCreated(view.controller);
