@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { useAppConfig } from '../../app/app-config-context';
 import { useAppServices } from '../../app/app-services-context';
 import { activityForAppLink } from '../../app/navigation/link-route-rule';
@@ -82,7 +82,9 @@ export function CustomPageWebView({ pagePath }: { pagePath: string }) {
     latestDecide.current = decide;
   });
 
-  useEffect(() => {
+  // Mounted as the screen is put on the page, before it is painted: the page's fetch starts at
+  // once instead of a frame later.
+  useLayoutEffect(() => {
     if (container.current === null) return undefined;
     return platform.webView.mount(container.current, {
       initialAsset: pagePath,

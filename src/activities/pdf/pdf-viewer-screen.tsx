@@ -1,5 +1,5 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { useEffect, useMemo, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { useAppServices } from '../../app/app-services-context';
 import { ActivityFrame } from '../../app/frame/activity-frame';
 import type { PdfReaderActivityConfig } from '../../config/model/activity-config';
@@ -49,7 +49,9 @@ function PdfViewerBody({ document, find }: { document: PdfDocumentItem; find: Pd
   useReadingPosition(document, model, state);
   const viewElement = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
+  // Built as the body is put on the page, before it is painted, so that the document's pages
+  // start being laid out a frame sooner.
+  useLayoutEffect(() => {
     const host = viewElement.current;
     if (host === null) return undefined;
     const report = (error: unknown) =>
