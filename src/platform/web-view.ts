@@ -51,6 +51,11 @@ export interface WebViewOptions {
 export interface WebView {
   /** Gets ready to show pages (loads what that takes), so that the first one shows sooner. */
   prepare(): void;
+  /**
+   * Starts reading the packaged page at `asset` that a web view is about to show first (its
+   * screen is being built), so that it shows sooner; the next web view that opens it takes it.
+   */
+  prefetch(asset: string): void;
   /** Creates a web view that fills `container`. The disposer removes it and ends its callbacks. */
   mount(container: HTMLElement, options: WebViewOptions): Disposer;
 }

@@ -20,6 +20,7 @@ import { RatePrompt } from '../../services/rating/rate-prompt';
 import { laterScreens } from '../routing/entry-screen';
 import { buildRouteTable } from '../routing/route-table';
 import type { StartUpSteps } from './start-app';
+import { OpenAhead } from './open-ahead';
 import { warmUpWhenIdle } from './warm-up';
 
 interface ProcessServices {
@@ -111,11 +112,13 @@ export function createAppStartUpSteps(platform: Platform, createUiRoot: () => Ro
       );
     },
     showUi: (config) => {
+      const { services } = servicesFor(config);
+      services.navigator.addListener(new OpenAhead(platform.webView, platform.pdfRenderer));
       createUiRoot().render(
         <StrictMode>
           <AppRoot
             config={config}
-            services={servicesFor(config).services}
+            services={services}
             routes={buildRouteTable(config.activities)}
           />
         </StrictMode>,

@@ -53,6 +53,13 @@ export class FakeWebView implements WebView {
     this.prepared += 1;
   }
 
+  /** The pages it was asked to read ahead, in order. */
+  readonly prefetched: string[] = [];
+
+  prefetch(asset: string): void {
+    this.prefetched.push(asset);
+  }
+
   mount(container: HTMLElement, options: WebViewOptions): () => void {
     const view = { container, options, controller: new FakeWebViewController() };
     view.controller.loadAsset(options.initialAsset);

@@ -75,6 +75,7 @@ class FramedWebView {
     private readonly options: WebViewOptions,
     private readonly urls: WebViewUrls,
     private readonly frameHost: string,
+    private readonly fetchPage: (address: string) => Promise<FetchedPage>,
   ) {
     this.host = document.createElement('div');
     this.host.style.cssText = 'position: relative; width: 100%; height: 100%; overflow: hidden;';
@@ -108,7 +109,7 @@ class FramedWebView {
       });
       return;
     }
-    void Promise.all([fetchPage(address), loadPagePreparation()]).then(
+    void Promise.all([this.fetchPage(address), loadPagePreparation()]).then(
       ([page, prepare]) => this.display(shown, address, page, prepare),
       (error: unknown) =>
         this.fail(shown, { description: `The web view could not be started: ${String(error)}` }),
@@ -230,13 +231,25 @@ class FramedWebView {
 export function createWebWebView(assets: PackagedAssets): WebView {
   const urls = createWebViewUrls(assets);
   const frameHost = assets.url(frameHostPath);
+  // The page read ahead, for the next web view that opens it (at most one waits).
+  let ahead: { readonly address: string; readonly page: Promise<FetchedPage> } | undefined;
+  const takePage = (address: string): Promise<FetchedPage> => {
+    if (ahead?.address !== address) return fetchPage(address);
+    const { page } = ahead;
+    ahead = undefined;
+    return page;
+  };
   return {
     prepare() {
       // Not loaded now, it is loaded again with the first page, which reports a failure.
       loadPagePreparation().catch(() => {});
     },
+    prefetch(asset) {
+      const address = urls.addressOf(urls.ofAsset(asset));
+      if (address !== undefined) ahead = { address, page: fetchPage(address) };
+    },
     mount(container, options) {
-      const view = new FramedWebView(container, options, urls, frameHost);
+      const view = new FramedWebView(container, options, urls, frameHost, takePage);
       options.onCreated(view.controller);
       view.open(urls.ofAsset(options.initialAsset));
       return () => view.dispose();

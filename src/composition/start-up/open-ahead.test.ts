@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import type { AppDescription } from '../../config/app-description';
+import demo from '../../config/apps/demo.json' with { type: 'json' };
+import { loadAppConfig } from '../../config/load-app-config';
+import {
+  CustomPageActivityConfig,
+  PdfReaderActivityConfig,
+} from '../../config/model/activity-config';
+import { createFakePlatform, settle } from '../../platform/fake';
+import { OpenAhead } from './open-ahead';
+
+const activities = loadAppConfig(demo as AppDescription).activities.map((entry) => entry.activity);
+const reader = activities.find((activity) => activity instanceof PdfReaderActivityConfig)!;
+const page = activities.find((activity) => activity instanceof CustomPageActivityConfig)!;
+
+describe('OpenAhead', () => {
+  it('reads a custom page ahead, and opens a reader’s first document, then lets it go', async () => {
+    const platform = createFakePlatform();
+    const path = reader.documents[0]!.assetPath;
+    platform.pdfRenderer.add(path, 12);
+    const ahead = new OpenAhead(platform.webView, platform.pdfRenderer);
+
+    ahead.onActivityOpened(page);
+    ahead.onActivityOpened(reader);
+    ahead.onActivityOpened(activities.find((activity) => activity.kind === 'about')!);
+    await settle();
+
+    expect(platform.webView.prefetched).toEqual([page.pagePath]);
+    expect(platform.pdfRenderer.opened).toEqual([path]);
+    expect(ahead.interceptOpen()).toBe(false);
+  });
+
+  it('lets a reader’s document that cannot be opened fail later, where the reader reports it', async () => {
+    const platform = createFakePlatform();
+    const ahead = new OpenAhead(platform.webView, platform.pdfRenderer);
+    ahead.onActivityOpened(reader);
+    await settle();
+    expect(platform.pdfRenderer.opened).toHaveLength(1);
+  });
+});
