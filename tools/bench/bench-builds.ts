@@ -13,6 +13,8 @@ export const benchBuildsDir = path.join(root, 'bench-builds');
 export const benchApps = {
   /** The demo app as a release build. */
   demo: 'demo',
+  /** The demo as the end-to-end tests build it, whose stand-ins a test hook steers. */
+  demoSteered: 'demo-steered',
   /** The demo with a thousand more searchable activities. */
   search: 'search',
   /** The comparison pages. */
@@ -32,13 +34,20 @@ function run(args: readonly string[], env: NodeJS.ProcessEnv = {}): Promise<void
   });
 }
 
-/** The app built as `npm run build` builds it, from `description`, into `folder`. */
-function buildApp(folder: string, description: string, crashReportingDsn: string): Promise<void> {
-  return run(
-    // Builds run side by side, each into its own folder, so Vite's build lock does not apply.
-    ['vite', 'build', '--bypass-lock', '--outDir', path.join(benchBuildsDir, folder)],
-    { APP_DESCRIPTION: description, APP_CRASH_REPORTING_DSN: crashReportingDsn },
-  );
+/**
+ * The app built as `npm run build` builds it (or in the end-to-end tests' mode, `e2e`), from
+ * `description`, into `folder`.
+ */
+function buildApp(
+  folder: string,
+  description: string,
+  crashReportingDsn: string,
+  mode?: 'e2e',
+): Promise<void> {
+  // Builds run side by side, each into its own folder, so Vite's build lock does not apply.
+  const args = ['vite', 'build', '--bypass-lock', '--outDir', path.join(benchBuildsDir, folder)];
+  if (mode !== undefined) args.push('--mode', mode);
+  return run(args, { APP_DESCRIPTION: description, APP_CRASH_REPORTING_DSN: crashReportingDsn });
 }
 
 /**
@@ -57,6 +66,7 @@ export async function buildBench(origin: string): Promise<void> {
   const dsn = `${origin.replace('//', '//bench@')}/1`;
   await Promise.all([
     buildApp(benchApps.demo, demoPath, dsn),
+    buildApp(benchApps.demoSteered, demoPath, dsn, 'e2e'),
     buildApp(benchApps.search, searchPath, dsn),
     run(['vite', 'build', '--bypass-lock', '--config', 'tools/bench/pages/vite.config.ts']),
   ]);

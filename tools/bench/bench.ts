@@ -10,6 +10,7 @@ import { dashboardFigures } from './figures/dashboard-first-frame.ts';
 import { pdfHeapFigures } from './figures/pdf-heap.ts';
 import { pdfFirstPageFigures } from './figures/pdf-first-page.ts';
 import { searchFigures } from './figures/search-keystroke.ts';
+import { stalledAdsFigures } from './figures/stalled-ads.ts';
 import { formatLine } from './report.ts';
 
 /**
@@ -27,6 +28,7 @@ const groups: Record<string, (context: BenchContext) => Promise<FigureLine[]>> =
   pdf: pdfFirstPageFigures,
   customPage: customPageFigures,
   pdfHeap: pdfHeapFigures,
+  stalledAds: stalledAdsFigures,
 };
 
 const { values } = parseArgs({
