@@ -142,10 +142,16 @@ describe('a native view over the page', () => {
     const { plugin, framesSent } = fakePlugin();
     const { slot, boxes, moveTo } = slotAt(400);
     createPluginNativeAds(plugin, 'overPage').createController().placeView(slot, view);
+    // Shown with nothing visible while its screen is being built; placed at the next frame.
+    expect(boxes).not.toHaveBeenCalled();
     await settle();
-    expect(framesSent()).toEqual([400]);
+    paintFrame();
+    await settle();
+    expect(framesSent()).toEqual([0, 400]);
 
-    // Without an event that can move the slot, nothing of the page is read.
+    // One more frame finds it where it was; from then on, without an event that can move the
+    // slot, nothing of the page is read.
+    paintFrame();
     const readsBefore = boxes.mock.calls.length;
     paintFrame();
     expect(boxes.mock.calls.length).toBe(readsBefore);
@@ -160,7 +166,7 @@ describe('a native view over the page', () => {
     await settle();
     paintFrame();
     expect(frames.size).toBe(0);
-    expect(framesSent()).toEqual([400, 300, 250]);
+    expect(framesSent()).toEqual([0, 400, 300, 250]);
 
     // Frames that come while the plugin is still busy travel as one, the latest.
     moveTo(200);
@@ -169,7 +175,7 @@ describe('a native view over the page', () => {
     moveTo(150);
     paintFrame();
     await settle();
-    expect(framesSent()).toEqual([400, 300, 250, 150]);
+    expect(framesSent()).toEqual([0, 400, 300, 250, 150]);
 
     // A change of the page that fires no event of its own (a tile above leaving the grid).
     moveTo(120);
@@ -177,7 +183,7 @@ describe('a native view over the page', () => {
     await settle();
     paintFrame();
     await settle();
-    expect(framesSent()).toEqual([400, 300, 250, 150, 120]);
+    expect(framesSent()).toEqual([0, 400, 300, 250, 150, 120]);
   });
 
   it('while hidden is out of sight and not followed, and comes back over its slot', async () => {
@@ -210,7 +216,7 @@ describe('a native view over the page', () => {
     window.dispatchEvent(new Event('scroll'));
     paintFrame();
     await settle();
-    expect(framesSent()).toEqual([400]);
+    expect(framesSent()).toEqual([0]);
   });
 });
 
