@@ -111,6 +111,25 @@ test.describe('a reader with one document', () => {
     await topScreen(page).getByRole('button', { name: 'Previous page' }).click();
     await expect(pageLabel(page)).toHaveText('page 1 of 1');
   });
+
+  test('draws its pages in a web view that lacks the newest JavaScript built-ins', async ({
+    page,
+  }) => {
+    // As in the system web views of many phones in use.
+    await page.addInitScript(() => {
+      for (const prototype of [Map.prototype, WeakMap.prototype] as object[]) {
+        Reflect.deleteProperty(prototype, 'getOrInsertComputed');
+        Reflect.deleteProperty(prototype, 'getOrInsert');
+      }
+    });
+    await acceptLaunchNotices(page);
+    await page.goto('/demo/');
+    await topScreen(page).getByRole('button', { name: "Contes d'hiver" }).click();
+    await expect(pageLabel(page)).toHaveText('page 1 of 12');
+    const firstPage = topScreen(page).locator('.page[data-page-number="1"]');
+    await expect(firstPage.locator('canvas')).toBeAttached();
+    await expect(firstPage.locator('.textLayer span').first()).toBeAttached();
+  });
 });
 
 test.describe('the document list', () => {

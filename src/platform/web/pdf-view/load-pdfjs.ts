@@ -1,6 +1,6 @@
-import type * as PdfJsApiModule from 'pdfjs-dist';
-import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
-import type * as PdfJsViewerModule from 'pdfjs-dist/web/pdf_viewer.mjs';
+import type * as PdfJsApiModule from 'pdfjs-dist/legacy/build/pdf.mjs';
+import workerUrl from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?url';
+import type * as PdfJsViewerModule from 'pdfjs-dist/legacy/web/pdf_viewer.mjs';
 import { NetworkError } from '../../network-error';
 import { pdfjsAssetFolders, pdfjsAssetRoot } from './pdfjs-asset-folders';
 
@@ -32,12 +32,17 @@ function dataUrls(baseUrl: string): PdfJs['dataUrls'] {
   };
 }
 
+/**
+ * pdf.js's legacy build: the default one uses the newest JavaScript built-ins bare (such as
+ * `Map.prototype.getOrInsertComputed`), which the system web views of many phones in use do not
+ * have yet; there it would stop at the first document. The legacy build carries what it needs.
+ */
 async function importPdfJs(baseUrl: string): Promise<PdfJs> {
   // The viewer module reads the global that the API module sets up: the API must come first.
-  const api = await import('pdfjs-dist');
+  const api = await import('pdfjs-dist/legacy/build/pdf.mjs');
   const [viewer] = await Promise.all([
-    import('pdfjs-dist/web/pdf_viewer.mjs'),
-    import('pdfjs-dist/web/pdf_viewer.css'),
+    import('pdfjs-dist/legacy/web/pdf_viewer.mjs'),
+    import('pdfjs-dist/legacy/web/pdf_viewer.css'),
     import('./pdf-view.css'),
   ]);
   api.GlobalWorkerOptions.workerSrc = workerUrl;
