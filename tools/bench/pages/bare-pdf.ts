@@ -5,10 +5,10 @@ import 'pdfjs-dist/legacy/web/pdf_viewer.css';
 import '../../../src/platform/web/pdf-view/pdf-view.css';
 
 /**
- * The plain form of the PDF reader: pdf.js (the app's build of it) and its viewer loaded with the page; a tap fetches
- * the file given as `?file=`, opens it and shows it in pdf.js's viewer in the column the app
- * lays out (its stylesheet, its margins, the widest page fitted to the width), below a bar as
- * high as the app's.
+ * The plain form of the PDF reader: pdf.js (the build the app uses) and its viewer loaded with
+ * the page; a tap fetches the file given as `?file=`, opens it and shows it in pdf.js's viewer
+ * in the column the app lays out (its stylesheet, its margins, the widest page fitted to the
+ * width), below a bar as high as the app's.
  */
 // The viewer module reads the global that the API module sets up: the API comes first.
 const { EventBus, PDFLinkService, PDFViewer } =
