@@ -33,6 +33,17 @@ function dataUrls(baseUrl: string): PdfJs['dataUrls'] {
 }
 
 /**
+ * pdf.js's viewer labels its pages with its built-in English messages, whose numbers it
+ * formats. The first number format of a run loads the locale's data, which takes a long moment
+ * on a slow phone: done with pdf.js's loading (ahead of need, when the app is idle), it no
+ * longer holds up the first page of the first document.
+ */
+function warmUpNumberFormats(): void {
+  new Intl.NumberFormat('en-US').format(1);
+  new Intl.PluralRules('en-US').select(1);
+}
+
+/**
  * pdf.js's legacy build: the default one uses the newest JavaScript built-ins bare (such as
  * `Map.prototype.getOrInsertComputed`), which the system web views of many phones in use do not
  * have yet; there it would stop at the first document. The legacy build carries what it needs.
@@ -46,6 +57,7 @@ async function importPdfJs(baseUrl: string): Promise<PdfJs> {
     import('./pdf-view.css'),
   ]);
   api.GlobalWorkerOptions.workerSrc = workerUrl;
+  warmUpNumberFormats();
   // Without a shared worker every document would start a worker of its own, and documents
   // stay open for the life of the app.
   return { api, viewer, worker: new api.PDFWorker(), dataUrls: dataUrls(baseUrl) };
