@@ -50,8 +50,9 @@ function newToken(): string {
  * window's session history, and the browser's back button keeps reaching the app (which asks
  * the screen, which moves this history). The first page shows as the browser draws it; a new
  * frame stays hidden under the old one until it has its content, so pages do not flash. The
- * page preparation's code can be loaded ahead ({@link WebView.prepare}). No request sends the app's address as its
- * referrer: not the frame's own, nor those of the page, which has an origin of its own.
+ * page preparation's code can be loaded ahead ({@link WebView.prepare}). No request sends the
+ * app's address as its referrer: not the frame's own, nor those of the page, which has an
+ * origin of its own.
  */
 class FramedWebView {
   private readonly host: HTMLDivElement;
