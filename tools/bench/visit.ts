@@ -5,6 +5,8 @@ import {
 } from '../../src/app/launch-notices/launch-notice-keys.ts';
 import { STAND_IN_CONSENT_CHOICE_KEY } from '../../src/platform/web/consent/stand-in-consent-choice.ts';
 import { WEB_PREFERENCES_KEY_PREFIX } from '../../src/platform/web/preferences.ts';
+import { openBenchPage, type BenchPage } from './browser.ts';
+import type { BenchContext } from './figure.ts';
 import type { ConditionName, FrameMark } from './in-page/instrument.ts';
 
 /**
@@ -56,4 +58,26 @@ export async function firstContentfulPaint(page: Page): Promise<number> {
 /** The time stamp of the latest tap in the page's current document, on its clock. */
 export function lastTap(page: Page): Promise<number> {
   return page.evaluate(() => window.__bench.taps.at(-1)?.at ?? Number.NaN);
+}
+
+/**
+ * A fresh visit to the app built as `app`, by a user who dealt with its notices in an earlier
+ * launch: on its first screen once drawn and the page settled, as a user looks at a screen
+ * before tapping it.
+ */
+export async function openSettledApp(context: BenchContext, app: string): Promise<BenchPage> {
+  const visit = await openBenchPage(
+    context.browser,
+    { watchFromStart: ['dashboardCards'] },
+    noticesAccepted,
+  );
+  try {
+    await visit.page.goto(`${context.origin}/${app}/`);
+    await frameOf(visit.page, 0);
+    await settle(visit.page);
+    return visit;
+  } catch (error) {
+    await visit.close();
+    throw error;
+  }
 }

@@ -3,7 +3,7 @@ import demo from '../../../src/config/apps/demo.json' with { type: 'json' };
 import { openBenchPage } from '../browser.ts';
 import { benchApps } from '../bench-builds.ts';
 import { pairedRuns, ratioLine, type BenchContext, type FigureLine } from '../figure.ts';
-import { frameOf, noticesAccepted, settle, watch } from '../visit.ts';
+import { frameOf, openSettledApp, settle, watch } from '../visit.ts';
 
 /** The demo's first custom page, opened from its dashboard card. */
 const demoPage = (() => {
@@ -32,16 +32,9 @@ async function paintEpoch(page: Page | ReturnType<Page['frames']>[number]) {
 
 /** The demo app settled on its dashboard: the page's card, to the page shown in its web view. */
 async function appRun(context: BenchContext): Promise<FirstPaintRun> {
-  const visit = await openBenchPage(
-    context.browser,
-    { watchFromStart: ['dashboardCards'] },
-    noticesAccepted,
-  );
+  const visit = await openSettledApp(context, benchApps.demo);
   try {
     const { page } = visit;
-    await page.goto(`${context.origin}/${benchApps.demo}/`);
-    await frameOf(page, 0);
-    await settle(page);
     const watched = await watch(page, 'customPageShown');
     await page.getByRole('button', { name: demoPage.title }).first().tap();
     const mark = await frameOf(page, watched);

@@ -3,7 +3,7 @@ import demo from '../../../src/config/apps/demo.json' with { type: 'json' };
 import { openBenchPage } from '../browser.ts';
 import { benchApps } from '../bench-builds.ts';
 import { pairedRuns, ratioLine, type BenchContext, type FigureLine } from '../figure.ts';
-import { frameOf, lastTap, noticesAccepted, settle, watch } from '../visit.ts';
+import { frameOf, lastTap, openSettledApp, settle, watch } from '../visit.ts';
 
 /** The demo's first PDF reader, which holds one document: its card opens the document. */
 export const demoReader = (() => {
@@ -34,15 +34,8 @@ async function tapToFirstPage(page: Page, tap: () => Promise<void>): Promise<Fir
 
 /** The demo app, settled on its dashboard: the reader's card, to page 1 in the viewer. */
 async function appRun(context: BenchContext): Promise<FirstPageRun> {
-  const visit = await openBenchPage(
-    context.browser,
-    { watchFromStart: ['dashboardCards'] },
-    noticesAccepted,
-  );
+  const visit = await openSettledApp(context, benchApps.demo);
   try {
-    await visit.page.goto(`${context.origin}/${benchApps.demo}/`);
-    await frameOf(visit.page, 0);
-    await settle(visit.page);
     return await tapToFirstPage(visit.page, () =>
       visit.page.getByRole('button', { name: demoReader.title }).first().tap(),
     );

@@ -4,7 +4,7 @@ import { benchApps } from '../bench-builds.ts';
 import { pairedRuns, ratioLine, valueLine, type BenchContext, type FigureLine } from '../figure.ts';
 import { searchedActivityCount } from '../search-fixture.ts';
 import { percentile, summarise } from '../stats.ts';
-import { frameOf, noticesAccepted, settle } from '../visit.ts';
+import { openSettledApp, settle } from '../visit.ts';
 
 /**
  * What is typed, a key at a time: its first letters match nearly every activity, then fewer
@@ -39,15 +39,8 @@ async function typeMeasured(page: Page): Promise<KeystrokeRun> {
 
 /** Typing into the app's search, opened with the magnifier of the dashboard's header. */
 async function appRun(context: BenchContext): Promise<KeystrokeRun> {
-  const visit = await openBenchPage(
-    context.browser,
-    { watchFromStart: ['dashboardCards'] },
-    noticesAccepted,
-  );
+  const visit = await openSettledApp(context, benchApps.search);
   try {
-    await visit.page.goto(`${context.origin}/${benchApps.search}/`);
-    await frameOf(visit.page, 0);
-    await settle(visit.page);
     await visit.page.locator('header').getByRole('button', { name: 'Search', exact: true }).tap();
     await visit.page.getByRole('textbox', { name: 'Search' }).waitFor();
     await visit.page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
