@@ -1,6 +1,6 @@
 import type { Platform } from './platform';
 import { webClock } from './web/clock';
-import { createSentryCrashReporter } from './web/crash-reporter';
+import { createSentryCrashReporter, type CrashSdkStart } from './web/crash-reporter';
 import { createConsoleFlurry } from './web/flurry';
 import { createWebDebugPrinter, webConsoleSink, webDeveloperLog } from './web/output-channels';
 import { createWebPackagedAssets } from './web/packaged-assets';
@@ -11,9 +11,10 @@ import { createWebWebView } from './web/web-view';
 /**
  * Adapters that are the same in a browser and in the native shell, whose web view is a
  * browser: its timers, its console, the bundled files it is served, pdf.js and its frames; and
- * Flurry, which has no SDK on either and writes to the console.
+ * Flurry, which has no SDK on either and writes to the console. The crash-reporting SDK starts
+ * as `crashSdkStart` says (see there).
  */
-export function createBrowserAdapters() {
+export function createBrowserAdapters(crashSdkStart: CrashSdkStart) {
   const assets = createWebPackagedAssets();
   return {
     clock: webClock,
@@ -23,7 +24,7 @@ export function createBrowserAdapters() {
     debugPrinter: createWebDebugPrinter(),
     assets,
     uncaughtErrors: webUncaughtErrors,
-    crashReporter: createSentryCrashReporter(),
+    crashReporter: createSentryCrashReporter(webClock, crashSdkStart),
     pdfRenderer: createWebPdfRenderer(assets),
     // Pages are shown in frames of the browser engine, which the native shell runs the app in.
     webView: createWebWebView(assets),

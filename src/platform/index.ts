@@ -26,7 +26,7 @@ import { webUrlLauncher } from './web/url-launcher';
 export type { Platform } from './platform';
 
 function createWebPlatform(): Platform {
-  const browser = createBrowserAdapters();
+  const browser = createBrowserAdapters('afterFirstScreen');
   const ports = {
     ...browser,
     preferences: createWebPreferences(),
@@ -58,8 +58,8 @@ function createWebPlatform(): Platform {
 /**
  * The platform root, where the adapters are chosen: native adapters inside the native shell
  * (with Android's or iOS's lifecycle mapping, loaded only there), web adapters in a browser,
- * steered by the test hook in the end-to-end tests' builds. Call it once, at start-up, and hand its
- * ports to the services: some adapters listen to the platform for as long as they exist.
+ * steered by the test hook in the end-to-end tests' builds. Call it once, at start-up, and hand
+ * its ports to the services: some adapters listen to the platform for as long as they exist.
  */
 export async function createPlatform(): Promise<Platform> {
   if (!Capacitor.isNativePlatform()) return createWebPlatform();
@@ -67,5 +67,5 @@ export async function createPlatform(): Promise<Platform> {
   if (platform !== 'android' && platform !== 'ios')
     throw new Error(`No native adapters for platform "${platform}"`);
   const { createNativePlatform } = await import('./native-platform');
-  return createNativePlatform(platform, createBrowserAdapters());
+  return createNativePlatform(platform, createBrowserAdapters('atStartUp'));
 }
