@@ -12,7 +12,7 @@ import { AppBarButton } from './app-bar-button';
 const menuOffsetY = 50;
 
 /** The menu itself, whose code comes with its first opening, or ahead when the app is idle. */
-export const OverflowMenu = lazyComponent(() =>
+export const LazyOverflowMenu = lazyComponent(() =>
   import('./overflow-menu').then((module) => module.OverflowMenu),
 );
 
@@ -63,7 +63,7 @@ export function OverflowMenuButton({
         }}
       />
       {opened && (
-        <OverflowMenu
+        <LazyOverflowMenu
           actions={actions}
           menuColor={menuColor}
           context={context}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useAppConfig } from '../app-config-context';
 import { useAppServices } from '../app-services-context';
-import { FrameDrawer } from '../drawer/lazy-frame-drawer';
+import { LazyFrameDrawer } from '../drawer/lazy-frame-drawer';
 import type { ActivityConfig } from '../../config/model/activity-config';
 import { hasDrawer } from './app-bar-rules';
 import { AppThemeProvider } from './app-theme-context';
@@ -58,7 +58,7 @@ export function ScreenScaffold({ activity, children }: ScreenScaffoldProps) {
           </div>
         </ScreenDrawerOpenProvider>
         {withDrawer && screenElement !== null && (
-          <FrameDrawer
+          <LazyFrameDrawer
             drawer={config.drawer}
             open={drawerOpen}
             onOpen={openDrawer}

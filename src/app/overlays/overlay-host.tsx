@@ -4,7 +4,7 @@ import { lazyComponent } from '../state/lazy-component';
 import type { OverlayController } from './overlay-controller';
 
 /** The dialog and notice layers, whose code comes with the first dialog or notice, or ahead. */
-export const OverlayLayers = lazyComponent(() =>
+export const LazyOverlayLayers = lazyComponent(() =>
   import('./overlay-layers').then((module) => module.OverlayLayers),
 );
 
@@ -25,5 +25,5 @@ export function OverlayHost({ overlays }: { overlays: OverlayController }) {
   }, [anyDialog, dispatcher, overlays]);
 
   if (!anyDialog && state.notice === undefined) return null;
-  return <OverlayLayers overlays={overlays} state={state} />;
+  return <LazyOverlayLayers overlays={overlays} state={state} />;
 }

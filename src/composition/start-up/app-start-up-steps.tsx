@@ -7,9 +7,9 @@ import { createAppServices, type AppServices } from '../../app/app-services';
 import { ErrorReporter } from '../../app/crash-reporting/error-reporter';
 import { startLaunchNotices } from '../../app/launch-notices/launch-notices';
 import { OverlayController } from '../../app/overlays/overlay-controller';
-import { OverlayLayers } from '../../app/overlays/overlay-host';
-import { FrameDrawer } from '../../app/drawer/lazy-frame-drawer';
-import { OverflowMenu } from '../../app/frame/overflow-menu-button';
+import { LazyOverlayLayers } from '../../app/overlays/overlay-host';
+import { LazyFrameDrawer } from '../../app/drawer/lazy-frame-drawer';
+import { LazyOverflowMenu } from '../../app/frame/overflow-menu-button';
 import type { AppConfig } from '../../config/model/app-config';
 import { AdStartUp } from '../../services/ads/ad-start-up';
 import { ScreenAdSlots } from '../../services/ads/ad-slots';
@@ -125,9 +125,9 @@ export function createAppStartUpSteps(platform: Platform, createUiRoot: () => Ro
       );
       warmUpWhenIdle(platform, config, [
         ...laterScreens.map((screen) => screen.preload),
-        OverlayLayers.preload,
-        FrameDrawer.preload,
-        OverflowMenu.preload,
+        LazyOverlayLayers.preload,
+        LazyFrameDrawer.preload,
+        LazyOverflowMenu.preload,
       ]);
     },
     setFlurryUserId: (userId) => platform.flurry.setUserId(userId),
