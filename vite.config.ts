@@ -9,5 +9,11 @@ export default defineConfig({
   base: './',
   plugins: [react(), appDescriptionPlugin(), contentSecurityPolicyPlugin(), pdfjsAssetsPlugin()],
   server: { watch: { ignored: ['**/android/**', '**/ios/**'] } },
-  build: { target: 'es2022', chunkSizeWarningLimit: 2000 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 2000,
+    // Fonts stay files, loaded only when text needs them, rather than written into the first
+    // style sheet that every launch reads.
+    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
+  },
 });
