@@ -37,6 +37,19 @@ describe('OpenedDocuments', () => {
     expect(log).toEqual(['open a.pdf', 'release a.pdf']);
   });
 
+  it('keeps a document whole that is held again while it is still opening', async () => {
+    const { log, open } = opener();
+    const documents = new OpenedDocuments(open, 2);
+    // A view closed and opened again at once, before the file was open.
+    documents.hold('a.pdf')();
+    const again = documents.hold('a.pdf');
+    await settled();
+    expect(log).toEqual(['open a.pdf']);
+    again();
+    await settled();
+    expect(log).toEqual(['open a.pdf', 'release a.pdf']);
+  });
+
   it('keeps the few last used documents that nothing holds, and destroys older ones', async () => {
     const { log, open } = opener();
     const documents = new OpenedDocuments(open, 2);

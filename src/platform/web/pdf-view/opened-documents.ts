@@ -47,7 +47,12 @@ export class OpenedDocuments<D> {
       if (!held) return;
       held = false;
       entry.holds -= 1;
-      if (entry.holds === 0) void entry.opening.then((opened) => opened.releasePages(), ignore);
+      if (entry.holds === 0) {
+        // Still opening: held again by then (the view closed and opened again), it stays whole.
+        void entry.opening.then((opened) => {
+          if (entry.holds === 0) opened.releasePages();
+        }, ignore);
+      }
       // Just let go of, it is the most recently used.
       if (this.entries.get(path) === entry) {
         this.entries.delete(path);
