@@ -1,4 +1,5 @@
 import { preview, type Plugin, type PreviewServer } from 'vite';
+import { answerCrashReport } from '../e2e/answer-crash-report.ts';
 import { benchBuildsDir } from './bench-builds.ts';
 
 /**
@@ -9,18 +10,7 @@ function crashReportSink(): Plugin {
   return {
     name: 'bench-crash-report-sink',
     configurePreviewServer(server) {
-      server.middlewares.use('/api/', (request, response) => {
-        request.resume();
-        request.on('end', () => {
-          response
-            .writeHead(request.method === 'OPTIONS' ? 204 : 200, {
-              'access-control-allow-origin': request.headers.origin ?? '*',
-              'access-control-allow-headers': '*',
-              'access-control-expose-headers': 'x-sentry-rate-limits, retry-after',
-            })
-            .end('{}');
-        });
-      });
+      server.middlewares.use('/api/', (request, response) => answerCrashReport(request, response));
     },
   };
 }

@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { cpSync, createReadStream, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
+import { answerCrashReport } from './answer-crash-report.ts';
 import { releaseBuildName, testBuildsDir } from './test-builds.ts';
 
 /**
@@ -108,18 +109,7 @@ createServer((request, response) => {
     return;
   }
   if (url.pathname.startsWith('/api/')) {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => {
-      if (request.method === 'POST') receiveEnvelope(Buffer.concat(chunks).toString('utf8'));
-      response
-        .writeHead(request.method === 'OPTIONS' ? 204 : 200, {
-          'access-control-allow-origin': request.headers.origin ?? '*',
-          'access-control-allow-headers': '*',
-          'access-control-expose-headers': 'x-sentry-rate-limits, retry-after',
-        })
-        .end('{}');
-    });
+    answerCrashReport(request, response, receiveEnvelope);
     return;
   }
   let file = path.normalize(path.join(buildsDir, decodeURIComponent(url.pathname)));

@@ -30,7 +30,8 @@ describe('OpenAhead', () => {
     expect(ahead.interceptOpen()).toBe(false);
   });
 
-  it('lets a reader’s document that cannot be opened fail later, where the reader reports it', async () => {
+  it('leaves a reader’s document that cannot be opened to the reader, which opens and reports it', async () => {
+    // A failure here would escape as a rejection nobody handles, and fail the test run.
     const platform = createFakePlatform();
     const ahead = new OpenAhead(platform.webView, platform.pdfRenderer);
     ahead.onActivityOpened(reader);

@@ -113,12 +113,13 @@ export interface AdViewFrameWatch {
 }
 
 /**
- * Where a native view over the page must be to stay over `element`: at once that nothing of it
- * is visible yet, its place from the next frame on, then whenever it may have moved. Nothing is read between the events that can move it: something
- * scrolled or moved (see {@link movingEvents}), the window, the element or one of its
- * ancestors was resized, the element's visible share changed, or the page changed (see
- * {@link pageChanges}). After such an event the frame is read once per painted frame for as
- * long as it keeps changing.
+ * Where a native view over the page must be to stay over `element`. It is told at once that
+ * nothing of the view is visible yet (the slot's screen is still being built), then the
+ * view's place from the next frame on, and again whenever it may have moved. Nothing is read
+ * between the events that can move it: something scrolled or moved (see
+ * {@link movingEvents}), the window, the element or one of its ancestors was resized, the
+ * element's visible share changed, or the page changed (see {@link pageChanges}). After such
+ * an event the frame is read once per painted frame for as long as it keeps changing.
  */
 export function watchAdViewFrame(
   element: HTMLElement,

@@ -58,8 +58,7 @@ async function importPdfJs(baseUrl: string): Promise<PdfJs> {
   ]);
   api.GlobalWorkerOptions.workerSrc = workerUrl;
   warmUpNumberFormats();
-  // Without a shared worker every document would start a worker of its own, and documents
-  // stay open for the life of the app.
+  // One worker for every document: without it each document would start a worker of its own.
   return { api, viewer, worker: new api.PDFWorker(), dataUrls: dataUrls(baseUrl) };
 }
 
