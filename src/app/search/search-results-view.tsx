@@ -1,4 +1,4 @@
-import { Box, List, ListItemButton, Typography, type Theme } from '@mui/material';
+import { Box, ButtonBase, List, Typography, buttonBaseClasses, type Theme } from '@mui/material';
 import { memo, useEffect, useState, type MouseEvent, type ReactNode } from 'react';
 import type { ActivityConfig } from '../../config/model/activity-config';
 import { useAppServices } from '../app-services-context';
@@ -30,12 +30,32 @@ function dropFocus(event: MouseEvent<HTMLElement>): void {
 const ASSUMED_ROW_HEIGHT = 48;
 
 /**
- * A row's title: one line of the theme's subtitle 1, cut short with an ellipsis, spaced as a
- * list entry's text. The list styles every row's title at once, so that a row has no styles
- * of its own to work out each time it is drawn.
+ * The list styles its rows and their titles once for all of them, so that a row has no styles
+ * of its own to work out each time it is drawn (with a thousand results, the first query draws
+ * a screenful of new rows at once). A row looks and responds as a list item button with
+ * gutters; a title is one line of the theme's subtitle 1, cut short with an ellipsis, spaced
+ * as a list entry's text.
  */
+const rowClass = 'SearchResultRow';
 const titleClass = 'SearchResultTitle';
-const titleStyle = (theme: Theme) => ({
+const listStyle = (theme: Theme) => ({
+  [`& .${rowClass}`]: {
+    display: 'flex',
+    flexGrow: 1,
+    justifyContent: 'flex-start',
+    alignItems: 'center',
+    minWidth: 0,
+    textAlign: 'left',
+    padding: '8px 16px',
+    transition: theme.transitions.create('background-color', {
+      duration: theme.transitions.duration.shortest,
+    }),
+    '&:hover': {
+      backgroundColor: theme.palette.action.hover,
+      '@media (hover: none)': { backgroundColor: 'transparent' },
+    },
+    [`&.${buttonBaseClasses.focusVisible}`]: { backgroundColor: theme.palette.action.focus },
+  },
   [`& .${titleClass}`]: {
     ...theme.typography.subtitle1,
     flex: '1 1 auto',
@@ -92,7 +112,7 @@ export function SearchResultsView({
           ) : (
             <List
               disablePadding
-              sx={titleStyle}
+              sx={listStyle}
               style={{
                 paddingTop: listPadding + first * height,
                 paddingBottom: listPadding + (activities.length - end) * height,
@@ -131,12 +151,14 @@ const ResultRow = memo(function ResultRow({ activity, height, rowRef }: ResultRo
   const { navigator } = useAppServices();
   const navigation = useScreenNavigation();
   return (
-    <ListItemButton
+    <ButtonBase
       ref={rowRef}
+      component="div"
+      className={rowClass}
       style={height === undefined ? undefined : { height }}
       onClick={() => navigator.open(navigation, activity)}
     >
       <span className={titleClass}>{activity.title}</span>
-    </ListItemButton>
+    </ButtonBase>
   );
 });
