@@ -61,16 +61,20 @@ export function lastTap(page: Page): Promise<number> {
 }
 
 /**
+ * A fresh page for a user who dealt with the app's notices in an earlier launch, watching from
+ * its start for the first screen's cards (watch 0).
+ */
+export function openReturningVisit(context: BenchContext): Promise<BenchPage> {
+  return openBenchPage(context.browser, { watchFromStart: ['dashboardCards'] }, noticesAccepted);
+}
+
+/**
  * A fresh visit to the app built as `app`, by a user who dealt with its notices in an earlier
  * launch: on its first screen once drawn and the page settled, as a user looks at a screen
  * before tapping it.
  */
 export async function openSettledApp(context: BenchContext, app: string): Promise<BenchPage> {
-  const visit = await openBenchPage(
-    context.browser,
-    { watchFromStart: ['dashboardCards'] },
-    noticesAccepted,
-  );
+  const visit = await openReturningVisit(context);
   try {
     await visit.page.goto(`${context.origin}/${app}/`);
     await frameOf(visit.page, 0);

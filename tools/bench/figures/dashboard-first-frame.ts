@@ -1,12 +1,11 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { openBenchPage } from '../browser.ts';
 import { benchApps, benchBuildsDir } from '../bench-builds.ts';
 import { pairedRuns, ratioLine, valueLine, type BenchContext, type FigureLine } from '../figure.ts';
 import { serialisedCall } from '../in-page/serialised-call.ts';
 import { snapshotDocument } from '../in-page/snapshot-document.ts';
-import { firstContentfulPaint, frameOf, noticesAccepted } from '../visit.ts';
+import { firstContentfulPaint, frameOf, openReturningVisit } from '../visit.ts';
 
 /** The static copy of the dashboard's first frame, beside the other comparison pages. */
 const staticDashboard = `${benchApps.compare}/dashboard.html`;
@@ -46,11 +45,7 @@ function weigh(url: string): LoadedFile {
 }
 
 async function firstFrame(context: BenchContext, pagePath: string): Promise<FirstFrameRun> {
-  const visit = await openBenchPage(
-    context.browser,
-    { watchFromStart: ['dashboardCards'] },
-    noticesAccepted,
-  );
+  const visit = await openReturningVisit(context);
   try {
     await visit.page.goto(`${context.origin}/${pagePath}`);
     const { renderedAt: shownAt } = await frameOf(visit.page, 0);
@@ -79,11 +74,7 @@ async function firstFrame(context: BenchContext, pagePath: string): Promise<Firs
  * draw.
  */
 async function writeStaticDashboard(context: BenchContext): Promise<void> {
-  const visit = await openBenchPage(
-    context.browser,
-    { watchFromStart: ['dashboardCards'] },
-    noticesAccepted,
-  );
+  const visit = await openReturningVisit(context);
   try {
     await visit.page.goto(`${context.origin}/${benchApps.demo}/`);
     await frameOf(visit.page, 0);

@@ -1,9 +1,8 @@
 import type { CDPSession, Page } from '@playwright/test';
-import { openBenchPage } from '../browser.ts';
 import { benchApps } from '../bench-builds.ts';
 import { valueLine, type BenchContext, type FigureLine } from '../figure.ts';
 import { summarise } from '../stats.ts';
-import { frameOf, noticesAccepted, settle, watch } from '../visit.ts';
+import { frameOf, openReturningVisit, settle, watch } from '../visit.ts';
 import { demoReader } from './pdf-first-page.ts';
 
 const cycles = 20;
@@ -159,11 +158,7 @@ interface HeapRun {
 }
 
 async function heapRun(context: BenchContext): Promise<HeapRun> {
-  const visit = await openBenchPage(
-    context.browser,
-    { watchFromStart: ['dashboardCards'] },
-    noticesAccepted,
-  );
+  const visit = await openReturningVisit(context);
   try {
     const meter = await HeapMeter.attach(visit.cdp);
     await visit.page.goto(`${context.origin}/${benchApps.demo}/`);

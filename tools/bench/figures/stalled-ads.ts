@@ -1,9 +1,8 @@
 import type { RuntimeTestHook } from '../../../src/platform/web/test-hook.ts';
-import { openBenchPage } from '../browser.ts';
 import { benchApps } from '../bench-builds.ts';
 import { valueLine, type BenchContext, type FigureLine } from '../figure.ts';
 import { summarise } from '../stats.ts';
-import { frameOf, noticesAccepted } from '../visit.ts';
+import { frameOf, openReturningVisit } from '../visit.ts';
 
 /** A figure of its own, each run one launch: a handful gives its median. */
 const runs = 5;
@@ -17,11 +16,7 @@ interface StalledLaunch {
 
 /** The demo as the tests build it, its stand-in ads SDK never answering its start. */
 async function launch(context: BenchContext): Promise<StalledLaunch> {
-  const visit = await openBenchPage(
-    context.browser,
-    { watchFromStart: ['dashboardCards'] },
-    noticesAccepted,
-  );
+  const visit = await openReturningVisit(context);
   try {
     await visit.page.addInitScript(() => {
       // Init scripts run in every frame too; only the app reads the hook.
