@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { settle } from '../../fake';
 import { OpenedDocuments } from './opened-documents';
 
 /** Documents that are their own path, with a log of what was done to them. */
@@ -16,8 +17,6 @@ function opener(failing: ReadonlySet<string> = new Set()) {
   return { log, open };
 }
 
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('OpenedDocuments', () => {
   it('opens a file once while it is held, and frees its pages when its last holder lets go', async () => {
     const { log, open } = opener();
@@ -27,10 +26,10 @@ describe('OpenedDocuments', () => {
     expect(await documents.get('a.pdf')).toBe('a.pdf');
     first();
     first();
-    await settled();
+    await settle();
     expect(log).toEqual(['open a.pdf']);
     second();
-    await settled();
+    await settle();
     expect(log).toEqual(['open a.pdf', 'release a.pdf']);
     // Opened again soon, it is still open.
     expect(await documents.get('a.pdf')).toBe('a.pdf');
@@ -43,10 +42,10 @@ describe('OpenedDocuments', () => {
     // A view closed and opened again at once, before the file was open.
     documents.hold('a.pdf')();
     const again = documents.hold('a.pdf');
-    await settled();
+    await settle();
     expect(log).toEqual(['open a.pdf']);
     again();
-    await settled();
+    await settle();
     expect(log).toEqual(['open a.pdf', 'release a.pdf']);
   });
 
@@ -56,16 +55,16 @@ describe('OpenedDocuments', () => {
     const destroyed = () => log.filter((line) => line.startsWith('destroy'));
     const held = documents.hold('held.pdf');
     for (const path of ['a.pdf', 'b.pdf', 'a.pdf', 'c.pdf']) await documents.get(path);
-    await settled();
+    await settle();
     // b was used least recently; the one held is kept whatever its age.
     expect(destroyed()).toEqual(['destroy b.pdf']);
     await documents.get('b.pdf');
-    await settled();
+    await settle();
     expect(log.filter((line) => line === 'open b.pdf')).toHaveLength(2);
     expect(destroyed()).toEqual(['destroy b.pdf', 'destroy a.pdf']);
     // Let go of, the document is the most recently used.
     held();
-    await settled();
+    await settle();
     expect(log.slice(-2)).toEqual(['release held.pdf', 'destroy c.pdf']);
   });
 
