@@ -10,6 +10,15 @@ const routeOf = (title: string) => {
   return `/${activity.id}`;
 };
 const dashboardRoute = routeOf('Carnets du Jardin');
+
+/**
+ * The demo's readers hold one document each: opened, a reader's screen gives its place to the
+ * document's viewer at once, so the viewer, titled with the document, ends on top.
+ */
+async function expectReaderOpened(page: Page, title: string) {
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'PdfViewerScreen');
+  await expect(topScreen(page).getByRole('heading', { level: 1 })).toHaveText(title);
+}
 const readerTitles = demo.activities.filter((a) => a.kind === 'pdfReader').map((a) => a.title);
 
 const header = (page: Page) => topScreen(page).locator('header');
@@ -126,7 +135,7 @@ test.describe('on the dashboard', () => {
     const found = await resultRows(page).allTextContents();
 
     await lexique.click();
-    await expect(topScreen(page)).toHaveAttribute('data-route', routeOf('Lexique du jardinier'));
+    await expectReaderOpened(page, 'Lexique du jardinier');
 
     await pressSystemBack(page);
     await expect(topScreen(page)).toHaveAttribute('data-route', dashboardRoute);
@@ -172,7 +181,7 @@ test('in a custom page’s frame: results replace the page, open a reader, and b
   expect((await resultRows(page).first().boundingBox())?.y).toBe(56 + 8);
 
   await resultRows(page).getByText('Le pain maison').click();
-  await expect(topScreen(page)).toHaveAttribute('data-route', routeOf('Le pain maison'));
+  await expectReaderOpened(page, 'Le pain maison');
   await pressSystemBack(page);
   await expect(topScreen(page)).toHaveAttribute('data-route', bienvenue);
   await expect(resultRows(page)).toHaveText(readerTitles);
