@@ -7,8 +7,23 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 /**
+ * The platform layer holds one folder per port: `src/platform/<port>/index.ts` is the port,
+ * and beside it are its adapters, each named for what it is built on (a file or a folder of
+ * that name), and its fake (`fake.ts`). The platform root (`src/platform/root/`) chooses the
+ * adapters. Written as patterns, so that a new port's folder is covered the day it exists.
+ */
+const adapterKinds = '{browser,capacitor,stand-in}';
+const adapters = [
+  `src/platform/*/${adapterKinds}.ts`,
+  `src/platform/*/${adapterKinds}.test.ts`,
+  `src/platform/*/${adapterKinds}/**`,
+];
+const platformRoot = 'src/platform/root/**';
+
+/**
  * Outside services are reached only through the ports in src/platform/. These rules keep
- * platform APIs, vendor SDKs, the wall clock and timers out of the rest of src/.
+ * platform APIs, vendor SDKs, the wall clock and timers out of everything but the adapters and
+ * the platform root.
  */
 const platformBoundary = {
   'no-restricted-imports': [
@@ -17,7 +32,8 @@ const platformBoundary = {
       patterns: [
         {
           group: ['@capacitor/*', '@capacitor-community/*', '@capacitor-firebase/*', '@sentry/*'],
-          message: 'Platform plugins and vendor SDKs are used only inside src/platform/.',
+          message:
+            'Platform plugins and vendor SDKs are used only by the adapters in src/platform/.',
         },
         {
           group: [
@@ -27,12 +43,13 @@ const platformBoundary = {
             'capacitor-native-ad',
             'capacitor-native-ad/*',
           ],
-          message: 'Platform plugins and vendor SDKs are used only inside src/platform/.',
+          message:
+            'Platform plugins and vendor SDKs are used only by the adapters in src/platform/.',
         },
         {
-          group: ['**/platform/web/*', '**/platform/native/*'],
+          group: ['**/platform/*/*'],
           message:
-            'Adapters are chosen by the platform root (src/platform/index.ts and the modules it builds the platforms from) only.',
+            'A port is imported by its folder (platform/<port>), never a file in it: only the platform root (src/platform/root/) chooses adapters, and unit tests take their fakes from platform/testing.',
         },
       ],
     },
@@ -70,6 +87,7 @@ const platformBoundary = {
  * it only; the folders of one layer (the screens of each activity kind) never import each other.
  */
 const layers = [
+  ['src/base'],
   ['src/platform'],
   ['src/config'],
   ['src/app'],
@@ -95,10 +113,21 @@ const layerZones = layers
   })
   .filter((zone) => zone.from.length > 0);
 
+/** Inside the platform layer too, only the root imports an adapter. */
+const adapterZone = {
+  target: [
+    'src/platform/platform.ts',
+    'src/platform/!(root)/{index,fake}.ts',
+    'src/platform/testing/**',
+  ],
+  from: adapters.filter((pattern) => !pattern.endsWith('.test.ts')),
+  message: 'Only the platform root (src/platform/root/) chooses adapters.',
+};
+
 const layerBoundary = {
   'import-x/no-restricted-paths': [
     'error',
-    { basePath: path.dirname(fileURLToPath(import.meta.url)), zones: layerZones },
+    { basePath: path.dirname(fileURLToPath(import.meta.url)), zones: [...layerZones, adapterZone] },
   ],
   // Type-only imports count too: a circle of types is a circle in the design.
   'import-x/no-cycle': ['error', { includeTypes: true }],
@@ -133,13 +162,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/platform/web/**',
-      'src/platform/native/**',
-      'src/platform/index.ts',
-      'src/platform/browser-adapters.ts',
-      'src/platform/native-platform.ts',
-    ],
+    ignores: [...adapters, platformRoot],
     rules: platformBoundary,
   },
   {

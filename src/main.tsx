@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import './app/fonts.css';
 import { startApp } from './composition/start-up/start-app';
 import { createAppStartUpSteps } from './composition/start-up/app-start-up-steps';
-import { createPlatform } from './platform';
+import { createPlatform } from './platform/root';
 
 const rootElement = document.getElementById('root');
 if (rootElement === null) throw new Error('The page has no #root element.');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import type { AnalyticsCall } from '../../src/platform/analytics.ts';
+import type { AnalyticsCall } from '../../src/platform/analytics/index.ts';
 import { analyticsEnabledKey } from '../../src/services/analytics/analytics-tracker.ts';
-import { WEB_PREFERENCES_KEY_PREFIX } from '../../src/platform/web/preferences.ts';
+import { WEB_PREFERENCES_KEY_PREFIX } from '../../src/platform/preferences/browser.ts';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
 import { expect, test } from './support/app-test';
 import { drawer } from './support/drawer-app';

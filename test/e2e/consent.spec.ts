@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { STAND_IN_CONSENT_CHOICE_KEY } from '../../src/platform/web/consent/stand-in-consent-choice.ts';
+import { STAND_IN_CONSENT_CHOICE_KEY } from '../../src/platform/consent/stand-in/stand-in-consent-choice.ts';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
 import { adEvents, consoleLines } from './support/ads';
 import {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import type { RuntimeTestHook } from '../../src/platform/web/test-hook.ts';
+import type { RuntimeTestHook } from '../../src/platform/root/test-hook.ts';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
 import {
   dashboardContent as content,

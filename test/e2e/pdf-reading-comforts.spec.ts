@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { lastPageKeyPrefix } from '../../src/activities/pdf/reading-position.ts';
 import type { AppDescription } from '../../src/config/app-description.ts';
-import { WEB_PREFERENCES_KEY_PREFIX } from '../../src/platform/web/preferences.ts';
+import { WEB_PREFERENCES_KEY_PREFIX } from '../../src/platform/preferences/browser.ts';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
 import { expect, test } from './support/app-test';
 import { afterTwoFrames, installTestHook, pressSystemBack, topScreen } from './support/screens';

@@ -3,8 +3,8 @@ import {
   launchNoticeShownKey,
   licenseAgreementAcceptedKey,
 } from '../../src/app/launch-notices/launch-notice-keys.ts';
-import { STAND_IN_CONSENT_CHOICE_KEY } from '../../src/platform/web/consent/stand-in-consent-choice.ts';
-import { WEB_PREFERENCES_KEY_PREFIX } from '../../src/platform/web/preferences.ts';
+import { STAND_IN_CONSENT_CHOICE_KEY } from '../../src/platform/consent/stand-in/stand-in-consent-choice.ts';
+import { WEB_PREFERENCES_KEY_PREFIX } from '../../src/platform/preferences/browser.ts';
 import { openBenchPage, type BenchPage } from './browser.ts';
 import type { BenchContext } from './figure.ts';
 import type { ConditionName, FrameMark } from './in-page/instrument.ts';

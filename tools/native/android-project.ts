@@ -2,7 +2,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Element } from '@xmldom/xmldom';
 import { appLinkSchemes } from '../../src/app/navigation/link-route-rule.ts';
-import { SHARE_FOLDER } from '../../src/platform/native/share-folder.ts';
+import { SHARE_FOLDER } from '../../src/platform/share-sheet/share-folder.ts';
 import { imageSize, SourceImage } from './app-images.ts';
 import { launchedUrlSchemes, type NativeAppSettings } from './native-app-settings.ts';
 import { replaceSetting, writeIfChanged } from './project-files.ts';

@@ -5,7 +5,7 @@ import type { Plugin } from 'vite';
 import {
   pdfjsAssetFolders,
   pdfjsAssetRoot,
-} from '../../src/platform/web/pdf-view/pdfjs-asset-folders.ts';
+} from '../../src/platform/pdf-renderer/browser/pdfjs-asset-folders.ts';
 
 const packageRoot = path.dirname(createRequire(import.meta.url).resolve('pdfjs-dist/package.json'));
 const folders = Object.values(pdfjsAssetFolders);

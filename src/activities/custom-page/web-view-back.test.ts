@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeWebViewController } from '../../platform/fake';
+import { FakeWebViewController } from '../../platform/testing';
 import { errorPageAsset } from './error-page';
 import { webViewBack } from './web-view-back';
 

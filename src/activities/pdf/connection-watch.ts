@@ -1,5 +1,5 @@
 import type { Connectivity } from '../../platform/connectivity';
-import type { Disposer } from '../../platform/disposer';
+import type { Disposer } from '../../base/disposer';
 
 /**
  * Waits for the device to be back online after a network failure: on every change of the

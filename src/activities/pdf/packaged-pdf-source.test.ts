@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { pdfDocumentRef } from '../../config/model/pdf-document-ref';
-import { createFakePlatform } from '../../platform/fake';
-import type { FakePdfDocument } from '../../platform/fake/pdf-renderer';
+import { createFakePlatform } from '../../platform/testing';
+import type { FakePdfDocument } from '../../platform/testing';
 import { PackagedPdfSource } from './packaged-pdf-source';
 
 function sourceOf(count: number) {

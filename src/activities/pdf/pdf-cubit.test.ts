@@ -4,8 +4,8 @@ import {
   FakePdfDocument,
   settle,
   type FakePlatform,
-} from '../../platform/fake';
-import { NetworkError } from '../../platform/network-error';
+} from '../../platform/testing';
+import { NetworkError } from '../../base/network-error';
 import type { ContentSource, PageRequest } from './content-source';
 import { PdfCubit } from './pdf-cubit';
 import { PdfDocumentItem } from './pdf-document-item';

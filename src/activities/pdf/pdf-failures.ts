@@ -1,4 +1,4 @@
-import { NetworkError } from '../../platform/network-error';
+import { NetworkError } from '../../base/network-error';
 
 /** The operations of the document list that can fail. */
 export type PdfOperation = 'load' | 'refresh' | 'loadMore';

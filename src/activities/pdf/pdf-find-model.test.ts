@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakePdfTextFinder } from '../../platform/fake';
+import { FakePdfTextFinder } from '../../platform/testing';
 import { PdfFindModel, type PdfFindState } from './pdf-find-model';
 
 function attached() {

@@ -1,5 +1,5 @@
 import { StateHolder } from '../../app/state/state-holder';
-import type { Disposer } from '../../platform/disposer';
+import type { Disposer } from '../../base/disposer';
 import type { PdfFindResult, PdfTextFinder } from '../../platform/pdf-renderer';
 
 /** What the find bar shows beside its field: nothing before there is text to find. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakePdfDocument, FakePdfViewController } from '../../platform/fake';
+import { FakePdfDocument, FakePdfViewController } from '../../platform/testing';
 import { PdfPageNavigator } from './pdf-page-navigator';
 import { PdfViewerModel } from './pdf-viewer-model';
 

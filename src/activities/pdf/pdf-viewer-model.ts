@@ -1,5 +1,5 @@
 import { StateHolder } from '../../app/state/state-holder';
-import type { Disposer } from '../../platform/disposer';
+import type { Disposer } from '../../base/disposer';
 import type { PdfDocumentHandle, PdfViewController } from '../../platform/pdf-renderer';
 import { PdfPageNavigator } from './pdf-page-navigator';
 

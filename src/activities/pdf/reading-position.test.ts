@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakePreferences } from '../../platform/fake';
+import { FakePreferences } from '../../platform/testing';
 import { lastPageKeyPrefix, ReadingPosition } from './reading-position';
 
 const assetPath = 'downloaded_assets/reader/file.pdf';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createFakePlatform, FakePdfDocument } from '../../platform/fake';
+import { createFakePlatform, FakePdfDocument } from '../../platform/testing';
 import { PdfDocumentItem } from './pdf-document-item';
 import { sharePdfDocument } from './share-pdf-document';
 

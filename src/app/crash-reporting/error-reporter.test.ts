@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createFakePlatform } from '../../platform/fake';
+import { createFakePlatform } from '../../platform/testing';
 import type { CrashReporter } from '../../platform/crash-reporter';
 import type { AppConfig } from '../../config/model/app-config';
 import { ErrorReporter } from './error-reporter';

@@ -1,4 +1,4 @@
-import type { Disposer } from '../../platform/disposer';
+import type { Disposer } from '../../base/disposer';
 
 /** A finger must move this far before its drag has a direction (the drawer's own threshold). */
 const DRAG_SLOP = 3;

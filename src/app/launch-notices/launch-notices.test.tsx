@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createFakePlatform, settle, type FakePlatform } from '../../platform/fake';
+import { createFakePlatform, settle, type FakePlatform } from '../../platform/testing';
 import { OverlayController } from '../overlays/overlay-controller';
 import { launchNoticeShownKey, licenseAgreementAcceptedKey } from './launch-notice-keys';
 import { LaunchNotices } from './launch-notices';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeUrlLauncher } from '../../platform/fake';
+import { FakeUrlLauncher } from '../../platform/testing';
 import { launchUrlExternally } from './launch-url-externally';
 
 describe('launchUrlExternally', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { testActivity } from '../../config/model/test-activities';
-import { settle } from '../../platform/fake';
+import { settle } from '../../platform/testing';
 import type { Permissions, PermissionStatus } from '../../platform/permissions';
 import type { ScreenContext } from '../../config/model/screen-context';
 import { ActivityNavigator, type NavigationListener } from './activity-navigator';

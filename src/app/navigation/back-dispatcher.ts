@@ -1,4 +1,4 @@
-import type { Disposer } from '../../platform/disposer';
+import type { Disposer } from '../../base/disposer';
 import type { ScreenStack } from './screen-stack';
 
 /** Answers true when it has handled the back action, so nothing further happens. */

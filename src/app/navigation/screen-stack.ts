@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Disposer } from '../../platform/disposer';
+import type { Disposer } from '../../base/disposer';
 
 export type PageBuilder = () => ReactNode;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakePermissions, FakeSystemLinks, settle } from '../../platform/fake';
+import { FakePermissions, FakeSystemLinks, settle } from '../../platform/testing';
 import type { AppDescription } from '../../config/app-description';
 import demo from '../../config/apps/demo.json' with { type: 'json' };
 import { loadAppConfig } from '../../config/load-app-config';

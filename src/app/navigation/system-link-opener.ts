@@ -1,4 +1,4 @@
-import type { Disposer } from '../../platform/disposer';
+import type { Disposer } from '../../base/disposer';
 import type { SystemLinks } from '../../platform/system-links';
 import type { AppConfig } from '../../config/model/app-config';
 import type { ScreenContext } from '../../config/model/screen-context';

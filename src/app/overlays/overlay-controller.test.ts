@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { FakeClock, settle } from '../../platform/fake';
+import { FakeClock, settle } from '../../platform/testing';
 import { OverlayController } from './overlay-controller';
 
 /** A dialog drawn elsewhere, which the test closes by answering it. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Clock } from '../../platform/clock';
-import type { Disposer } from '../../platform/disposer';
+import type { Disposer } from '../../base/disposer';
 import type { Color } from '../../config/theme/color';
 
 export interface DialogRequest {

@@ -1,5 +1,5 @@
 import { StateHolder } from '../state/state-holder';
-import type { Disposer } from '../../platform/disposer';
+import type { Disposer } from '../../base/disposer';
 import { OverscrollDrag, type ScrollSnapshot } from './overscroll-drag';
 
 /** The dashboard grid scrolls vertically; a carousel strip scrolls horizontally. */

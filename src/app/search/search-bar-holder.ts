@@ -1,4 +1,4 @@
-import type { Disposer } from '../../platform/disposer';
+import type { Disposer } from '../../base/disposer';
 import { StateHolder } from '../state/state-holder';
 
 /** What a focus node moves the keyboard focus to: the search field's text input. */

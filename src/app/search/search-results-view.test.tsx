@@ -4,7 +4,7 @@ import { afterEach, beforeAll, expect, it } from 'vitest';
 import type { AppDescription } from '../../config/app-description';
 import demo from '../../config/apps/demo.json' with { type: 'json' };
 import { loadAppConfig } from '../../config/load-app-config';
-import { createFakePlatform } from '../../platform/fake';
+import { createFakePlatform } from '../../platform/testing';
 import { createAppServices } from '../app-services';
 import { AppServicesProvider } from '../app-services-context';
 import { BackDispatcher } from '../navigation/back-dispatcher';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { createFakePlatform, settle } from '../../platform/fake';
+import { createFakePlatform, settle } from '../../platform/testing';
 import { createAppServices } from '../app-services';
 import { AppServicesProvider } from '../app-services-context';
 import { LAZY_RETRY_DELAY_MS, lazyComponent } from './lazy-component';

@@ -1,4 +1,4 @@
-import type { Disposer } from '../../platform/disposer';
+import type { Disposer } from '../../base/disposer';
 import { valueEquals } from '../../config/model/value-equality';
 
 export type StateListener<S> = (state: S) => void;

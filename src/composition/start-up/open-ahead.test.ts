@@ -6,7 +6,7 @@ import {
   CustomPageActivityConfig,
   PdfReaderActivityConfig,
 } from '../../config/model/activity-config';
-import { createFakePlatform, settle } from '../../platform/fake';
+import { createFakePlatform, settle } from '../../platform/testing';
 import { OpenAhead } from './open-ahead';
 
 const activities = loadAppConfig(demo as AppDescription).activities.map((entry) => entry.activity);

@@ -11,7 +11,7 @@ import { ScreenStack } from '../../app/navigation/screen-stack';
 import type { AppDescription } from '../../config/app-description';
 import demo from '../../config/apps/demo.json' with { type: 'json' };
 import { loadAppConfig } from '../../config/load-app-config';
-import { createFakePlatform } from '../../platform/fake';
+import { createFakePlatform } from '../../platform/testing';
 import { DashboardSearchProvider } from '../dashboard-search';
 import { SearchBarHolder } from '../../app/search/search-bar-holder';
 import { SearchResultsHolder } from '../../app/search/search-results-holder';

@@ -9,7 +9,7 @@ import type { AppDescription } from '../../config/app-description';
 import demo from '../../config/apps/demo.json' with { type: 'json' };
 import { loadAppConfig } from '../../config/load-app-config';
 import type { DashboardItem } from '../../config/model/dashboard-config';
-import { createFakePlatform } from '../../platform/fake';
+import { createFakePlatform } from '../../platform/testing';
 import { RemoveItemNoticeReceiver } from '../grid/remove-item-notice';
 import { NativeAdCardView } from './native-ad-card-view';
 

@@ -5,7 +5,7 @@ import demo from '../../config/apps/demo.json' with { type: 'json' };
 import { loadAppConfig } from '../../config/load-app-config';
 import type { AppConfig } from '../../config/model/app-config';
 import type { DevicePlatform } from '../../platform/device-info';
-import { createFakePlatform, settle } from '../../platform/fake';
+import { createFakePlatform, settle } from '../../platform/testing';
 import { OverlayController } from '../../app/overlays/overlay-controller';
 import { ConsentService } from '../consent/consent-service';
 import { AdStartUp } from './ad-start-up';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { testActivity } from '../../config/model/test-activities';
 import { BannerAdUnit } from '../../config/model/ad-unit';
-import { FakeAdsSdk, FakeConsoleSink } from '../../platform/fake';
+import { FakeAdsSdk, FakeConsoleSink } from '../../platform/testing';
 import { BannerRegistry } from './banner-registry';
 
 const activity = (showBanner: boolean, bannerNetworks: string[]) =>

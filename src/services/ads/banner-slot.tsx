@@ -6,7 +6,7 @@ import { useIsTopScreen } from '../../app/navigation/navigation-context';
 import { useOwned } from '../../app/state/use-owned';
 import type { ActivityConfig } from '../../config/model/activity-config';
 import type { BannerAd } from '../../platform/ads-sdk';
-import type { Disposer } from '../../platform/disposer';
+import type { Disposer } from '../../base/disposer';
 import { BANNER_SIZE, type BannerRegistry } from './banner-registry';
 
 /** Whether a full-screen ad covers the app, and the changes of that. */

@@ -8,7 +8,7 @@ import {
   FakeConsoleSink,
   settle,
   type FakeInterstitialAd,
-} from '../../platform/fake';
+} from '../../platform/testing';
 import { InterstitialController } from './interstitial-controller';
 
 const activity = (interstitialNetworks: string[]) => testActivity({ interstitialNetworks });

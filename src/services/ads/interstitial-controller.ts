@@ -4,8 +4,8 @@ import type { InterstitialAdUnit } from '../../config/model/ad-unit';
 import type { AdsSdk, InterstitialAd } from '../../platform/ads-sdk';
 import type { Clock } from '../../platform/clock';
 import type { ConsoleSink } from '../../platform/console-sink';
-import type { Disposer } from '../../platform/disposer';
-import { Listeners } from '../../platform/listeners';
+import type { Disposer } from '../../base/disposer';
+import { Listeners } from '../../base/listeners';
 import { InterstitialUnit } from './interstitial-unit';
 
 /** What the controller needs of the builder reporter. */

@@ -9,7 +9,7 @@ import demo from '../../config/apps/demo.json' with { type: 'json' };
 import { loadAppConfig } from '../../config/load-app-config';
 import { NativeAdUnit } from '../../config/model/ad-unit';
 import { DashboardActivityConfig } from '../../config/model/dashboard-config';
-import { createFakePlatform, FakeNativeAds } from '../../platform/fake';
+import { createFakePlatform, FakeNativeAds } from '../../platform/testing';
 import type { NativeAdLoadState } from '../../platform/native-ads';
 import { NativeAdRegistry } from './native-ad-registry';
 import { NativeAdSlot, nativeAdSlotFor } from './native-ad-slot';

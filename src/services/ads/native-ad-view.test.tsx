@@ -8,7 +8,7 @@ import { TopScreen } from '../../app/testing/top-screen';
 import type { AppDescription } from '../../config/app-description';
 import demo from '../../config/apps/demo.json' with { type: 'json' };
 import { loadAppConfig } from '../../config/load-app-config';
-import { createFakePlatform, FakeNativeAds } from '../../platform/fake';
+import { createFakePlatform, FakeNativeAds } from '../../platform/testing';
 import { nativeAdStyle } from './native-ad-style';
 import { NativeAdView } from './native-ad-view';
 

@@ -1,7 +1,7 @@
 import type { AdsSdk } from '../../platform/ads-sdk';
 import type { Clock } from '../../platform/clock';
 import type { ConsoleSink } from '../../platform/console-sink';
-import type { Disposer } from '../../platform/disposer';
+import type { Disposer } from '../../base/disposer';
 
 /** The longest the app's start waits for the ads SDK. */
 const MOBILE_ADS_START_LIMIT_MS = 3000;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AppDescription } from '../../config/app-description';
 import demo from '../../config/apps/demo.json' with { type: 'json' };
 import { loadAppConfig } from '../../config/load-app-config';
-import { createFakePlatform, settle } from '../../platform/fake';
+import { createFakePlatform, settle } from '../../platform/testing';
 import { AnalyticsTracker, analyticsEnabledKey } from './analytics-tracker';
 
 const { activities } = loadAppConfig(demo as AppDescription);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ConsentStatus } from '../../platform/consent';
 import type { DevicePlatform } from '../../platform/device-info';
 import { OverlayController } from '../../app/overlays/overlay-controller';
-import { createFakePlatform, settle } from '../../platform/fake';
+import { createFakePlatform, settle } from '../../platform/testing';
 import { ConsentService } from './consent-service';
 
 const testDeviceId = '0123456789ABCDEF0123456789ABCDEF';

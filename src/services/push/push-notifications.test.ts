@@ -6,7 +6,7 @@ import { OverlayController } from '../../app/overlays/overlay-controller';
 import type { AppDescription } from '../../config/app-description';
 import demo from '../../config/apps/demo.json' with { type: 'json' };
 import { loadAppConfig } from '../../config/load-app-config';
-import { createFakePlatform, settle } from '../../platform/fake';
+import { createFakePlatform, settle } from '../../platform/testing';
 import type { OpenedNotification } from '../../platform/push-sdk';
 import { notificationPermissionAskedKey, PushNotifications } from './push-notifications';
 

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { OverlayController } from '../../app/overlays/overlay-controller';
 import type { RatePromptConfig } from '../../config/model/app-config';
 import type { DevicePlatform } from '../../platform/device-info';
-import { createFakePlatform, settle, type FakePlatform } from '../../platform/fake';
+import { createFakePlatform, settle, type FakePlatform } from '../../platform/testing';
 import { RatePrompt } from './rate-prompt';
 import { ratePromptKeys } from './rate-prompter';
 

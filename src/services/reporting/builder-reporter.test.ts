@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ReportingConfig } from '../../config/model/app-config';
-import { createFakePlatform, settle, type FakeHttpRequest } from '../../platform/fake';
+import { createFakePlatform, settle, type FakeHttpRequest } from '../../platform/testing';
 import type { HttpResponse } from '../../platform/http-client';
-import { NetworkError } from '../../platform/network-error';
+import { NetworkError } from '../../base/network-error';
 import { BuilderReporter, PING_PERIOD_MS } from './builder-reporter';
 import { eventSignature } from './event-signature';
 

@@ -2,9 +2,9 @@ import type { ReportingConfig } from '../../config/model/app-config';
 import type { AppLifecycle, LifecycleState } from '../../platform/app-lifecycle';
 import type { Clock } from '../../platform/clock';
 import type { ConsoleSink } from '../../platform/console-sink';
-import type { Disposer } from '../../platform/disposer';
+import type { Disposer } from '../../base/disposer';
 import type { HttpClient } from '../../platform/http-client';
-import { Listeners } from '../../platform/listeners';
+import { Listeners } from '../../base/listeners';
 import { eventSignature } from './event-signature';
 import { reportingHost, reportingUrl } from './reporting-url';
 

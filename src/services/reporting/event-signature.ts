@@ -1,4 +1,4 @@
-import { latin1Text } from '../../platform/latin1';
+import { latin1Text } from '../../base/latin1';
 
 /**
  * The signature of an event report: HMAC-SHA1 over the UTF-8 bytes of `message` with the

@@ -3,7 +3,7 @@ import {
   launchNoticeShownKey,
   licenseAgreementAcceptedKey,
 } from '../../../src/app/launch-notices/launch-notice-keys.ts';
-import { WEB_PREFERENCES_KEY_PREFIX } from '../../../src/platform/web/preferences.ts';
+import { WEB_PREFERENCES_KEY_PREFIX } from '../../../src/platform/preferences/browser.ts';
 
 /**
  * Makes the page's app start as after an earlier launch in which the launch notices were

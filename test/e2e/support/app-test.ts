@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import type { StandInAdSettings } from '../../../src/platform/web/ads/stand-in-ad-settings.ts';
-import type { StandInConsentSettings } from '../../../src/platform/web/consent/stand-in-consent.ts';
+import type { StandInAdSettings } from '../../../src/platform/ads-sdk/stand-in/stand-in-ad-settings.ts';
+import type { StandInConsentSettings } from '../../../src/platform/consent/stand-in/index.ts';
 import { installTestHook } from './screens';
 
 /** How the page's listener below reports each violation on the console. */

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import type { RuntimeTestHook } from '../../../src/platform/web/test-hook.ts';
+import type { RuntimeTestHook } from '../../../src/platform/root/test-hook.ts';
 
 /** The screen on top of the app's stack (the screens under it stay mounted, hidden). */
 export function topScreen(page: Page): Locator {

@@ -1,4 +1,4 @@
-import type { RuntimeTestHook } from '../../../src/platform/web/test-hook.ts';
+import type { RuntimeTestHook } from '../../../src/platform/root/test-hook.ts';
 import { benchApps } from '../bench-builds.ts';
 import { valueLine, type BenchContext, type FigureLine } from '../figure.ts';
 import { summarise } from '../stats.ts';

@@ -2,7 +2,7 @@
 import * as pdfjs from 'pdfjs-dist/legacy/build/pdf.mjs';
 import workerUrl from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?url';
 import 'pdfjs-dist/legacy/web/pdf_viewer.css';
-import '../../../src/platform/web/pdf-view/pdf-view.css';
+import '../../../src/platform/pdf-renderer/browser/pdf-view.css';
 
 /**
  * The plain form of the PDF reader: pdf.js (the build the app uses) and its viewer loaded with

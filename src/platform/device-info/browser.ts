@@ -1,0 +1,7 @@
+import type { DeviceInfo } from '.';
+
+/** A browser is the platform "web", which has no Android API level. */
+export const webDeviceInfo = {
+  platform: 'web',
+  androidApiLevel: async () => undefined,
+} satisfies DeviceInfo;

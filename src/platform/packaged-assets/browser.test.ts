@@ -1,0 +1,73 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NetworkError } from '../../base/network-error';
+import { PackagedAssetNotFoundError } from '.';
+import { createWebPackagedAssets } from './browser';
+
+const files: Record<string, { body: string; type: string }> = {
+  'https://app.test/base/downloaded_assets/doc/guide.pdf': {
+    body: '%PDF-1.7',
+    type: 'application/pdf',
+  },
+  'https://app.test/base/downloaded_assets/page/index.html': {
+    body: '<p>page</p>',
+    type: 'text/html',
+  },
+};
+
+/** A server that, like Vite's and most preview servers, answers unknown paths with its index page. */
+async function serve(url: string): Promise<Response> {
+  const file = files[url];
+  if (file !== undefined)
+    return new Response(file.body, { headers: { 'content-type': file.type } });
+  if (url.includes('/gone/')) return new Response('', { status: 404 });
+  if (url.includes('/locked/')) return new Response('', { status: 403, statusText: 'Forbidden' });
+  return new Response('<!doctype html><div id="root">', {
+    headers: { 'content-type': 'text/html; charset=utf-8' },
+  });
+}
+
+beforeEach(() => {
+  vi.stubGlobal('document', { baseURI: 'https://app.test/base/index.html' });
+  vi.stubGlobal('fetch', vi.fn(serve));
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe('web packaged assets', () => {
+  it('resolves paths against the base URL, with or without a leading slash', () => {
+    const assets = createWebPackagedAssets('./');
+    expect(assets.url('downloaded_assets/doc/guide.pdf')).toBe(
+      'https://app.test/base/downloaded_assets/doc/guide.pdf',
+    );
+    expect(assets.url('/assets/error.html')).toBe('https://app.test/base/assets/error.html');
+    expect(createWebPackagedAssets('/').url('a b.pdf')).toBe('https://app.test/a%20b.pdf');
+  });
+
+  it.each([
+    ['a served PDF', 'downloaded_assets/doc/guide.pdf', true],
+    ['a served HTML page', 'downloaded_assets/page/index.html', true],
+    ['a path answered 404', 'downloaded_assets/gone/x.pdf', false],
+    ["a path answered with the server's index page", 'downloaded_assets/doc/missing.pdf', false],
+  ])('tells whether %s exists', async (_case, path, exists) => {
+    expect(await createWebPackagedAssets('./').exists(path)).toBe(exists);
+  });
+
+  it('reads the bytes of an asset', async () => {
+    const bytes = await createWebPackagedAssets('./').readBytes('downloaded_assets/doc/guide.pdf');
+    expect(new TextDecoder().decode(bytes)).toBe('%PDF-1.7');
+  });
+
+  it('fails to read a missing asset with an error naming its path', async () => {
+    const read = createWebPackagedAssets('./').readBytes('downloaded_assets/doc/missing.pdf');
+    await expect(read).rejects.toThrow(PackagedAssetNotFoundError);
+    await expect(read).rejects.toThrow('downloaded_assets/doc/missing.pdf');
+  });
+
+  it('tells an unreachable server and an error status apart from a missing asset', async () => {
+    const assets = createWebPackagedAssets('./');
+    await expect(assets.readBytes('downloaded_assets/locked/x.pdf')).rejects.toThrow(
+      '403 Forbidden',
+    );
+    vi.stubGlobal('fetch', vi.fn().mockRejectedValue(new TypeError('Failed to fetch')));
+    await expect(assets.exists('downloaded_assets/doc/guide.pdf')).rejects.toThrow(NetworkError);
+  });
+});

@@ -1,0 +1,56 @@
+import { NetworkError } from '../../base/network-error';
+import { PackagedAssetNotFoundError, type PackagedAssets } from '.';
+
+/**
+ * Development and preview servers answer an unknown path with the app's index page so that
+ * client-side routes load; such an HTML answer for a path that does not name an HTML file is
+ * a missing asset, not the asset.
+ */
+function isIndexFallback(path: string, response: Response): boolean {
+  const isHtml =
+    response.headers.get('content-type')?.toLowerCase().startsWith('text/html') ?? false;
+  return isHtml && !/\.html?$/i.test(path);
+}
+
+/**
+ * Packaged assets as the files served with the app, fetched relative to its base URL. Native
+ * builds use it as well: the native shell serves the bundled files to the web view the same way.
+ *
+ * @param baseUrl the app's base URL (Vite's BASE_URL), resolved against the page's URL.
+ */
+export function createWebPackagedAssets(
+  baseUrl: string = import.meta.env.BASE_URL,
+): PackagedAssets {
+  const root = new URL(baseUrl, document.baseURI);
+  const url = (path: string) => new URL(path.replace(/^\/+/, ''), root).href;
+
+  async function request(path: string, method: 'GET' | 'HEAD'): Promise<Response | undefined> {
+    let response: Response;
+    try {
+      response = await fetch(url(path), { method });
+    } catch (error) {
+      throw new NetworkError(`Packaged asset "${path}" could not be fetched: ${String(error)}`, {
+        cause: error,
+      });
+    }
+    if (response.ok && !isIndexFallback(path, response)) return response;
+    if (response.status === 404 || response.ok) return undefined;
+    throw new Error(`Packaged asset "${path}" answered ${response.status} ${response.statusText}`);
+  }
+
+  return {
+    url,
+    exists: async (path) => (await request(path, 'HEAD')) !== undefined,
+    async readBytes(path) {
+      const response = await request(path, 'GET');
+      if (response === undefined) throw new PackagedAssetNotFoundError(path);
+      try {
+        return new Uint8Array(await response.arrayBuffer());
+      } catch (error) {
+        throw new NetworkError(`Packaged asset "${path}" could not be read: ${String(error)}`, {
+          cause: error,
+        });
+      }
+    },
+  };
+}

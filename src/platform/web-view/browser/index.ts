@@ -1,0 +1,259 @@
+import type { PackagedAssets } from '../../packaged-assets';
+import type { LoadFailure, WebView, WebViewController, WebViewOptions } from '..';
+import type { FramedPage, preparePage } from './web-view-document';
+import { guardScript, readGuardMessage } from './web-view-guard';
+import { WebViewHistory, type HistoryEntry } from './web-view-history';
+import { fetchPage, type FetchedPage } from './web-view-page';
+import { createWebViewUrls, type WebViewUrls } from './web-view-urls';
+
+/**
+ * What the frame may do. Scripts and forms (whose submissions the guard hands to the web view)
+ * only. Without "allow-same-origin" the page runs in an origin of its own, so it cannot reach
+ * the app's window, objects or storage; without "allow-top-navigation*" it cannot navigate the
+ * app's window; without "allow-popups" it opens no window and starts no outside app itself
+ * (the browser refuses a sandboxed frame's custom-scheme navigations); without "allow-modals"
+ * no alert can block the app.
+ */
+const frameSandbox = 'allow-scripts allow-forms';
+/** Media plays without a gesture, and a video may go full screen. */
+const framePermissions = 'autoplay *; fullscreen *';
+/**
+ * The document each frame opens first (public/web-view-frame.html), which then becomes the
+ * page it is sent. It is served on its own rather than given as a srcdoc, so that the page
+ * does not inherit the app's Content-Security-Policy.
+ */
+const frameHostPath = 'web-view-frame.html';
+
+/** The page preparation with its HTML parser, loaded with the first page a web view shows. */
+const loadPagePreparation = () =>
+  import('./web-view-document').then((module) => module.preparePage);
+
+/** One document of the history, as put into its own frame. */
+interface ShownDocument {
+  readonly entry: HistoryEntry;
+  readonly token: string;
+  frame?: HTMLIFrameElement;
+  /** The window's session history length when the frame was added. */
+  sessionLength?: number;
+}
+
+function newToken(): string {
+  return Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) =>
+    byte.toString(16).padStart(2, '0'),
+  ).join('');
+}
+
+/**
+ * One mounted web view. Each document gets a fresh sandboxed frame whose source, the frame
+ * host, is set before the frame is added: a frame's first document replaces its initial blank
+ * one, and the host writes the page into itself, so no document ever adds an entry to the
+ * window's session history, and the browser's back button keeps reaching the app (which asks
+ * the screen, which moves this history). The first page shows as the browser draws it; a new
+ * frame stays hidden under the old one until it has its content, so pages do not flash. The
+ * page preparation's code can be loaded ahead ({@link WebView.prepare}). No request sends the
+ * app's address as its referrer: not the frame's own, nor those of the page, which has an
+ * origin of its own.
+ */
+class FramedWebView {
+  private readonly host: HTMLDivElement;
+  private readonly pages = new WebViewHistory();
+  private shown: ShownDocument | undefined;
+  private visibleFrame: HTMLIFrameElement | undefined;
+  private disposed = false;
+
+  readonly controller: WebViewController = {
+    loadAsset: (path) => this.open(this.urls.ofAsset(path)),
+    currentUrl: async () => this.pages.current?.url,
+    canGoBy: async (steps) => this.pages.canGoBy(steps),
+    goBy: async (steps) => {
+      const entry = this.pages.goBy(steps);
+      if (entry !== undefined) this.show(entry);
+    },
+  };
+
+  constructor(
+    container: HTMLElement,
+    private readonly options: WebViewOptions,
+    private readonly urls: WebViewUrls,
+    private readonly frameHost: string,
+    private readonly fetchPage: (address: string) => Promise<FetchedPage>,
+  ) {
+    this.host = document.createElement('div');
+    this.host.style.cssText = 'position: relative; width: 100%; height: 100%; overflow: hidden;';
+    container.append(this.host);
+    window.addEventListener('message', this.onMessage);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    window.removeEventListener('message', this.onMessage);
+    this.host.remove();
+  }
+
+  open(url: string | undefined): void {
+    this.show(this.pages.open(url));
+  }
+
+  private show(entry: HistoryEntry): void {
+    if (this.shown?.frame !== undefined && this.shown.frame !== this.visibleFrame) {
+      this.shown.frame.remove();
+    }
+    const shown: ShownDocument = { entry, token: newToken() };
+    this.shown = shown;
+    const address = entry.url === undefined ? undefined : this.urls.addressOf(entry.url);
+    if (address === undefined) {
+      this.fail(shown, {
+        description:
+          entry.url === undefined
+            ? 'The page opened a document without the web view'
+            : 'The web view shows packaged pages only',
+      });
+      return;
+    }
+    void Promise.all([this.fetchPage(address), loadPagePreparation()]).then(
+      ([page, prepare]) => this.display(shown, address, page, prepare),
+      (error: unknown) =>
+        this.fail(shown, { description: `The web view could not be started: ${String(error)}` }),
+    );
+  }
+
+  private display(
+    shown: ShownDocument,
+    address: string,
+    page: FetchedPage,
+    prepare: typeof preparePage,
+  ): void {
+    if (shown !== this.shown || this.disposed) return;
+    if (!page.ok) {
+      this.fail(shown, page.failure);
+      return;
+    }
+    const framed = prepare(page.html, address, document, (refresh) =>
+      guardScript({ token: shown.token, address, refresh, scroll: shown.entry.scroll }),
+    );
+    if (framed === undefined) {
+      this.fail(shown, { code: 404, description: '404 Not Found' });
+      return;
+    }
+    this.addFrame(shown, framed);
+  }
+
+  private addFrame(shown: ShownDocument, { title, source }: FramedPage): void {
+    const frame = document.createElement('iframe');
+    frame.setAttribute('sandbox', frameSandbox);
+    frame.setAttribute('allow', framePermissions);
+    frame.referrerPolicy = 'no-referrer';
+    frame.title = title;
+    frame.style.cssText =
+      'position: absolute; inset: 0; width: 100%; height: 100%; border: 0; visibility: hidden;';
+    let hostLoaded = false;
+    let pageLoads = 0;
+    frame.addEventListener('load', () => {
+      if (!hostLoaded) {
+        hostLoaded = true;
+        // The sandbox gives the host an origin of its own, which no target origin can name.
+        frame.contentWindow?.postMessage(source, '*');
+        // The first page shows as the browser draws it, as a page opened at top level does (its
+        // style sheets still come first); a later one waits under the page it replaces until
+        // it has been read, so that nothing flashes between the two.
+        if (this.visibleFrame === undefined) this.reveal(frame);
+        return;
+      }
+      pageLoads += 1;
+      // The web view opens every document in a frame of its own: a frame's second document is
+      // one the page opened itself, by script, past the guard.
+      if (pageLoads === 1) this.reveal(frame);
+      else this.leftBehindGuard(frame);
+    });
+    frame.src = this.frameHost;
+    shown.frame = frame;
+    shown.sessionLength = window.history.length;
+    this.host.append(frame);
+  }
+
+  private reveal(frame: HTMLIFrameElement): void {
+    if (frame !== this.shown?.frame || frame === this.visibleFrame) return;
+    this.visibleFrame?.remove();
+    frame.style.visibility = 'visible';
+    this.visibleFrame = frame;
+  }
+
+  /**
+   * A page script navigated the frame itself, where the guard could not see where to: the web
+   * view does not vouch for that document, so it is a failed load. Its navigation added a
+   * session history entry, which is stepped back over at once, so that the browser's next back
+   * press reaches the app instead of this frame.
+   */
+  private leftBehindGuard(frame: HTMLIFrameElement): void {
+    const shown = this.shown;
+    if (this.disposed || frame !== shown?.frame) return;
+    if (shown.sessionLength !== undefined && window.history.length > shown.sessionLength) {
+      window.history.back();
+    }
+    this.open(undefined);
+  }
+
+  private fail(shown: ShownDocument, failure: Omit<LoadFailure, 'url'>): void {
+    if (shown !== this.shown || this.disposed) return;
+    this.options.onLoadFailed(this.controller, { url: shown.entry.url, ...failure });
+  }
+
+  private readonly onMessage = (event: MessageEvent) => {
+    const shown = this.shown;
+    if (shown?.frame === undefined || event.source !== shown.frame.contentWindow) return;
+    const message = readGuardMessage(event.data, shown.token);
+    switch (message?.kind) {
+      case 'navigate': {
+        const url = this.urls.fromAddress(message.url);
+        if (this.options.onNavigation(url) === 'allow') this.open(url);
+        break;
+      }
+      case 'ready':
+        this.reveal(shown.frame);
+        break;
+      case 'traverse':
+        void this.controller.goBy(message.steps);
+        break;
+      case 'stopped':
+        this.fail(shown, { description: 'A script of the page stopped its loading' });
+        break;
+      case 'scroll':
+        shown.entry.scroll = { x: message.x, y: message.y };
+        break;
+    }
+  };
+}
+
+/**
+ * The web view of a browser: packaged pages in sandboxed frames, each page guarded by a script
+ * that hands its navigations to `onNavigation`. Also the native shell's web view: the app runs
+ * in the shell's browser engine, where the frames work the same way.
+ */
+export function createWebWebView(assets: PackagedAssets): WebView {
+  const urls = createWebViewUrls(assets);
+  const frameHost = assets.url(frameHostPath);
+  // The page read ahead, for the next web view that opens it (at most one waits).
+  let ahead: { readonly address: string; readonly page: Promise<FetchedPage> } | undefined;
+  const takePage = (address: string): Promise<FetchedPage> => {
+    if (ahead?.address !== address) return fetchPage(address);
+    const { page } = ahead;
+    ahead = undefined;
+    return page;
+  };
+  return {
+    prepare() {
+      // Not loaded now, it is loaded again with the first page, which reports a failure.
+      loadPagePreparation().catch(() => {});
+    },
+    prefetch(asset) {
+      const address = urls.addressOf(urls.ofAsset(asset));
+      if (address !== undefined) ahead = { address, page: fetchPage(address) };
+    },
+    mount(container, options) {
+      const view = new FramedWebView(container, options, urls, frameHost, takePage);
+      options.onCreated(view.controller);
+      view.open(urls.ofAsset(options.initialAsset));
+      return () => view.dispose();
+    },
+  };
+}

@@ -1,7 +1,0 @@
-import type { DeviceInfo } from '../device-info';
-
-/** A browser is the platform "web", which has no Android API level. */
-export const webDeviceInfo = {
-  platform: 'web',
-  androidApiLevel: async () => undefined,
-} satisfies DeviceInfo;

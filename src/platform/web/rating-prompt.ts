@@ -1,9 +1,0 @@
-import type { RatingPrompt } from '../rating-prompt';
-
-/** A browser has no review prompt of its own, so the app shows its rating dialog instead. */
-export const webRatingPrompt = {
-  isSystemPromptAvailable: async () => false,
-  async requestSystemPrompt() {
-    throw new Error('A browser has no system review prompt.');
-  },
-} satisfies RatingPrompt;
