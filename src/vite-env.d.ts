@@ -1,7 +1,8 @@
 /// <reference types="vite/client" />
 
 declare module 'virtual:app-description' {
-  import type { AppDescription } from './config/app-description';
-  const description: AppDescription;
+  // An ambient module cannot import a relative path, so the type is named by an import type.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-imports
+  const description: import('./config/app-description').AppDescription;
   export default description;
 }
