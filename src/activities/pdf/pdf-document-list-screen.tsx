@@ -107,6 +107,15 @@ function PdfDocumentListBody({ activity, cubit, screenSize }: BodyProps) {
           action: { label: 'REFRESH', onPress: () => void cubit.refresh() },
         });
         break;
+      // The list draws these from the state; they call for nothing more.
+      case 'PdfInitial':
+      case 'PdfLoading':
+      case 'PdfLoadError':
+      case 'PdfLoaded':
+      case 'PdfRefreshError':
+      case 'PdfLoadingMore':
+      case 'PdfMoreLoaded':
+        break;
     }
   });
 

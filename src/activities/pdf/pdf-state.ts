@@ -44,7 +44,13 @@ export function documentsOf(state: PdfState): Documents {
       return [];
     case 'PdfSingleDocument':
       return [state.document];
-    default:
+    case 'PdfLoaded':
+    case 'PdfRefreshing':
+    case 'PdfRefreshError':
+    case 'PdfLoadingMore':
+    case 'PdfMoreLoaded':
+    case 'PdfLoadMoreError':
+    case 'PdfConnectionRestored':
       return state.documents;
   }
 }

@@ -76,8 +76,12 @@ export function valueHash(value: unknown): number {
       return stringHash(String(value));
     case 'function':
       return identityHash(value);
+    case 'undefined':
+      return 0;
+    case 'object':
+      break;
   }
-  if (value === null || value === undefined) return 0;
+  if (value === null) return 0;
   if (isValueObject(value)) return value.hashCode();
   if (Array.isArray(value)) return listHash(value);
   if (isPlainObject(value)) {

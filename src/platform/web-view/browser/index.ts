@@ -202,7 +202,8 @@ class FramedWebView {
     const shown = this.shown;
     if (shown?.frame === undefined || event.source !== shown.frame.contentWindow) return;
     const message = readGuardMessage(event.data, shown.token);
-    switch (message?.kind) {
+    if (message === undefined) return;
+    switch (message.kind) {
       case 'navigate': {
         const url = this.urls.fromAddress(message.url);
         if (this.options.onNavigation(url) === 'allow') this.open(url);
