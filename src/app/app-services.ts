@@ -41,14 +41,14 @@ export interface AppServices extends AppRootStartServices {
    * Asked by every activity screen after each of its builds: shows the rate-the-app prompt
    * when its conditions are met.
    */
-  maybeShowRatePrompt(): void;
+  readonly maybeShowRatePrompt: () => void;
   /** Observers of the screen stack (crash-report breadcrumbs). */
   readonly stackObservers: readonly StackObserver[];
   /**
    * Reports a failure that a component caught, with the name of its activity kind (which
    * becomes the report's tag "activity").
    */
-  reportError(error: unknown, stack?: string, activityName?: string): void;
+  readonly reportError: (error: unknown, stack?: string, activityName?: string) => void;
 }
 
 const noAdSlots: AdSlots = { bannerSlot: () => null, nativeAdSlotFor: () => null };

@@ -5,7 +5,7 @@ import { useAppServices } from '../app-services-context';
 export interface LazyComponent<P extends object> {
   (props: P): React.ReactNode;
   /** Loads the code now, so that the component draws at once when it is first used. */
-  preload(): Promise<void>;
+  readonly preload: () => Promise<void>;
 }
 
 /** How long a drawn component whose code failed to load waits before asking for it again. */
@@ -63,10 +63,12 @@ export function lazyComponent<P extends object>(
       if (typeof current !== 'number') return undefined;
       if (!tried.current) {
         tried.current = true;
+        // Its failure is the guarded context's to report; a failure draws again, to retry.
         void preload();
         return undefined;
       }
-      return clock.setTimeout(() => preload().catch(() => {}), LAZY_RETRY_DELAY_MS);
+      // The first failure of this use was reported; a retry's failure only plans the next.
+      return clock.setTimeout(() => void preload().catch(() => {}), LAZY_RETRY_DELAY_MS);
     }, [current, clock]);
     if (typeof current === 'number') return null;
     const Component = current;

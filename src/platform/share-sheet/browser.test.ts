@@ -14,12 +14,14 @@ const file: SharedFile = {
 
 let clock: FakeClock;
 let click: MockInstance<() => void>;
+let createObjectUrl: MockInstance<(file: Blob) => string>;
+let revokeObjectUrl: MockInstance<(url: string) => void>;
 
 beforeEach(() => {
   clock = new FakeClock();
   click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
-  URL.createObjectURL = vi.fn(() => 'blob:shared-file');
-  URL.revokeObjectURL = vi.fn();
+  createObjectUrl = URL.createObjectURL = vi.fn(() => 'blob:shared-file');
+  revokeObjectUrl = URL.revokeObjectURL = vi.fn();
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -33,12 +35,12 @@ describe('web share sheet', () => {
     const link = click.mock.contexts[0] as HTMLAnchorElement;
     expect(link.download).toBe('Guide du potager');
     expect(link.href).toBe('blob:shared-file');
-    const blob = vi.mocked(URL.createObjectURL).mock.calls[0]?.[0] as File;
+    const blob = createObjectUrl.mock.calls[0]?.[0] as File;
     expect(blob.type).toBe('application/pdf');
     expect(new Uint8Array(await blob.arrayBuffer())).toEqual(file.bytes);
 
     clock.advance(60_000);
-    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:shared-file');
+    expect(revokeObjectUrl).toHaveBeenCalledWith('blob:shared-file');
   });
 
   it('uses the Web Share API where it can share the file, and takes a dismissal as done', async () => {

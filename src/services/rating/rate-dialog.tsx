@@ -8,9 +8,9 @@ import {
 import type { DialogRequest } from '../../app/overlays/overlay-controller';
 
 export interface RateDialogAnswers {
-  onRate(): void;
-  onLater(): void;
-  onNo(): void;
+  readonly onRate: () => void;
+  readonly onLater: () => void;
+  readonly onNo: () => void;
 }
 
 /**

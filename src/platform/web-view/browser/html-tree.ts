@@ -9,6 +9,7 @@ import {
 export type HtmlDocument = DefaultTreeAdapterTypes.Document;
 export type HtmlElement = DefaultTreeAdapterTypes.Element;
 type ParentNode = DefaultTreeAdapterTypes.ParentNode;
+type DocumentType = DefaultTreeAdapterTypes.DocumentType;
 
 /**
  * An HTML document as data: parsed as a browser parses it (with scripting on, as in the frame
@@ -69,7 +70,7 @@ export function createElement(
 
 /** The root element: the parser always makes one, with a head and a body. */
 function rootOf(document: HtmlDocument): HtmlElement {
-  return document.childNodes.find(tree.isElementNode) as HtmlElement;
+  return document.childNodes.find((node) => tree.isElementNode(node)) as HtmlElement;
 }
 
 export function headOf(document: HtmlDocument): HtmlElement {
@@ -89,7 +90,9 @@ export function prependChild(parent: HtmlElement, child: HtmlElement): void {
  * the rendering mode it asks for), then its root element. Comments outside the root are left.
  */
 export function serializeDocument(document: HtmlDocument): string {
-  const doctype = document.childNodes.find(tree.isDocumentTypeNode);
+  const doctype = document.childNodes.find((node): node is DocumentType =>
+    tree.isDocumentTypeNode(node),
+  );
   let declaration = '';
   if (doctype !== undefined) {
     const { name, publicId, systemId } = doctype;
