@@ -72,8 +72,11 @@ export function createAppStartUpSteps(platform: Platform, createUiRoot: () => Ro
       // The permission to show notifications is asked once the first-launch notices are dealt
       // with, in this launch or an earlier one.
       startLaunchNotices: (handle) => {
-        startLaunchNotices(platform, config, handle, () =>
-          push.askForNotificationPermission().catch(report),
+        startLaunchNotices(
+          platform,
+          config,
+          handle,
+          () => void push.askForNotificationPermission().catch(report),
         );
         // The notices hold the dialog slot themselves from their start until they are dealt with.
         launchNoticesDue();
