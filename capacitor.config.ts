@@ -12,12 +12,14 @@ import type * as ShellConfig from './tools/native/shell-config.ts';
 function shellConfig(): CapacitorConfig {
   // The Capacitor CLI loads this file as CommonJS; the description reader is an ES module,
   // which tsx loads for it.
-  const { DescriptionError, readDescription, selectedDescriptionFile }: typeof DescriptionReader =
-    requireTs('./tools/app-description/read-description.ts', __filename);
-  const { shellConfigFor }: typeof ShellConfig = requireTs(
+  const { DescriptionError, readDescription, selectedDescriptionFile } = requireTs(
+    './tools/app-description/read-description.ts',
+    __filename,
+  ) as typeof DescriptionReader;
+  const { shellConfigFor } = requireTs(
     './tools/native/shell-config.ts',
     __filename,
-  );
+  ) as typeof ShellConfig;
   try {
     return shellConfigFor(readDescription(selectedDescriptionFile()));
   } catch (error) {

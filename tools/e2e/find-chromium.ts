@@ -56,8 +56,10 @@ function onPath(env: NodeJS.ProcessEnv): string | undefined {
 /** The installed package's version, or undefined when it is not installed. */
 function packageVersion(packageDir: string): string | undefined {
   try {
-    const manifest = JSON.parse(readFileSync(path.join(packageDir, 'package.json'), 'utf8'));
-    return (manifest as { version: string }).version;
+    const manifest = JSON.parse(readFileSync(path.join(packageDir, 'package.json'), 'utf8')) as {
+      version: string;
+    };
+    return manifest.version;
   } catch {
     return undefined;
   }

@@ -79,7 +79,9 @@ function syncedCordovaIds(platformDir: string, platform: NativePlatform): Set<st
   const text = existsSync(file) ? readFileSync(file, 'utf8') : '';
   const metadata = /\/\/ TOP OF METADATA\n([\s\S]*?)\/\/ BOTTOM OF METADATA/.exec(text)?.[1];
   return new Set(
-    Object.keys(metadata === undefined ? {} : JSON.parse(metadata.replace(/;\s*$/, ''))),
+    Object.keys(
+      metadata === undefined ? {} : (JSON.parse(metadata.replace(/;\s*$/, '')) as object),
+    ),
   );
 }
 

@@ -59,7 +59,9 @@ const cordovaFixture = path.join(projectRoot, 'test/fixtures/native/cordova-plug
  * the app's (copying the real build would take most of the run's time, and no check reads it).
  */
 function layOutProject(): void {
-  const manifest = JSON.parse(readFileSync(path.join(projectRoot, 'package.json'), 'utf8'));
+  const manifest = JSON.parse(readFileSync(path.join(projectRoot, 'package.json'), 'utf8')) as {
+    dependencies: Record<string, string>;
+  };
   manifest.dependencies['cordova-plugin-fixture'] = `file:${cordovaFixture}`;
   mkdirSync(path.join(project, 'node_modules'), { recursive: true });
   writeFileSync(path.join(project, 'package.json'), JSON.stringify(manifest, null, 2));

@@ -6,7 +6,7 @@ import {
   selectedDescriptionFile,
 } from '../app-description/read-description.ts';
 import { adAppIdFor } from '../app-description/ad-app-ids.ts';
-import { nativeAppSettings, type NativePlatform } from './native-app-settings.ts';
+import { nativeAppSettings } from './native-app-settings.ts';
 import { prepareNativeProject } from './prepare-native-project.ts';
 
 /**
@@ -21,7 +21,7 @@ async function main(platform: string | undefined): Promise<void> {
   const description = readDescription(selectedDescriptionFile());
   const settings = nativeAppSettings(description, adAppIdFor(platform, description, process.env));
   execFileSync('npm', ['run', 'build'], { cwd: projectRoot, stdio: 'inherit' });
-  await prepareNativeProject(projectRoot, platform as NativePlatform, settings);
+  await prepareNativeProject(projectRoot, platform, settings);
   console.log(
     `The ${platform} project in ${platform}/ is ready: ${settings.name} (${settings.appId}), ` +
       `version ${settings.version} (${settings.versionCode}).`,

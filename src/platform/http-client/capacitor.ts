@@ -20,7 +20,9 @@ function base64Bytes(base64: string): Uint8Array {
  * text it decoded as UTF-8.
  */
 function bodyText(response: PluginResponse, platform: 'android' | 'ios'): string {
-  const { data, status } = response;
+  // The plugin types the body as `any`: it is whatever the native side decoded.
+  const data: unknown = response.data;
+  const { status } = response;
   if (typeof data !== 'string') return JSON.stringify(data) ?? '';
   if (platform === 'android' && status >= 400) return data;
   return decodeBody(base64Bytes(data), headerOf(response.headers, 'content-type'));
