@@ -7,6 +7,8 @@ import { createPlatform } from './platform/root';
 const rootElement = document.getElementById('root');
 if (rootElement === null) throw new Error('The page has no #root element.');
 
+// Once start-up has installed the guarded context, that reports every failure; one before it
+// (no platform, no configuration) has nowhere to go but the console, as an unhandled rejection.
 void createPlatform().then((platform) =>
   startApp(createAppStartUpSteps(platform, () => createRoot(rootElement))),
 );

@@ -53,6 +53,7 @@ function useWebViewBackGuard(controller: RefObject<WebViewController | undefined
     const answered = webViewBack(controller.current).finally(() => {
       answering.current = false;
     });
+    // A failing web view is the guarded context's to report.
     void answered.then((answer) => {
       if (answer === 'stay' || !onTopNow.current) return;
       handingOn.current = true;

@@ -66,6 +66,7 @@ export class LaunchNotices {
       releaseSlot();
       this.onDealtWith();
     };
+    // A failed write is the guarded context's to report; the dialog then comes back next launch.
     void this.showTermsOnce(done);
     void this.ports.preferences.setBoolean(licenseAgreementAcceptedKey, true);
   }

@@ -81,6 +81,8 @@ class OverlayBanner {
   private queue: Promise<void> = Promise.resolve();
 
   constructor(private readonly admob: AdMobPlugin) {
+    // Kept for the app's lifetime; a failed registration is left to the unhandled-rejection
+    // handler (crash reporting).
     void admob.addListener(BannerAdPluginEvents.AdImpression, () => this.held?.impression());
     // The plugin has removed its banner after a failed load.
     void admob.addListener(BannerAdPluginEvents.FailedToLoad, () => {
@@ -189,6 +191,7 @@ class InterstitialSlot {
   private onScreen: NativeInterstitial | undefined;
 
   constructor(private readonly admob: AdMobPlugin) {
+    // Kept for the app's lifetime, as the banner's are.
     void admob.addListener(InterstitialAdPluginEvents.Showed, () => {
       const ad = this.onScreen;
       ad?.handlers?.onImpression(ad);
