@@ -6,6 +6,8 @@ import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+const projectRoot = path.dirname(fileURLToPath(import.meta.url));
+
 /**
  * The platform layer holds one folder per port: `src/platform/<port>/index.ts` is the port,
  * and beside it are its adapters, each named for what it is built on (a file or a folder of
@@ -127,7 +129,7 @@ const adapterZone = {
 const layerBoundary = {
   'import-x/no-restricted-paths': [
     'error',
-    { basePath: path.dirname(fileURLToPath(import.meta.url)), zones: [...layerZones, adapterZone] },
+    { basePath: projectRoot, zones: [...layerZones, adapterZone] },
   ],
   // Type-only imports count too: a circle of types is a circle in the design.
   'import-x/no-cycle': ['error', { includeTypes: true }],
@@ -149,7 +151,12 @@ export default tseslint.config(
     ],
   },
   js.configs.recommended,
-  ...tseslint.configs.recommended,
+  tseslint.configs.recommendedTypeChecked,
+  {
+    // Every TypeScript file belongs to one of the tsconfig projects, which give the rules types.
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: projectRoot } },
+  },
+  { files: ['**/*.js'], extends: [tseslint.configs.disableTypeChecked] },
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { ecmaVersion: 2022, globals: { ...globals.browser, ...globals.node } },
@@ -158,7 +165,22 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
+      // A switch over a union names every member, also when it has a default: a member added
+      // later (an activity kind, a state) then fails here until each switch decides about it.
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: false, requireDefaultForNonUnion: true },
+      ],
+      // Adapters and fakes implement promise-returning ports with `async` functions that need
+      // no await, so that a throw becomes a rejection as callers expect.
+      '@typescript-eslint/require-await': 'off',
     },
+  },
+  {
+    // Vitest types its asymmetric matchers (`expect.stringMatching(...)` and the like) as
+    // `any`, so every one inside an expected object would be reported.
+    files: ['**/*.test.{ts,tsx}', 'test/**/*.ts'],
+    rules: { '@typescript-eslint/no-unsafe-assignment': 'off' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
