@@ -6,7 +6,8 @@ import type * as ShellConfig from './tools/native/shell-config.ts';
 /**
  * The native shell of the app the build compiles in: its package id and name come from the
  * selected app description (the build setting APP_DESCRIPTION, else the demo), read and
- * checked as the build reads it. A description that cannot be built stops the command with
+ * checked as the build reads it, and the plugins it links from the build settings (see
+ * tools/native/shell-config.ts). A description that cannot be built stops the command with
  * the build's own message.
  */
 function shellConfig(): CapacitorConfig {

@@ -1,9 +1,10 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import type { Element } from '@xmldom/xmldom';
 import { appLinkSchemes } from '../../src/app/navigation/link-route-rule.ts';
 import { SHARE_FOLDER } from '../../src/platform/share-sheet/share-folder.ts';
 import { imageSize, SourceImage } from './app-images.ts';
+import { firebaseConfigFileNames } from './firebase-config.ts';
 import { launchedUrlSchemes, type NativeAppSettings } from './native-app-settings.ts';
 import { replaceSetting, writeIfChanged } from './project-files.ts';
 import {
@@ -38,27 +39,63 @@ const adaptiveLayerDp = 108;
 const notificationIconDp = 24;
 const notificationPaddingDp = 2;
 
+/** The images of the app's Play Store listing, beside the project in android/play-store/. */
+export const playStoreImages = {
+  /** The store's app icon: a full square, which the store masks and shadows itself. */
+  icon: { file: 'play-store/icon.png', width: 512, height: 512 },
+  /** The banner at the top of the listing, opaque (the store takes no alpha in it). */
+  featureGraphic: { file: 'play-store/feature-graphic.png', width: 1024, height: 500 },
+} as const;
+
+/**
+ * The environment variables the release build takes its upload key from: the keystore's path
+ * (absolute, or from the project's root), the key's alias, and both passwords.
+ */
+export const androidSigningSettings = {
+  keystore: 'APP_ANDROID_KEYSTORE',
+  keystorePassword: 'APP_ANDROID_KEYSTORE_PASSWORD',
+  keyAlias: 'APP_ANDROID_KEY_ALIAS',
+  keyPassword: 'APP_ANDROID_KEY_PASSWORD',
+} as const;
+
+/** The Gradle script of the app module that signs release builds, applied by its build.gradle. */
+export const releaseSigningScript = 'release-signing.gradle';
+
 /** The files the platform keeps no backup of: every domain of the app's private storage. */
 const backupDomains = ['root', 'file', 'database', 'sharedpref', 'external'] as const;
 
 /**
  * Sets what the app needs in a Capacitor Android project: manifest entries for the services
  * and links, safe defaults (no backup, no cleartext, a file provider limited to the shared
- * files), the app's name, id and versions, its icons and launch screen. Every step finds what an
- * earlier run wrote and leaves it as it is.
+ * files), the app's name, id and versions, the Firebase config file when the build gives one,
+ * the release signing from the environment, its icons, launch screen and Play Store images.
+ * Every step finds what an earlier run wrote and leaves it as it is.
  */
 export async function applyAndroidSettings(
   androidDir: string,
   settings: NativeAppSettings,
 ): Promise<void> {
-  const main = path.join(androidDir, 'app/src/main');
+  const appDir = path.join(androidDir, 'app');
+  const main = path.join(appDir, 'src/main');
   const res = path.join(main, 'res');
   editManifest(path.join(main, 'AndroidManifest.xml'), settings);
   writeSharedFilePaths(path.join(res, 'xml/file_paths.xml'));
   writeDataExtractionRules(path.join(res, 'xml/data_extraction_rules.xml'));
   editResourceValues(res, settings);
-  editBuildGradle(path.join(androidDir, 'app/build.gradle'), settings);
+  editBuildGradle(path.join(appDir, 'build.gradle'), settings);
+  writeIfChanged(path.join(appDir, releaseSigningScript), releaseSigning);
+  copyFirebaseConfig(path.join(appDir, firebaseConfigFileNames.android), settings.firebaseConfigFile);
   await drawImages(res, settings);
+  await drawPlayStoreImages(androidDir, settings);
+}
+
+/**
+ * The Firebase config file where the build's google-services plugin looks for it (which it
+ * applies only when the file is there), or none when the build gives none.
+ */
+function copyFirebaseConfig(target: string, source: string | undefined): void {
+  if (source === undefined) rmSync(target, { force: true });
+  else writeIfChanged(target, readFileSync(source));
 }
 
 function editManifest(file: string, settings: NativeAppSettings): void {
@@ -159,8 +196,8 @@ function editResourceValues(res: string, settings: NativeAppSettings): void {
     writeXml(file, document);
   };
   setText(path.join(res, 'values/strings.xml'), 'string', {
-    app_name: androidStringResource(settings.name),
-    title_activity_main: androidStringResource(settings.name),
+    app_name: androidStringResource(settings.texts.appName),
+    title_activity_main: androidStringResource(settings.texts.appName),
     package_name: settings.appId,
     custom_url_scheme: settings.appId,
   });
@@ -210,8 +247,50 @@ function editBuildGradle(file: string, settings: NativeAppSettings): void {
   set('applicationId', JSON.stringify(settings.appId));
   set('versionCode', String(settings.versionCode));
   set('versionName', JSON.stringify(settings.version));
+  const applySigning = `apply from: '${releaseSigningScript}'`;
+  if (!text.split('\n').includes(applySigning)) {
+    text = replaceSetting(
+      text,
+      /^apply from: 'capacitor\.build\.gradle'$/gm,
+      `$&\n${applySigning}`,
+      'capacitor.build.gradle line',
+      file,
+    );
+  }
   writeIfChanged(file, text);
 }
+
+const signing = androidSigningSettings;
+
+/**
+ * Signs release builds with the upload key that the build's environment names, so that no
+ * password is written into the project or typed on a command line, where the process list
+ * shows it. Without a keystore the release build stays unsigned, for Android Studio's signing
+ * wizard; a keystore without its alias or passwords, or one that is not there, stops the build.
+ */
+const releaseSigning = `// Generated by prepare:android: the upload key comes from the build's environment.
+def keystore = System.getenv('${signing.keystore}')
+if (keystore) {
+    def required = { String name ->
+        def value = System.getenv(name)
+        if (!value) throw new GradleException("${signing.keystore} is set, but \${name} is not.")
+        return value
+    }
+    def keystoreFile = new File(keystore).absolute ? new File(keystore) : new File(rootProject.projectDir.parentFile, keystore)
+    if (!keystoreFile.isFile()) throw new GradleException("${signing.keystore} names \${keystoreFile}, which does not exist.")
+    android {
+        signingConfigs {
+            release {
+                storeFile keystoreFile
+                storePassword required('${signing.keystorePassword}')
+                keyAlias required('${signing.keyAlias}')
+                keyPassword required('${signing.keyPassword}')
+            }
+        }
+        buildTypes.release.signingConfig signingConfigs.release
+    }
+}
+`;
 
 async function drawImages(res: string, settings: NativeAppSettings): Promise<void> {
   const icon = await SourceImage.openIcon(settings.iconFile);
@@ -244,4 +323,26 @@ async function drawImages(res: string, settings: NativeAppSettings): Promise<voi
       await icon.launchScreen(size.width, size.height, settings.launchBackground, 0.3),
     );
   }
+}
+
+/**
+ * The Play Store listing's icon and feature graphic, drawn from the launcher icon on the
+ * launch screen's background: the icon a full square, the graphic the icon in its middle.
+ */
+async function drawPlayStoreImages(androidDir: string, settings: NativeAppSettings): Promise<void> {
+  const icon = await SourceImage.openIcon(settings.iconFile);
+  const { icon: storeIcon, featureGraphic } = playStoreImages;
+  writeIfChanged(
+    path.join(androidDir, storeIcon.file),
+    await icon.opaque(storeIcon.width, settings.launchBackground, { withAlpha: true }),
+  );
+  writeIfChanged(
+    path.join(androidDir, featureGraphic.file),
+    await icon.launchScreen(
+      featureGraphic.width,
+      featureGraphic.height,
+      settings.launchBackground,
+      0.6,
+    ),
+  );
 }

@@ -65,9 +65,13 @@ export class SourceImage {
       .toBuffer();
   }
 
-  /** The image on an opaque `background`, as iOS requires of an app icon. */
-  async opaque(size: number, background: string): Promise<Buffer> {
-    return this.draw(size).flatten({ background }).png().toBuffer();
+  /**
+   * The image on an opaque `background`, as iOS requires of an app icon; `withAlpha` keeps an
+   * (opaque) alpha channel, for the stores that ask for a 32-bit PNG.
+   */
+  async opaque(size: number, background: string, { withAlpha = false } = {}): Promise<Buffer> {
+    const flat = this.draw(size).flatten({ background });
+    return (withAlpha ? flat.ensureAlpha(1) : flat).png().toBuffer();
   }
 
   /**
@@ -91,8 +95,9 @@ export class SourceImage {
   }
 
   /**
-   * A launch screen of `width` x `height` pixels: the `background` colour with the image, its
-   * corners rounded like an app icon, in the middle at `iconRatio` of the shorter side.
+   * A launch screen of `width` x `height` pixels, opaque: the `background` colour with the
+   * image, its corners rounded like an app icon, in the middle at `iconRatio` of the shorter
+   * side.
    */
   async launchScreen(
     width: number,
@@ -102,10 +107,12 @@ export class SourceImage {
   ): Promise<Buffer> {
     const iconSize = Math.round(Math.min(width, height) * iconRatio);
     const icon = await this.clipped(iconSize, 0.22);
-    return sharp({ create: { width, height, channels: 3, background } })
+    const drawn = await sharp({ create: { width, height, channels: 3, background } })
       .composite([{ input: icon, gravity: 'centre' }])
-      .png()
-      .toBuffer();
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    // Laying the icon on adds an alpha channel, which an opaque screen does not need.
+    return sharp(drawn.data, { raw: drawn.info }).removeAlpha().png().toBuffer();
   }
 }
 

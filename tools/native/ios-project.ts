@@ -1,10 +1,16 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { build, parse, type PlistValue } from 'plist';
 import { appLinkSchemes } from '../../src/app/navigation/link-route-rule.ts';
 import { imageSize, SourceImage } from './app-images.ts';
+import { cordovaEntitlements } from './entitlements.ts';
+import { firebaseConfigFileNames } from './firebase-config.ts';
 import { launchedUrlSchemes, type NativeAppSettings } from './native-app-settings.ts';
+import type { NativePlugin } from './native-plugins.ts';
+import { podProblems } from './podfile.ts';
+import { privacyManifest } from './privacy-manifest.ts';
 import { replaceSetting, writeIfChanged } from './project-files.ts';
+import { XcodeProject, type BuildConfiguration } from './xcode-project.ts';
 import { readXml, rootOf, writeXml } from './xml-document.ts';
 
 type PlistDictionary = Record<string, PlistValue>;
@@ -17,34 +23,78 @@ export const iosPlistKeys = {
   trackingUsage: 'NSUserTrackingUsageDescription',
   /** The push SDK would otherwise open a notification's launch URL itself. */
   pushSuppressLaunchUrls: 'OneSignal_suppress_launch_urls',
+  /** The export-compliance answer, asked on every upload when the app does not give it. */
+  usesNonExemptEncryption: 'ITSAppUsesNonExemptEncryption',
 } as const;
 
-/** What the system's tracking prompt says the permission is for. */
-const trackingUsageDescription =
-  'This identifier is used to show you ads that better match your interests.';
+/**
+ * The oldest iOS the app runs on: the newest that a pod of the project needs (the push
+ * plugin's SDK and the crash reporter's plugin need 15.0).
+ */
+export const iosDeploymentTarget = '15.0';
+
+/** The files that prepare:ios writes into the App folder, by name. */
+export const iosAppFiles = {
+  privacyManifest: 'PrivacyInfo.xcprivacy',
+  entitlements: (configuration: BuildConfiguration) => `App-${configuration}.entitlements`,
+  firebaseConfig: firebaseConfigFileNames.ios,
+} as const;
+
+const configurations: readonly BuildConfiguration[] = ['Debug', 'Release'];
 
 /** The ad network's own identifier among the networks that may attribute app installs. */
 const adNetworkIdentifier = 'cstr6suwn9.skadnetwork';
 
 /**
- * Sets what the app needs in a Capacitor iOS project: the Info.plist entries for the services
- * and links, the app's name, bundle id and versions, its icon and launch screen. Every step
- * finds what an earlier run wrote and leaves it as it is.
+ * Sets what the app needs in a Capacitor iOS project that links `plugins`: the Info.plist
+ * entries for the services, links and export compliance, the privacy manifest, the plugins'
+ * entitlements, the Firebase config file when the build gives one, the app's name, bundle id,
+ * versions and deployment target, its icon and launch screen. Every step finds what an earlier
+ * run wrote and leaves it as it is. A Podfile that `pod install` would refuse stops the run.
  */
-export async function applyIosSettings(iosDir: string, settings: NativeAppSettings): Promise<void> {
+export async function applyIosSettings(
+  iosDir: string,
+  settings: NativeAppSettings,
+  plugins: readonly NativePlugin[],
+): Promise<void> {
   const app = path.join(iosDir, 'App/App');
   editInfoPlist(path.join(app, 'Info.plist'), settings);
+  writePlist(path.join(app, iosAppFiles.privacyManifest), privacyManifest(plugins));
+  for (const configuration of configurations) {
+    writePlist(
+      path.join(app, iosAppFiles.entitlements(configuration)),
+      cordovaEntitlements(plugins, configuration),
+    );
+  }
+  copyFirebaseConfig(path.join(app, iosAppFiles.firebaseConfig), settings.firebaseConfigFile);
   editXcodeProject(path.join(iosDir, 'App/App.xcodeproj/project.pbxproj'), settings);
+  editPodfile(path.join(iosDir, 'App/Podfile'));
   colourLaunchScreen(path.join(app, 'Base.lproj/LaunchScreen.storyboard'), settings);
   await drawImages(path.join(app, 'Assets.xcassets'), settings);
+  const problems = podProblems(path.join(iosDir, 'App'), plugins, iosDeploymentTarget);
+  if (problems.length > 0) {
+    throw new Error(`pod install would fail on ios/App/Podfile:\n  ${problems.join('\n  ')}`);
+  }
+}
+
+function writePlist(file: string, value: Record<string, PlistValue>): void {
+  writeIfChanged(file, build(value, { indent: '\t' }) + '\n');
+}
+
+/** The Firebase config file where the SDK looks for it, or none when the build gives none. */
+function copyFirebaseConfig(target: string, source: string | undefined): void {
+  if (source === undefined) rmSync(target, { force: true });
+  else writeIfChanged(target, readFileSync(source));
 }
 
 function editInfoPlist(file: string, settings: NativeAppSettings): void {
   const info = parse(readFileSync(file, 'utf8')) as PlistDictionary;
-  info.CFBundleDisplayName = settings.name;
+  info.CFBundleDisplayName = settings.texts.appName;
   info[iosPlistKeys.adAppId] = settings.adAppId;
-  info[iosPlistKeys.trackingUsage] = trackingUsageDescription;
+  info[iosPlistKeys.trackingUsage] = settings.texts.trackingUsageDescription;
   info[iosPlistKeys.pushSuppressLaunchUrls] = true;
+  // The app's only encryption is the system's HTTPS, which is exempt from export rules.
+  info[iosPlistKeys.usesNonExemptEncryption] = false;
   info.LSApplicationQueriesSchemes = withAll(info.LSApplicationQueriesSchemes, launchedUrlSchemes);
   // Notifications that wake the app in the background, as the push SDK expects.
   info.UIBackgroundModes = withAll(info.UIBackgroundModes, ['remote-notification']);
@@ -65,7 +115,7 @@ function editInfoPlist(file: string, settings: NativeAppSettings): void {
   }
   info.SKAdNetworkItems = networks;
 
-  writeIfChanged(file, build(info, { indent: '\t' }) + '\n');
+  writePlist(file, info);
 }
 
 function isAppLinkScheme(scheme: string): boolean {
@@ -96,25 +146,36 @@ function withAll(value: PlistValue | undefined, wanted: readonly string[]): stri
 }
 
 /**
- * The bundle id and versions are build settings of the Xcode project, which the Info.plist
- * refers to. The values are safe unquoted: the description check allows only letters, digits,
- * "_" and "." in them.
+ * The bundle id, versions and deployment target are build settings of the Xcode project, which
+ * the Info.plist refers to; so is each configuration's entitlements file. The values are safe
+ * unquoted: the description check allows only letters, digits, "_" and "." in them. The
+ * privacy manifest and the Firebase config file are resources of the App target.
  */
 function editXcodeProject(file: string, settings: NativeAppSettings): void {
-  let text = readFileSync(file, 'utf8');
-  for (const [setting, value] of Object.entries({
-    PRODUCT_BUNDLE_IDENTIFIER: settings.appId,
-    MARKETING_VERSION: settings.version,
-    CURRENT_PROJECT_VERSION: String(settings.versionCode),
-  })) {
-    text = replaceSetting(
-      text,
-      new RegExp(`^(\\s*${setting} = )[^;]*;$`, 'gm'),
-      `$1${value};`,
-      setting,
-      file,
-    );
+  const project = XcodeProject.read(file);
+  project.replaceSetting('PRODUCT_BUNDLE_IDENTIFIER', settings.appId);
+  project.replaceSetting('MARKETING_VERSION', settings.version);
+  project.replaceSetting('CURRENT_PROJECT_VERSION', String(settings.versionCode));
+  project.replaceSetting('IPHONEOS_DEPLOYMENT_TARGET', iosDeploymentTarget);
+  for (const configuration of configurations) {
+    const entitlements = `App/${iosAppFiles.entitlements(configuration)}`;
+    project.setTargetSetting(configuration, 'CODE_SIGN_ENTITLEMENTS', entitlements);
   }
+  project.addResource(iosAppFiles.privacyManifest, 'text.xml');
+  if (settings.firebaseConfigFile === undefined) project.removeResource(iosAppFiles.firebaseConfig);
+  else project.addResource(iosAppFiles.firebaseConfig, 'text.plist.xml');
+  project.write();
+}
+
+/** The pods are built for the app's deployment target. */
+function editPodfile(file: string): void {
+  const text = replaceSetting(
+    readFileSync(file, 'utf8'),
+    /^platform :ios, '[\d.]+'$/gm,
+    `platform :ios, '${iosDeploymentTarget}'`,
+    'iOS platform',
+    file,
+  );
   writeIfChanged(file, text);
 }
 

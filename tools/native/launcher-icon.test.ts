@@ -6,7 +6,6 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { AppDescription } from '../../src/config/app-description';
 import demo from '../../src/config/apps/demo.json' with { type: 'json' };
 import { SourceImage } from './app-images.ts';
-import { adAppIdFor } from '../app-description/ad-app-ids.ts';
 import { nativeAppSettings } from './native-app-settings.ts';
 
 const folder = mkdtempSync(path.join(tmpdir(), 'launcher-icon-'));
@@ -22,7 +21,7 @@ describe('the launcher icon', () => {
   it('is required to package the app', () => {
     const description = structuredClone(demo) as AppDescription;
     delete description.app.icon;
-    expect(() => nativeAppSettings(description, adAppIdFor('android', description, {}))).toThrow(
+    expect(() => nativeAppSettings(description, 'android', {})).toThrow(
       /has no launcher icon \(\/app\/icon\)/,
     );
   });

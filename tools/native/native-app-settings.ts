@@ -1,8 +1,12 @@
 import type { AppDescription, ColorText } from '../../src/config/app-description';
+import { adAppIdFor, type NativePlatform } from '../app-description/ad-app-ids.ts';
+import type { Environment } from '../app-description/build-settings.ts';
 import { launchColours } from '../app-description/launch-colours.ts';
 import { packagedFile, packagedRoots } from '../app-description/read-description.ts';
+import { firebaseConfigFile, leftOutPlugins } from './firebase-config.ts';
+import { visibleTexts, type VisibleTexts } from './visible-texts.ts';
 
-export type { NativePlatform } from '../app-description/ad-app-ids.ts';
+export type { NativePlatform };
 
 /**
  * The URL schemes the app hands to other apps (web links, and the links the custom pages send
@@ -17,7 +21,8 @@ export const launchedUrlSchemes = ['http', 'https', 'mailto', 'tel', 'sms', 'mar
  */
 export interface NativeAppSettings {
   readonly appId: string;
-  readonly name: string;
+  /** The texts users read outside the app: its name, the system prompts' explanations. */
+  readonly texts: VisibleTexts;
   readonly version: string;
   readonly versionCode: number;
   /** The launch screen's background, "#RRGGBB": the background of the app's colour scheme. */
@@ -28,6 +33,10 @@ export interface NativeAppSettings {
   readonly notificationIconFile: string;
   /** The ad network's application id of the platform's app. */
   readonly adAppId: string;
+  /** The Firebase project's config file of the platform's app, when the build gives one. */
+  readonly firebaseConfigFile: string | undefined;
+  /** The plugins of package.json that the project must not link (see firebase-config.ts). */
+  readonly leftOutPlugins: readonly string[];
 }
 
 /** A described colour without its alpha, as both platforms' launch screens take it. */
@@ -36,13 +45,15 @@ function opaqueHex(color: ColorText): string {
 }
 
 /**
- * The native settings of a checked description (build settings applied), for the platform
- * whose ad app id is `adAppId`. Packaging needs the launcher icon, which the web app does
- * without: a description without one stops here.
+ * The native settings of the `platform` app of a checked description (build settings applied),
+ * with the platform's build settings in `env`. Packaging needs the launcher icon, which the web
+ * app does without: a description without one stops here, as does a missing ad app id or a
+ * Firebase config file that is not the app's.
  */
 export function nativeAppSettings(
   description: AppDescription,
-  adAppId: string,
+  platform: NativePlatform,
+  env: Environment,
   roots: readonly string[] = packagedRoots(),
 ): NativeAppSettings {
   const { app } = description;
@@ -60,12 +71,14 @@ export function nativeAppSettings(
   };
   return {
     appId: app.appId,
-    name: app.name,
+    texts: visibleTexts(description),
     version: app.version,
     versionCode: app.versionCode,
     launchBackground: opaqueHex(launchColours(description).background),
     iconFile: file(app.icon),
     notificationIconFile: file(app.notificationIcon ?? app.icon),
-    adAppId,
+    adAppId: adAppIdFor(platform, description, env),
+    firebaseConfigFile: firebaseConfigFile(platform, app.appId, env),
+    leftOutPlugins: leftOutPlugins(platform, env),
   };
 }

@@ -105,8 +105,8 @@ function syncedCapacitorPlugins(platformDir: string, platform: NativePlatform): 
   return new Set(folders);
 }
 
-/** The plugins of package.json for `platform` that the generated project does not list. */
-export function unsyncedPlugins(
+/** The plugins of package.json for `platform` that the generated project links. */
+export function syncedPlugins(
   projectDir: string,
   platformDir: string,
   platform: NativePlatform,
@@ -115,7 +115,25 @@ export function unsyncedPlugins(
   const cordova = syncedCordovaIds(platformDir, platform);
   return projectPlugins(projectDir, platform).filter((plugin) =>
     plugin.kind === 'cordova'
-      ? !cordova.has(plugin.cordovaId ?? '')
-      : !capacitor.has(platform === 'android' ? plugin.name : plugin.root),
+      ? cordova.has(plugin.cordovaId ?? '')
+      : capacitor.has(platform === 'android' ? plugin.name : plugin.root),
   );
+}
+
+/**
+ * How the generated project's plugins differ from what it must link: every plugin of
+ * package.json for `platform` except those `leftOut`.
+ */
+export function pluginLinkProblems(
+  projectDir: string,
+  platformDir: string,
+  platform: NativePlatform,
+  leftOut: readonly string[],
+): { readonly missing: NativePlugin[]; readonly unwanted: NativePlugin[] } {
+  const synced = new Set(syncedPlugins(projectDir, platformDir, platform).map((p) => p.name));
+  const plugins = projectPlugins(projectDir, platform);
+  return {
+    missing: plugins.filter((plugin) => !synced.has(plugin.name) && !leftOut.includes(plugin.name)),
+    unwanted: plugins.filter((plugin) => synced.has(plugin.name) && leftOut.includes(plugin.name)),
+  };
 }

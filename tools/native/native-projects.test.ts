@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import {
+  existsSync,
   mkdirSync,
   mkdtempSync,
   readdirSync,
@@ -17,17 +18,24 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { AppDescription } from '../../src/config/app-description';
 import demo from '../../src/config/apps/demo.json' with { type: 'json' };
 import { projectRoot, publicDir } from '../app-description/read-description.ts';
-import { androidMetaData, notificationIconName } from './android-project.ts';
-import { iosPlistKeys } from './ios-project.ts';
-import { adAppIdFor } from '../app-description/ad-app-ids.ts';
+import {
+  androidMetaData,
+  androidSigningSettings,
+  notificationIconName,
+  playStoreImages,
+} from './android-project.ts';
+import { analyticsPluginPackage, firebaseConfigSettings } from './firebase-config.ts';
+import { iosAppFiles, iosDeploymentTarget, iosPlistKeys } from './ios-project.ts';
 import {
   launchedUrlSchemes,
   nativeAppSettings,
   type NativePlatform,
 } from './native-app-settings.ts';
-import { projectPlugins, unsyncedPlugins } from './native-plugins.ts';
+import { pluginLinkProblems, projectPlugins, syncedPlugins } from './native-plugins.ts';
+import { podfileEntries, podProblems } from './podfile.ts';
 import { prepareNativeProject } from './prepare-native-project.ts';
 import { shellConfigFor } from './shell-config.ts';
+import { XcodeProject } from './xcode-project.ts';
 
 const appLinkSchemes = ['zelkanoV3', 'zelkanov3'];
 const platforms: readonly NativePlatform[] = ['android', 'ios'];
@@ -42,15 +50,22 @@ description.app.name = 'L\'Herbier "de poche"';
 description.ads.bannerUnits = ['ca-app-pub-1111111111111111/4444444444'];
 description.ads.interstitialUnits = ['ca-app-pub-1111111111111111/5555555555'];
 description.ads.nativeUnits = ['ca-app-pub-1111111111111111/6666666666'];
+const firebaseFixtures = path.join(projectRoot, 'test/fixtures/native/firebase');
 const buildSettings = {
   APP_ANDROID_AD_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
   APP_IOS_AD_APP_ID: 'ca-app-pub-1111111111111111~3333333333',
+  [firebaseConfigSettings.android]: path.join(firebaseFixtures, 'google-services.json'),
+  [firebaseConfigSettings.ios]: path.join(firebaseFixtures, 'GoogleService-Info.plist'),
 };
-const settingsFor = (platform: NativePlatform) =>
-  nativeAppSettings(description, adAppIdFor(platform, description, buildSettings), [publicDir]);
+/** The same app built without the Firebase config files. */
+const withoutFirebase = {
+  APP_ANDROID_AD_APP_ID: buildSettings.APP_ANDROID_AD_APP_ID,
+  APP_IOS_AD_APP_ID: buildSettings.APP_IOS_AD_APP_ID,
+};
 
 const folder = mkdtempSync(path.join(tmpdir(), 'native-projects-'));
 const project = path.join(folder, 'app');
+const projectWithoutFirebase = path.join(folder, 'app-without-firebase');
 const cordovaFixture = path.join(projectRoot, 'test/fixtures/native/cordova-plugin-fixture');
 
 /**
@@ -58,32 +73,33 @@ const cordovaFixture = path.join(projectRoot, 'test/fixtures/native/cordova-plug
  * and installed packages, plus a local Cordova plugin, and a one-page web build in place of
  * the app's (copying the real build would take most of the run's time, and no check reads it).
  */
-function layOutProject(): void {
+function layOutProject(projectDir: string, env: Record<string, string>): void {
   const manifest = JSON.parse(readFileSync(path.join(projectRoot, 'package.json'), 'utf8')) as {
     dependencies: Record<string, string>;
   };
   manifest.dependencies['cordova-plugin-fixture'] = `file:${cordovaFixture}`;
-  mkdirSync(path.join(project, 'node_modules'), { recursive: true });
-  writeFileSync(path.join(project, 'package.json'), JSON.stringify(manifest, null, 2));
+  mkdirSync(path.join(projectDir, 'node_modules'), { recursive: true });
+  writeFileSync(path.join(projectDir, 'package.json'), JSON.stringify(manifest, null, 2));
   for (const entry of readdirSync(path.join(projectRoot, 'node_modules'))) {
     symlinkSync(
       path.join(projectRoot, 'node_modules', entry),
-      path.join(project, 'node_modules', entry),
+      path.join(projectDir, 'node_modules', entry),
     );
   }
-  symlinkSync(cordovaFixture, path.join(project, 'node_modules/cordova-plugin-fixture'));
-  const config = shellConfigFor(description);
-  writeFileSync(path.join(project, 'capacitor.config.json'), JSON.stringify(config));
-  mkdirSync(path.join(project, config.webDir ?? ''));
+  symlinkSync(cordovaFixture, path.join(projectDir, 'node_modules/cordova-plugin-fixture'));
+  const config = shellConfigFor(description, env, projectDir);
+  writeFileSync(path.join(projectDir, 'capacitor.config.json'), JSON.stringify(config));
+  mkdirSync(path.join(projectDir, config.webDir ?? ''));
   writeFileSync(
-    path.join(project, config.webDir ?? '', 'index.html'),
+    path.join(projectDir, config.webDir ?? '', 'index.html'),
     '<!doctype html><title>app</title>',
   );
 }
 
-async function prepareBoth(): Promise<void> {
+async function prepareBoth(projectDir: string, env: Record<string, string>): Promise<void> {
   for (const platform of platforms) {
-    await prepareNativeProject(project, platform, settingsFor(platform), { quiet: true });
+    const settings = nativeAppSettings(description, platform, env, [publicDir]);
+    await prepareNativeProject(projectDir, platform, settings, { quiet: true });
   }
 }
 
@@ -107,17 +123,21 @@ function snapshot(): Map<string, string> {
 let firstRun: Map<string, string>;
 
 beforeAll(async () => {
-  layOutProject();
-  await prepareBoth();
+  layOutProject(project, buildSettings);
+  layOutProject(projectWithoutFirebase, withoutFirebase);
+  await Promise.all([
+    prepareBoth(project, buildSettings),
+    prepareBoth(projectWithoutFirebase, withoutFirebase),
+  ]);
   firstRun = snapshot();
 }, 60_000);
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
+const read = (file: string, projectDir = project) =>
+  readFileSync(path.join(projectDir, file), 'utf8');
+
 function xmlRoot(file: string): Element {
-  const root = new DOMParser().parseFromString(
-    readFileSync(path.join(project, file), 'utf8'),
-    'text/xml',
-  ).documentElement;
+  const root = new DOMParser().parseFromString(read(file), 'text/xml').documentElement;
   if (root === null) throw new Error(`${file} has no root element`);
   return root;
 }
@@ -138,6 +158,29 @@ function only(parent: Element, tag: string): Element {
 const androidName = (element: Element) => element.getAttribute('android:name');
 const schemesOf = (element: Element) =>
   children(element, 'data').map((data) => data.getAttribute('android:scheme'));
+
+/**
+ * The files that the App target of a generated Xcode project bundles: the build files of its
+ * Resources phase whose file reference is in the App group.
+ */
+function bundledResources(projectDir = project): string[] {
+  const pbxproj = read('ios/App/App.xcodeproj/project.pbxproj', projectDir);
+  const list = (pattern: RegExp) => pattern.exec(pbxproj)?.[1] ?? '';
+  const phase = list(/isa = PBXResourcesBuildPhase;[\s\S]*?files = \(([\s\S]*?)\);/);
+  const group = list(/\/\* App \*\/ = \{\n\t+isa = PBXGroup;\n\t+children = \(([\s\S]*?)\);/);
+  return [...phase.matchAll(/([0-9A-F]{24}) \/\* (.+) in Resources \*\//g)].flatMap(
+    ([, buildFile, name]) => {
+      const fileRef = new RegExp(`${buildFile} .*isa = PBXBuildFile; fileRef = (\\w{24})`).exec(
+        pbxproj,
+      )?.[1];
+      const referenced =
+        fileRef !== undefined &&
+        group.includes(fileRef) &&
+        pbxproj.includes(`path = ${/^[\w.]+$/.test(name!) ? name : JSON.stringify(name)};`);
+      return referenced ? [name!] : [];
+    },
+  );
+}
 
 describe('the generated Android project', () => {
   const manifest = () => xmlRoot('android/app/src/main/AndroidManifest.xml');
@@ -239,14 +282,59 @@ describe('the generated Android project', () => {
       children(launchStyle!, 'item').find((i) => i.getAttribute('name') === name)?.textContent;
     expect(item('windowSplashScreenBackground')).toBe('@color/launch_background');
   });
+
+  it('takes the Firebase config file from its build setting', () => {
+    expect(read('android/app/google-services.json')).toBe(
+      readFileSync(buildSettings[firebaseConfigSettings.android], 'utf8'),
+    );
+  });
+
+  it('signs release builds with the upload key the environment names, and no other', () => {
+    const gradle = read('android/app/build.gradle').split('\n');
+    expect(gradle.indexOf("apply from: 'release-signing.gradle'")).toBe(
+      gradle.indexOf("apply from: 'capacitor.build.gradle'") + 1,
+    );
+    const signing = read('android/app/release-signing.gradle');
+    const { keystore, keystorePassword, keyAlias, keyPassword } = androidSigningSettings;
+    expect(signing).toContain(`def keystore = System.getenv('${keystore}')`);
+    const release = /signingConfigs \{\s*release \{([^}]*)\}/.exec(signing)?.[1] ?? '';
+    expect(release.trim().split(/\n\s*/)).toEqual([
+      'storeFile keystoreFile',
+      `storePassword required('${keystorePassword}')`,
+      `keyAlias required('${keyAlias}')`,
+      `keyPassword required('${keyPassword}')`,
+    ]);
+    expect(signing).toMatch(/def value = System\.getenv\(name\)/);
+    expect(signing).toContain('buildTypes.release.signingConfig signingConfigs.release');
+  });
+
+  it('draws the Play Store icon and feature graphic at their sizes, opaque', async () => {
+    const { icon, featureGraphic } = playStoreImages;
+    const image = (file: string) => sharp(path.join(project, 'android', file));
+    expect(await image(icon.file).metadata()).toMatchObject({
+      format: 'png',
+      width: 512,
+      height: 512,
+      channels: 4,
+    });
+    expect((await image(icon.file).stats()).isOpaque).toBe(true);
+    expect(await image(featureGraphic.file).metadata()).toMatchObject({
+      format: 'png',
+      width: 1024,
+      height: 500,
+      hasAlpha: false,
+    });
+  });
 });
 
 describe('the generated iOS project', () => {
-  const info = () =>
-    parse(readFileSync(path.join(project, 'ios/App/App/Info.plist'), 'utf8')) as Record<
-      string,
-      PlistValue
-    >;
+  const info = () => parse(read('ios/App/App/Info.plist')) as Record<string, PlistValue>;
+  const xcodeProject = () => read('ios/App/App.xcodeproj/project.pbxproj');
+  const targetSetting = (configuration: 'Debug' | 'Release', name: string) =>
+    XcodeProject.read(path.join(project, 'ios/App/App.xcodeproj/project.pbxproj')).targetSetting(
+      configuration,
+      name,
+    );
 
   it('declares the services: ad app id, tracking text and push switch', () => {
     expect(info()[iosPlistKeys.adAppId]).toBe('ca-app-pub-1111111111111111~3333333333');
@@ -265,10 +353,7 @@ describe('the generated iOS project', () => {
 
   it('has the app name, bundle id and versions of the description, and an opaque icon', async () => {
     expect(info().CFBundleDisplayName).toBe('L\'Herbier "de poche"');
-    const project_ = readFileSync(
-      path.join(project, 'ios/App/App.xcodeproj/project.pbxproj'),
-      'utf8',
-    );
+    const project_ = xcodeProject();
     expect(project_.match(/PRODUCT_BUNDLE_IDENTIFIER = [^;]*;/g)).toEqual([
       'PRODUCT_BUNDLE_IDENTIFIER = org.example.herbier;',
       'PRODUCT_BUNDLE_IDENTIFIER = org.example.herbier;',
@@ -284,6 +369,103 @@ describe('the generated iOS project', () => {
       height: 1024,
       hasAlpha: false,
     });
+  });
+
+  it('answers the export-compliance question', () => {
+    expect(info()[iosPlistKeys.usesNonExemptEncryption]).toBe(false);
+  });
+
+  it('builds every pod from a spec that is installed, for its deployment target', () => {
+    const appDir = path.join(project, 'ios/App');
+    const pods = podfileEntries(read('ios/App/Podfile')).map((pod) => pod.name);
+    expect(pods).toEqual(expect.arrayContaining(['SentryCapacitor', 'OneSignalCordovaDependencies']));
+    const plugins = syncedPlugins(project, path.join(project, 'ios'), 'ios');
+    expect(podProblems(appDir, plugins, iosDeploymentTarget)).toEqual([]);
+    expect(xcodeProject().match(/IPHONEOS_DEPLOYMENT_TARGET = [^;]*;/g)).toEqual(
+      Array(4).fill(`IPHONEOS_DEPLOYMENT_TARGET = ${iosDeploymentTarget};`),
+    );
+  });
+
+  it('bundles a privacy manifest with every required reason the plugins declare', () => {
+    const manifest = parse(read(`ios/App/App/${iosAppFiles.privacyManifest}`)) as {
+      NSPrivacyAccessedAPITypes: { NSPrivacyAccessedAPIType: string; NSPrivacyAccessedAPITypeReasons: string[] }[];
+    };
+    const declared = new Map(
+      manifest.NSPrivacyAccessedAPITypes.map((type) => [
+        type.NSPrivacyAccessedAPIType,
+        type.NSPrivacyAccessedAPITypeReasons,
+      ]),
+    );
+    expect(Object.fromEntries(declared)).toEqual({
+      NSPrivacyAccessedAPICategoryFileTimestamp: ['C617.1'],
+      NSPrivacyAccessedAPICategoryUserDefaults: ['CA92.1'],
+    });
+    // What each linked plugin's documents say the app must declare.
+    for (const plugin of syncedPlugins(project, path.join(project, 'ios'), 'ios')) {
+      const readme = path.join(plugin.root, 'README.md');
+      const text = existsSync(readme) ? readFileSync(readme, 'utf8') : '';
+      for (const [category] of text.matchAll(/NSPrivacyAccessedAPICategory\w+/g)) {
+        expect([...declared.keys()], `${plugin.name} uses ${category}`).toContain(category);
+      }
+    }
+    expect(bundledResources()).toContain(iosAppFiles.privacyManifest);
+  });
+
+  it('signs with the push entitlement of each configuration', () => {
+    for (const [configuration, environment] of [
+      ['Debug', 'development'],
+      ['Release', 'production'],
+    ] as const) {
+      const entitlements = targetSetting(configuration, 'CODE_SIGN_ENTITLEMENTS');
+      expect(entitlements).toBe(`App/${iosAppFiles.entitlements(configuration)}`);
+      expect(parse(read(`ios/App/${entitlements}`))).toEqual({ 'aps-environment': environment });
+    }
+  });
+
+  it('bundles the Firebase config file of its build setting', () => {
+    expect(read(`ios/App/App/${iosAppFiles.firebaseConfig}`)).toBe(
+      readFileSync(buildSettings[firebaseConfigSettings.ios], 'utf8'),
+    );
+    expect(bundledResources()).toContain(iosAppFiles.firebaseConfig);
+  });
+});
+
+describe('a project built without the Firebase config files', () => {
+  const at = (file: string) => read(file, projectWithoutFirebase);
+
+  it('does not link the analytics plugin, and links every other plugin', () => {
+    for (const platform of platforms) {
+      const linked = syncedPlugins(
+        projectWithoutFirebase,
+        path.join(projectWithoutFirebase, platform),
+        platform,
+      ).map((plugin) => plugin.name);
+      expect(linked, platform).not.toContain(analyticsPluginPackage);
+      expect(linked, platform).toContain('@capacitor/preferences');
+      const { missing } = pluginLinkProblems(
+        projectWithoutFirebase,
+        path.join(projectWithoutFirebase, platform),
+        platform,
+        [analyticsPluginPackage],
+      );
+      expect(missing, platform).toEqual([]);
+    }
+    expect(at('android/capacitor.settings.gradle')).not.toContain('capacitor-firebase-analytics');
+    expect(at('android/app/capacitor.build.gradle')).not.toContain('capacitor-firebase-analytics');
+    expect(podfileEntries(at('ios/App/Podfile')).map((pod) => pod.name)).not.toContain(
+      'CapacitorFirebaseAnalytics',
+    );
+  });
+
+  it('has no Firebase config file', () => {
+    expect(existsSync(path.join(projectWithoutFirebase, 'android/app/google-services.json'))).toBe(
+      false,
+    );
+    expect(
+      existsSync(path.join(projectWithoutFirebase, `ios/App/App/${iosAppFiles.firebaseConfig}`)),
+    ).toBe(false);
+    expect(bundledResources(projectWithoutFirebase)).not.toContain(iosAppFiles.firebaseConfig);
+    expect(bundledResources(projectWithoutFirebase)).toContain(iosAppFiles.privacyManifest);
   });
 });
 
@@ -302,20 +484,31 @@ describe('the generated projects', () => {
           }),
         ]),
       );
-      expect(unsyncedPlugins(project, path.join(project, platform), platform)).toEqual([]);
+      expect(pluginLinkProblems(project, path.join(project, platform), platform, [])).toEqual({
+        missing: [],
+        unwanted: [],
+      });
     },
   );
 
-  it('tell a plugin the sync did not link', () => {
+  it('tell a plugin the sync did not link, and one it should have left out', () => {
     const bare = path.join(folder, 'bare-android');
     mkdirSync(path.join(bare, 'app/src/main/assets/public'), { recursive: true });
-    writeFileSync(path.join(bare, 'app/src/main/assets/capacitor.plugins.json'), '[]');
-    const missing = unsyncedPlugins(project, bare, 'android').map((plugin) => plugin.name);
-    expect(missing).toEqual(expect.arrayContaining(['@capacitor/app', 'cordova-plugin-fixture']));
+    writeFileSync(
+      path.join(bare, 'app/src/main/assets/capacitor.plugins.json'),
+      JSON.stringify([{ pkg: analyticsPluginPackage, classpath: 'Analytics' }]),
+    );
+    const { missing, unwanted } = pluginLinkProblems(project, bare, 'android', [
+      analyticsPluginPackage,
+    ]);
+    expect(missing.map((plugin) => plugin.name)).toEqual(
+      expect.arrayContaining(['@capacitor/app', 'cordova-plugin-fixture']),
+    );
+    expect(unwanted.map((plugin) => plugin.name)).toEqual([analyticsPluginPackage]);
   });
 
   it('are left unchanged by a second run', async () => {
-    await prepareBoth();
+    await prepareBoth(project, buildSettings);
     expect(snapshot()).toEqual(firstRun);
   }, 60_000);
 });

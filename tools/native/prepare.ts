@@ -5,7 +5,6 @@ import {
   readDescription,
   selectedDescriptionFile,
 } from '../app-description/read-description.ts';
-import { adAppIdFor } from '../app-description/ad-app-ids.ts';
 import { nativeAppSettings } from './native-app-settings.ts';
 import { prepareNativeProject } from './prepare-native-project.ts';
 
@@ -19,11 +18,11 @@ async function main(platform: string | undefined): Promise<void> {
     throw new Error('Usage: tsx tools/native/prepare.ts android|ios');
   }
   const description = readDescription(selectedDescriptionFile());
-  const settings = nativeAppSettings(description, adAppIdFor(platform, description, process.env));
+  const settings = nativeAppSettings(description, platform, process.env);
   execFileSync('npm', ['run', 'build'], { cwd: projectRoot, stdio: 'inherit' });
   await prepareNativeProject(projectRoot, platform, settings);
   console.log(
-    `The ${platform} project in ${platform}/ is ready: ${settings.name} (${settings.appId}), ` +
+    `The ${platform} project in ${platform}/ is ready: ${settings.texts.appName} (${settings.appId}), ` +
       `version ${settings.version} (${settings.versionCode}).`,
   );
 }
