@@ -84,7 +84,10 @@ export async function applyAndroidSettings(
   editResourceValues(res, settings);
   editBuildGradle(path.join(appDir, 'build.gradle'), settings);
   writeIfChanged(path.join(appDir, releaseSigningScript), releaseSigning);
-  copyFirebaseConfig(path.join(appDir, firebaseConfigFileNames.android), settings.firebaseConfigFile);
+  copyFirebaseConfig(
+    path.join(appDir, firebaseConfigFileNames.android),
+    settings.firebaseConfigFile,
+  );
   await drawImages(res, settings);
   await drawPlayStoreImages(androidDir, settings);
 }

@@ -28,7 +28,9 @@ export function cordovaEntitlements(
     );
     for (const entry of Array.from(ios?.getElementsByTagName('config-file') ?? [])) {
       const key = entry.getAttribute('parent');
-      const value = Array.from(entry.childNodes).find((node) => node.nodeType === node.ELEMENT_NODE);
+      const value = Array.from(entry.childNodes).find(
+        (node) => node.nodeType === node.ELEMENT_NODE,
+      );
       if (entry.getAttribute('target') !== `*-${configuration}.plist` || !key || !value) continue;
       const document = `<plist version="1.0"><dict><key>${key.replace(/&/g, '&amp;').replace(/</g, '&lt;')}</key>${new XMLSerializer().serializeToString(value)}</dict></plist>`;
       Object.assign(entitlements, parse(document) as Record<string, PlistValue>);

@@ -378,7 +378,9 @@ describe('the generated iOS project', () => {
   it('builds every pod from a spec that is installed, for its deployment target', () => {
     const appDir = path.join(project, 'ios/App');
     const pods = podfileEntries(read('ios/App/Podfile')).map((pod) => pod.name);
-    expect(pods).toEqual(expect.arrayContaining(['SentryCapacitor', 'OneSignalCordovaDependencies']));
+    expect(pods).toEqual(
+      expect.arrayContaining(['SentryCapacitor', 'OneSignalCordovaDependencies']),
+    );
     const plugins = syncedPlugins(project, path.join(project, 'ios'), 'ios');
     expect(podProblems(appDir, plugins, iosDeploymentTarget)).toEqual([]);
     expect(xcodeProject().match(/IPHONEOS_DEPLOYMENT_TARGET = [^;]*;/g)).toEqual(
@@ -388,7 +390,10 @@ describe('the generated iOS project', () => {
 
   it('bundles a privacy manifest with every required reason the plugins declare', () => {
     const manifest = parse(read(`ios/App/App/${iosAppFiles.privacyManifest}`)) as {
-      NSPrivacyAccessedAPITypes: { NSPrivacyAccessedAPIType: string; NSPrivacyAccessedAPITypeReasons: string[] }[];
+      NSPrivacyAccessedAPITypes: {
+        NSPrivacyAccessedAPIType: string;
+        NSPrivacyAccessedAPITypeReasons: string[];
+      }[];
     };
     const declared = new Map(
       manifest.NSPrivacyAccessedAPITypes.map((type) => [

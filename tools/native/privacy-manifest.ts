@@ -13,18 +13,17 @@ export interface RequiredReasonDeclaration {
  * what it does. The SDKs the plugins bring (ads, analytics, push, crash reporting) declare
  * theirs in their own manifests, which Xcode adds to the app's.
  */
-export const pluginRequiredReasons: Readonly<
-  Record<string, readonly RequiredReasonDeclaration[]>
-> = {
-  // Reads the timestamps of files inside the app's container.
-  '@capacitor/filesystem': [
-    { category: 'NSPrivacyAccessedAPICategoryFileTimestamp', reasons: ['C617.1'] },
-  ],
-  // Keeps the app's own settings in user defaults, read by the app alone.
-  '@capacitor/preferences': [
-    { category: 'NSPrivacyAccessedAPICategoryUserDefaults', reasons: ['CA92.1'] },
-  ],
-};
+export const pluginRequiredReasons: Readonly<Record<string, readonly RequiredReasonDeclaration[]>> =
+  {
+    // Reads the timestamps of files inside the app's container.
+    '@capacitor/filesystem': [
+      { category: 'NSPrivacyAccessedAPICategoryFileTimestamp', reasons: ['C617.1'] },
+    ],
+    // Keeps the app's own settings in user defaults, read by the app alone.
+    '@capacitor/preferences': [
+      { category: 'NSPrivacyAccessedAPICategoryUserDefaults', reasons: ['CA92.1'] },
+    ],
+  };
 
 /**
  * The app's privacy manifest (PrivacyInfo.xcprivacy) for the plugins it links: the union of

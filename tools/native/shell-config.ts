@@ -15,7 +15,10 @@ function dependencies(projectDir: string): string[] {
     dependencies?: Record<string, string>;
     devDependencies?: Record<string, string>;
   };
-  return [...Object.keys(manifest.dependencies ?? {}), ...Object.keys(manifest.devDependencies ?? {})];
+  return [
+    ...Object.keys(manifest.dependencies ?? {}),
+    ...Object.keys(manifest.devDependencies ?? {}),
+  ];
 }
 
 /**

@@ -68,7 +68,8 @@ export class XcodeProject {
         return head + lines.join('\n') + tail;
       },
     );
-    if (!found) throw new Error(`${this.file}: the App target has no ${configuration} configuration.`);
+    if (!found)
+      throw new Error(`${this.file}: the App target has no ${configuration} configuration.`);
   }
 
   /** The value of a build setting of the App target's `configuration`, if it is set. */

@@ -3,7 +3,7 @@ import { InAppReview } from '@capacitor-community/in-app-review';
 import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
 import { App } from '@capacitor/app';
 import { AppLauncher } from '@capacitor/app-launcher';
-import { CapacitorHttp, registerPlugin } from '@capacitor/core';
+import { Capacitor, CapacitorHttp, registerPlugin } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { Filesystem } from '@capacitor/filesystem';
 import { Network } from '@capacitor/network';
@@ -13,7 +13,7 @@ import { NativeAd } from 'capacitor-native-ad';
 import OneSignal from 'onesignal-cordova-plugin';
 import type { BrowserAdapters } from './browser-adapters';
 import { createNativeAdsSdk } from '../ads-sdk/capacitor';
-import { createNativeAnalytics } from '../analytics/capacitor';
+import { analyticsPluginName, createNativeAnalytics } from '../analytics/capacitor';
 import { createNativeAppLifecycle } from '../app-lifecycle/capacitor';
 import { createNativeBackButton } from '../back-button/capacitor';
 import { createNativeConnectivity } from '../connectivity/capacitor';
@@ -54,8 +54,14 @@ export function createNativePlatform(
     nativeAds: createPluginNativeAds(NativeAd, 'overPage'),
     ratingPrompt: createNativeRatingPrompt(InAppReview),
     pushSdk: createNativePushSdk(OneSignal),
-    // By name: the package's own entry would pull in a web implementation it cannot build.
-    analytics: createNativeAnalytics(registerPlugin<FirebaseAnalyticsPlugin>('FirebaseAnalytics')),
+    // By name: the package's own entry would pull in a web implementation it cannot build. A
+    // project built without the plugin has no native side for it: the app has no analytics.
+    analytics: createNativeAnalytics(
+      Capacitor.isPluginAvailable(analyticsPluginName)
+        ? registerPlugin<FirebaseAnalyticsPlugin>(analyticsPluginName)
+        : undefined,
+      browser.console,
+    ),
     adsSdk: createNativeAdsSdk(AdMob),
     consent: createNativeConsent(AdMob),
     tracking: createNativeTrackingAuthorization(platform, AdMob),
