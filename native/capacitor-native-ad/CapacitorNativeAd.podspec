@@ -11,7 +11,7 @@ Pod::Spec.new do |s|
   s.author = 'The app runtime team'
   s.source = { :path => '.' }
   s.source_files = 'ios/Sources/**/*.swift'
-  s.ios.deployment_target = '14.0'
+  s.ios.deployment_target = '15.0'
   s.swift_version = '5.9'
   s.static_framework = true
   s.dependency 'Capacitor'

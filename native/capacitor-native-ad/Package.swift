@@ -3,7 +3,7 @@ import PackageDescription
 
 let package = Package(
     name: "CapacitorNativeAd",
-    platforms: [.iOS(.v14)],
+    platforms: [.iOS(.v15)],
     products: [
         .library(name: "CapacitorNativeAd", targets: ["NativeAdPlugin"])
     ],

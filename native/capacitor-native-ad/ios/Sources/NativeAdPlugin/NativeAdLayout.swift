@@ -17,7 +17,7 @@ final class NativeAdLayout: UIView {
     private let body = UILabel()
     private let store = UILabel()
     private let price = UILabel()
-    private let callToAction = UIButton(type: .system)
+    private let callToAction: UIButton
     private let head = UIStackView()
     private let foot = UIStackView()
     private let content = UIStackView()
@@ -26,8 +26,12 @@ final class NativeAdLayout: UIView {
 
     init(style: NativeAdStyle) {
         self.style = style
+        callToAction = Self.button(style.callToAction)
         super.init(frame: .zero)
         clipsToBounds = true
+        // Until an ad arrives the ad view shows nothing (nor after a failed load), so that the
+        // page's own indicator or failure text shows through.
+        adView.isHidden = true
         adView.backgroundColor = style.background
         style.adLabel.apply(to: adLabel)
         adLabel.text = " Ad "
@@ -41,11 +45,6 @@ final class NativeAdLayout: UIView {
         body.numberOfLines = 2
         stars.textColor = style.ratingColor
         stars.font = .systemFont(ofSize: 12)
-        callToAction.titleLabel?.font = style.callToAction.font
-        callToAction.setTitleColor(style.callToAction.color, for: .normal)
-        callToAction.backgroundColor = style.callToAction.background
-        callToAction.layer.cornerRadius = 4
-        callToAction.contentEdgeInsets = UIEdgeInsets(top: 6, left: 12, bottom: 6, right: 12)
         // The SDK handles the taps on its asset views.
         callToAction.isUserInteractionEnabled = false
 
@@ -83,7 +82,7 @@ final class NativeAdLayout: UIView {
         fill(body, ad.body, style.body)
         fill(store, ad.store, style.store)
         fill(price, ad.price, style.price)
-        callToAction.setTitle(ad.callToAction, for: .normal)
+        callToAction.configuration?.title = ad.callToAction
         callToAction.isHidden = ad.callToAction == nil || !style.callToAction.isVisible
         if let rating = ad.starRating?.doubleValue {
             let full = Int(rating.rounded())
@@ -94,17 +93,17 @@ final class NativeAdLayout: UIView {
         }
         if style.showMediaContent { media.mediaContent = ad.mediaContent }
         adView.nativeAd = ad
+        adView.isHidden = false
     }
 
     /// Puts the container over the frame's visible part (CSS pixels are points in the web
-    /// view) and the ad view at the frame's place inside it.
-    func place(_ frame: JSObject, over webView: UIView?) {
-        let rect = Self.rect(frame["rect"] as? JSObject)
-        let visible = Self.rect(frame["visible"] as? JSObject)
+    /// view, whose coordinates its superview's are converted from) and the ad view at the
+    /// frame's place inside it.
+    func place(_ frame: AdViewFrame, over webView: UIView) {
+        let (rect, visible) = (frame.rect, frame.visible)
         isHidden = visible.isEmpty
         guard !visible.isEmpty else { return }
-        let origin = webView?.frame.origin ?? .zero
-        self.frame = visible.offsetBy(dx: origin.x, dy: origin.y)
+        self.frame = superview?.convert(visible, from: webView) ?? visible
         adView.frame = rect.offsetBy(dx: -visible.minX, dy: -visible.minY)
         arrange(wide: rect.width >= rect.height * 1.6)
     }
@@ -141,8 +140,39 @@ final class NativeAdLayout: UIView {
         return row
     }
 
-    private static func rect(_ json: JSObject?) -> CGRect {
-        func value(_ key: String) -> CGFloat { CGFloat((json?[key] as? Double) ?? 0) }
-        return CGRect(x: value("x"), y: value("y"), width: value("width"), height: value("height"))
+    /// The call to action in its text style, padded, on its background with rounded corners.
+    private static func button(_ textStyle: NativeAdTextStyle) -> UIButton {
+        var configuration = UIButton.Configuration.plain()
+        configuration.contentInsets = NSDirectionalEdgeInsets(top: 6, leading: 12, bottom: 6, trailing: 12)
+        configuration.baseForegroundColor = textStyle.color
+        configuration.background.backgroundColor = textStyle.background
+        configuration.background.cornerRadius = 4
+        configuration.titleTextAttributesTransformer = UIConfigurationTextAttributesTransformer { attributes in
+            var styled = attributes
+            styled.font = textStyle.font
+            return styled
+        }
+        return UIButton(configuration: configuration)
+    }
+}
+
+/// Where the ad view sits over the web view: the whole of it, and the part that is visible, in
+/// CSS pixels from the web view's top left corner. A frame without all its numbers is none.
+struct AdViewFrame {
+    let rect: CGRect
+    let visible: CGRect
+
+    init?(_ json: JSObject?) {
+        guard let rect = Self.rect(json?["rect"] as? JSObject),
+              let visible = Self.rect(json?["visible"] as? JSObject) else { return nil }
+        self.rect = rect
+        self.visible = visible
+    }
+
+    private static func rect(_ json: JSObject?) -> CGRect? {
+        guard let json,
+              let x = json["x"] as? Double, let y = json["y"] as? Double,
+              let width = json["width"] as? Double, let height = json["height"] as? Double else { return nil }
+        return CGRect(x: x, y: y, width: width, height: height)
     }
 }

@@ -78,9 +78,13 @@ public class NativeAdPlugin: CAPPlugin, CAPBridgedPlugin {
 
     @objc func showAdView(_ call: CAPPluginCall) {
         withController(call) { controller in
-            guard let frame = call.getObject("frame") else { throw MissingOption(name: "frame") }
+            // Everything the call carries is read before a view is made, so that a bad call
+            // leaves no half-made ad view over the page.
+            guard let frame = AdViewFrame(call.getObject("frame")) else { throw MissingOption(name: "a well-formed frame") }
+            guard let webView = self.bridge?.webView else { throw MissingOption(name: "the web view") }
+            if controller.loader == nil, controller.unitId == nil { throw MissingOption(name: "unitId") }
             let layout = try controller.layout ?? self.addLayout(for: controller, options: call.getObject("options"))
-            layout.place(frame, over: self.bridge?.webView)
+            layout.place(frame, over: webView)
             if let ad = controller.ads.first { layout.show(ad) }
             if controller.loader == nil { try self.request(controller) }
         }
@@ -88,8 +92,9 @@ public class NativeAdPlugin: CAPPlugin, CAPBridgedPlugin {
 
     @objc func moveAdView(_ call: CAPPluginCall) {
         withController(call) { controller in
-            guard let frame = call.getObject("frame") else { throw MissingOption(name: "frame") }
-            controller.layout?.place(frame, over: self.bridge?.webView)
+            guard let frame = AdViewFrame(call.getObject("frame")) else { throw MissingOption(name: "a well-formed frame") }
+            guard let webView = self.bridge?.webView else { throw MissingOption(name: "the web view") }
+            controller.layout?.place(frame, over: webView)
         }
     }
 
@@ -123,14 +128,20 @@ public class NativeAdPlugin: CAPPlugin, CAPBridgedPlugin {
         }
     }
 
+    /// The ad view goes into the view controller's own view, as the ads plugin's banners do:
+    /// in Capacitor that view is the web view itself, whose superview is the window, outside
+    /// the controller's hierarchy.
     private func addLayout(for controller: Controller, options: JSObject?) throws -> NativeAdLayout {
         guard let options else { throw MissingOption(name: "options") }
+        guard let container = bridge?.viewController?.view else { throw MissingOption(name: "the app's view") }
         let layout = NativeAdLayout(style: NativeAdStyle(options))
-        if let webView = bridge?.webView { webView.superview?.insertSubview(layout, aboveSubview: webView) }
+        container.addSubview(layout)
         controller.layout = layout
         return layout
     }
 
+    /// Requests the controller's ads, once: a failed load is not tried again (the page drops an
+    /// ad that never loaded), and its view, which shows nothing until an ad arrives, stays empty.
     private func request(_ controller: Controller) throws {
         guard let unitId = controller.unitId else { throw MissingOption(name: "unitId") }
         let several = MultipleAdsAdLoaderOptions()

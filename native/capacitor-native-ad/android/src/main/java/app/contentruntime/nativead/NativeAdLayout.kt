@@ -13,7 +13,6 @@ import android.widget.TextView
 import com.google.android.gms.ads.nativead.MediaView
 import com.google.android.gms.ads.nativead.NativeAd
 import com.google.android.gms.ads.nativead.NativeAdView
-import org.json.JSONObject
 import kotlin.math.roundToInt
 
 /**
@@ -51,6 +50,9 @@ class NativeAdLayout(context: Context, private val style: NativeAdStyle) : Frame
 
     init {
         clipChildren = true
+        // Until an ad arrives the ad view shows nothing (nor after a failed load), so that the
+        // page's own indicator or failure text shows through.
+        adView.visibility = View.INVISIBLE
         style.background?.let(adView::setBackgroundColor)
         adView.addView(content, ViewGroup.LayoutParams(MATCH, MATCH))
         adView.headlineView = headline
@@ -77,17 +79,17 @@ class NativeAdLayout(context: Context, private val style: NativeAdStyle) : Frame
         if (stars != null) rating.rating = stars.toFloat()
         if (style.showMediaContent) media.mediaContent = ad.mediaContent
         adView.setNativeAd(ad)
+        adView.visibility = View.VISIBLE
     }
 
     /**
      * Puts the container over the frame's visible part (web view pixels are CSS pixels, which
      * the density turns into the device's) and the ad view at the frame's place inside it.
      */
-    fun place(frame: JSONObject, webView: View) {
-        val rect = frame.getJSONObject("rect")
-        val visible = frame.getJSONObject("visible")
-        val visibleWidth = px(visible, "width")
-        val visibleHeight = px(visible, "height")
+    fun place(frame: AdViewFrame, webView: View) {
+        val (rect, visible) = frame
+        val visibleWidth = px(visible.width)
+        val visibleHeight = px(visible.height)
         if (visibleWidth == 0 || visibleHeight == 0) {
             visibility = View.GONE
             return
@@ -97,13 +99,13 @@ class NativeAdLayout(context: Context, private val style: NativeAdStyle) : Frame
             width = visibleWidth
             height = visibleHeight
         }
-        x = webView.x + px(visible, "x")
-        y = webView.y + px(visible, "y")
-        val width = px(rect, "width")
-        val height = px(rect, "height")
+        x = webView.x + px(visible.x)
+        y = webView.y + px(visible.y)
+        val width = px(rect.width)
+        val height = px(rect.height)
         adView.layoutParams = LayoutParams(width, height)
-        adView.x = (px(rect, "x") - px(visible, "x")).toFloat()
-        adView.y = (px(rect, "y") - px(visible, "y")).toFloat()
+        adView.x = (px(rect.x) - px(visible.x)).toFloat()
+        adView.y = (px(rect.y) - px(visible.y)).toFloat()
         arrange(width >= height * 1.6)
         // Beside the texts the media view is square, as high as the content.
         if (wide == true && style.showMediaContent) media.layoutParams.width = height - dp(16)
@@ -155,7 +157,7 @@ class NativeAdLayout(context: Context, private val style: NativeAdStyle) : Frame
         children.forEach { addView(it, LinearLayout.LayoutParams(MATCH, WRAP)) }
     }
 
-    private fun px(json: JSONObject, key: String) = (json.getDouble(key) * density).roundToInt()
+    private fun px(value: Double) = (value * density).roundToInt()
 
     private fun dp(value: Int) = (value * density).roundToInt()
 

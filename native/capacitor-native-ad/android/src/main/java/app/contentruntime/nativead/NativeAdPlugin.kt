@@ -13,6 +13,7 @@ import com.google.android.gms.ads.AdLoader
 import com.google.android.gms.ads.AdRequest
 import com.google.android.gms.ads.LoadAdError
 import com.google.android.gms.ads.nativead.NativeAd
+import org.json.JSONException
 
 /**
  * Native ads of the mobile-ads SDK, each shown in a NativeAdView laid over the web view where
@@ -57,22 +58,26 @@ class NativeAdPlugin : Plugin() {
 
     @PluginMethod
     fun showAdView(call: PluginCall) = withController(call) { id, controller ->
-        val frame = requireNotNull(call.getObject("frame")) { "frame is missing" }
+        // Everything the call carries is read before a view is made, so that a bad call leaves
+        // no half-made ad view over the page.
+        val frame = AdViewFrame.from(requireNotNull(call.getObject("frame")) { "frame is missing" })
+        val unitToRequest =
+            if (controller.requested) null else requireNotNull(controller.unitId) { "Native-ad controller $id has no unit" }
         val layout = controller.layout ?: run {
-            val options = requireNotNull(call.getObject("options")) { "options are missing" }
-            NativeAdLayout(context, NativeAdStyle(options)).also {
+            val style = NativeAdStyle(requireNotNull(call.getObject("options")) { "options are missing" })
+            NativeAdLayout(context, style).also {
                 controller.layout = it
                 webViewParent.addView(it)
             }
         }
         layout.place(frame, bridge.webView)
         controller.ads.firstOrNull()?.let(layout::show)
-        if (!controller.requested) request(id, controller)
+        if (unitToRequest != null) request(id, controller, unitToRequest)
     }
 
     @PluginMethod
     fun moveAdView(call: PluginCall) = withController(call) { _, controller ->
-        val frame = requireNotNull(call.getObject("frame")) { "frame is missing" }
+        val frame = AdViewFrame.from(requireNotNull(call.getObject("frame")) { "frame is missing" })
         controller.layout?.place(frame, bridge.webView)
     }
 
@@ -91,7 +96,11 @@ class NativeAdPlugin : Plugin() {
         controllers.clear()
     }
 
-    /** Runs `block` on the main thread with the call's controller; a bad call is rejected. */
+    /**
+     * Runs `block` on the main thread with the call's controller. A bad call (a missing or
+     * malformed option, a colour that is not one) is rejected: thrown on the main thread, it
+     * would end the app.
+     */
     private fun withController(call: PluginCall, block: (String, Controller) -> Unit) {
         val id = call.getString("controllerId") ?: return call.reject("controllerId is missing")
         bridge.executeOnMainThread {
@@ -99,6 +108,8 @@ class NativeAdPlugin : Plugin() {
             try {
                 block(id, controller)
                 call.resolve()
+            } catch (error: JSONException) {
+                call.reject("Malformed native-ad call: ${error.message}")
             } catch (error: IllegalArgumentException) {
                 call.reject(error.message)
             }
@@ -110,8 +121,12 @@ class NativeAdPlugin : Plugin() {
         controller.layout = null
     }
 
-    private fun request(id: String, controller: Controller) {
-        val unitId = requireNotNull(controller.unitId) { "Native-ad controller $id has no unit" }
+    /**
+     * Requests the controller's ads, once: a failed load is not tried again (the page drops
+     * an ad that never loaded), and its view, which shows nothing until an ad arrives, stays
+     * empty.
+     */
+    private fun request(id: String, controller: Controller, unitId: String) {
         controller.requested = true
         announce(id, "loading")
         val loader = AdLoader.Builder(context, unitId)
