@@ -7,6 +7,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import demo from '../src/config/apps/demo.json' with { type: 'json' };
 import type { AppDescription } from '../src/config/app-description';
 import { buildSettingNames } from './app-description/build-settings.ts';
+import { firebaseConfigSettings } from './native/left-out-plugins.ts';
 
 const projectRoot = path.resolve(import.meta.dirname, '..');
 const folder = mkdtempSync(path.join(tmpdir(), 'descriptions-'));
@@ -36,7 +37,11 @@ async function run(
   const inherited = { ...process.env };
   delete inherited.APP_DESCRIPTION;
   delete inherited.APP_EXTRA_PACKAGED_DIR;
-  for (const name of Object.values(buildSettingNames)) delete inherited[name];
+  for (const name of [
+    ...Object.values(buildSettingNames),
+    ...Object.values(firebaseConfigSettings),
+  ])
+    delete inherited[name];
   try {
     const { stdout, stderr } = await promisify(execFile)(command, args, {
       cwd: projectRoot,
@@ -114,8 +119,13 @@ describe('the commands that read the app description', () => {
     expect(await capacitorConfig(notJson)).toEqual(await checkConfig([notJson]));
     const { code, output } = await capacitorConfig(withByteOrderMark);
     expect(code).toBe(0);
-    expect(JSON.parse(output)).toMatchObject({
-      app: { appId: demo.app.appId, appName: demo.app.name },
-    });
+    const config = JSON.parse(output);
+    expect(config).toMatchObject({ app: { appId: demo.app.appId, appName: demo.app.name } });
+    // Without a Firebase config file in the build settings, no analytics plugin is linked.
+    for (const platform of ['android', 'ios']) {
+      const included = config.app.extConfig[platform].includePlugins;
+      expect(included).toContain('@capacitor/preferences');
+      expect(included).not.toContain('@capacitor-firebase/analytics');
+    }
   }, 30_000);
 });

@@ -3,7 +3,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { projectRoot } from '../app-description/read-description.ts';
-import { firebaseConfigFile, firebaseConfigSettings, leftOutPlugins } from './firebase-config.ts';
+import { firebaseConfigFile } from './firebase-config.ts';
+import { firebaseConfigSettings, leftOutPlugins } from './left-out-plugins.ts';
 
 const folder = mkdtempSync(path.join(tmpdir(), 'firebase-config-'));
 afterAll(() => rmSync(folder, { recursive: true, force: true }));

@@ -4,9 +4,7 @@ import { parse } from 'plist';
 import { buildSetting, type Environment } from '../app-description/build-settings.ts';
 import { projectRoot, shownPath } from '../app-description/read-description.ts';
 import type { NativePlatform } from '../app-description/ad-app-ids.ts';
-
-/** The analytics plugin, which needs the Firebase project's config file of its platform. */
-export const analyticsPluginPackage = '@capacitor-firebase/analytics';
+import { firebaseConfigSettings } from './left-out-plugins.ts';
 
 /**
  * The Firebase project's config file of each platform: the build setting that names it, the
@@ -14,22 +12,17 @@ export const analyticsPluginPackage = '@capacitor-firebase/analytics';
  */
 const configFiles = {
   android: {
-    setting: 'APP_ANDROID_FIREBASE_CONFIG',
+    setting: firebaseConfigSettings.android,
     fileName: 'google-services.json',
     appIdsOf: androidPackageNames,
     appIdKind: 'package name',
   },
   ios: {
-    setting: 'APP_IOS_FIREBASE_CONFIG',
+    setting: firebaseConfigSettings.ios,
     fileName: 'GoogleService-Info.plist',
     appIdsOf: iosBundleIds,
     appIdKind: 'bundle id',
   },
-} as const;
-
-export const firebaseConfigSettings = {
-  android: configFiles.android.setting,
-  ios: configFiles.ios.setting,
 } as const;
 
 export const firebaseConfigFileNames = {
@@ -89,15 +82,4 @@ export function firebaseConfigFile(
     );
   }
   return file;
-}
-
-/**
- * The plugins that the `platform` project leaves out: the analytics plugin when the build
- * settings give no Firebase config file for the platform, since it cannot start without one
- * (on iOS it ends the app at launch).
- */
-export function leftOutPlugins(platform: NativePlatform, env: Environment): string[] {
-  return buildSetting(env, configFiles[platform].setting) === undefined
-    ? [analyticsPluginPackage]
-    : [];
 }

@@ -3,7 +3,8 @@ import { adAppIdFor, type NativePlatform } from '../app-description/ad-app-ids.t
 import type { Environment } from '../app-description/build-settings.ts';
 import { launchColours } from '../app-description/launch-colours.ts';
 import { packagedFile, packagedRoots } from '../app-description/read-description.ts';
-import { firebaseConfigFile, leftOutPlugins } from './firebase-config.ts';
+import { firebaseConfigFile } from './firebase-config.ts';
+import { leftOutPlugins } from './left-out-plugins.ts';
 import { visibleTexts, type VisibleTexts } from './visible-texts.ts';
 
 export type { NativePlatform };

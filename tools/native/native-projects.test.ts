@@ -24,7 +24,7 @@ import {
   notificationIconName,
   playStoreImages,
 } from './android-project.ts';
-import { analyticsPluginPackage, firebaseConfigSettings } from './firebase-config.ts';
+import { analyticsPluginPackage, firebaseConfigSettings } from './left-out-plugins.ts';
 import { iosAppFiles, iosDeploymentTarget, iosPlistKeys } from './ios-project.ts';
 import {
   launchedUrlSchemes,

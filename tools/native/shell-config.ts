@@ -4,7 +4,7 @@ import type { CapacitorConfig } from '@capacitor/cli';
 import type { AppDescription } from '../../src/config/app-description';
 import type { Environment } from '../app-description/build-settings.ts';
 import { projectRoot } from '../app-description/read-description.ts';
-import { leftOutPlugins } from './firebase-config.ts';
+import { leftOutPlugins } from './left-out-plugins.ts';
 
 /** The folder of the web build, which the native shell loads. */
 const webBuildDir = 'dist';
