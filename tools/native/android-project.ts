@@ -1,4 +1,4 @@
-import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Element } from '@xmldom/xmldom';
 import { appLinkSchemes } from '../../src/app/navigation/link-route-rule.ts';
@@ -6,7 +6,7 @@ import { SHARE_FOLDER } from '../../src/platform/share-sheet/share-folder.ts';
 import { imageSize, SourceImage } from './app-images.ts';
 import { firebaseConfigFileNames } from './firebase-config.ts';
 import { launchedUrlSchemes, type NativeAppSettings } from './native-app-settings.ts';
-import { replaceSetting, writeIfChanged } from './project-files.ts';
+import { copyGivenFile, replaceSetting, writeIfChanged } from './project-files.ts';
 import {
   appendElement,
   childElements,
@@ -84,21 +84,10 @@ export async function applyAndroidSettings(
   editResourceValues(res, settings);
   editBuildGradle(path.join(appDir, 'build.gradle'), settings);
   writeIfChanged(path.join(appDir, releaseSigningScript), releaseSigning);
-  copyFirebaseConfig(
-    path.join(appDir, firebaseConfigFileNames.android),
-    settings.firebaseConfigFile,
-  );
+  // Where the build's google-services plugin looks for it (and is applied only when it is).
+  copyGivenFile(path.join(appDir, firebaseConfigFileNames.android), settings.firebaseConfigFile);
   await drawImages(res, settings);
   await drawPlayStoreImages(androidDir, settings);
-}
-
-/**
- * The Firebase config file where the build's google-services plugin looks for it (which it
- * applies only when the file is there), or none when the build gives none.
- */
-function copyFirebaseConfig(target: string, source: string | undefined): void {
-  if (source === undefined) rmSync(target, { force: true });
-  else writeIfChanged(target, readFileSync(source));
 }
 
 function editManifest(file: string, settings: NativeAppSettings): void {

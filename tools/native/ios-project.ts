@@ -1,4 +1,4 @@
-import { readFileSync, rmSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { build, parse, type PlistValue } from 'plist';
 import { appLinkSchemes } from '../../src/app/navigation/link-route-rule.ts';
@@ -9,7 +9,7 @@ import { launchedUrlSchemes, type NativeAppSettings } from './native-app-setting
 import type { NativePlugin } from './native-plugins.ts';
 import { podProblems } from './podfile.ts';
 import { privacyManifest } from './privacy-manifest.ts';
-import { replaceSetting, writeIfChanged } from './project-files.ts';
+import { copyGivenFile, replaceSetting, writeIfChanged } from './project-files.ts';
 import { XcodeProject, type BuildConfiguration } from './xcode-project.ts';
 import { readXml, rootOf, writeXml } from './xml-document.ts';
 
@@ -66,7 +66,8 @@ export async function applyIosSettings(
       cordovaEntitlements(plugins, configuration),
     );
   }
-  copyFirebaseConfig(path.join(app, iosAppFiles.firebaseConfig), settings.firebaseConfigFile);
+  // Where the SDK looks for its config file.
+  copyGivenFile(path.join(app, iosAppFiles.firebaseConfig), settings.firebaseConfigFile);
   editXcodeProject(path.join(iosDir, 'App/App.xcodeproj/project.pbxproj'), settings);
   editPodfile(path.join(iosDir, 'App/Podfile'));
   colourLaunchScreen(path.join(app, 'Base.lproj/LaunchScreen.storyboard'), settings);
@@ -79,12 +80,6 @@ export async function applyIosSettings(
 
 function writePlist(file: string, value: Record<string, PlistValue>): void {
   writeIfChanged(file, build(value, { indent: '\t' }) + '\n');
-}
-
-/** The Firebase config file where the SDK looks for it, or none when the build gives none. */
-function copyFirebaseConfig(target: string, source: string | undefined): void {
-  if (source === undefined) rmSync(target, { force: true });
-  else writeIfChanged(target, readFileSync(source));
 }
 
 function editInfoPlist(file: string, settings: NativeAppSettings): void {

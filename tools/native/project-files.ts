@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 /**
@@ -11,6 +11,15 @@ export function writeIfChanged(file: string, content: string | Uint8Array): bool
   mkdirSync(path.dirname(file), { recursive: true });
   writeFileSync(file, bytes);
   return true;
+}
+
+/**
+ * Makes `target` a copy of the file the build settings give, or removes it when they give
+ * none, so that a file from an earlier run's settings does not outlive them.
+ */
+export function copyGivenFile(target: string, source: string | undefined): void {
+  if (source === undefined) rmSync(target, { force: true });
+  else writeIfChanged(target, readFileSync(source));
 }
 
 /**
