@@ -119,10 +119,12 @@ describe('the commands that read the app description', () => {
     expect(await capacitorConfig(notJson)).toEqual(await checkConfig([notJson]));
     const { code, output } = await capacitorConfig(withByteOrderMark);
     expect(code).toBe(0);
-    const config = JSON.parse(output);
+    const config = JSON.parse(output) as {
+      app: { extConfig: Record<'android' | 'ios', { includePlugins?: string[] }> };
+    };
     expect(config).toMatchObject({ app: { appId: demo.app.appId, appName: demo.app.name } });
     // Without a Firebase config file in the build settings, no analytics plugin is linked.
-    for (const platform of ['android', 'ios']) {
+    for (const platform of ['android', 'ios'] as const) {
       const included = config.app.extConfig[platform].includePlugins;
       expect(included).toContain('@capacitor/preferences');
       expect(included).not.toContain('@capacitor-firebase/analytics');
