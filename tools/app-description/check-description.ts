@@ -1,11 +1,11 @@
 import { Ajv2020 } from 'ajv/dist/2020.js';
 import type { ErrorObject } from 'ajv';
-import schema from '../../src/config/app-description.schema.json' with { type: 'json' };
-import type {
-  ActivityDescription,
-  AppDescription,
-  LayoutEntryDescription,
-} from '../../src/config/app-description';
+import {
+  appDescriptionSchema,
+  type ActivityDescription,
+  type AppDescription,
+  type LayoutEntryDescription,
+} from '../../src/config/app-description.ts';
 import { activityRoute } from '../../src/config/model/app-config.ts';
 import { isKnownIconFamily, isKnownTextFamily } from '../../src/config/theme/font-service.ts';
 import { iconGlyphProblem } from './icon-glyphs.ts';
@@ -29,7 +29,7 @@ export interface CheckOptions {
 }
 
 const ajv = new Ajv2020({ allErrors: true, discriminator: true, strict: false });
-const validateSchema = ajv.compile<AppDescription>(schema);
+const validateSchema = ajv.compile<AppDescription>(appDescriptionSchema);
 
 function schemaProblem(error: ErrorObject): DescriptionProblem {
   const path = error.instancePath;

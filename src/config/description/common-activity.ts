@@ -1,0 +1,87 @@
+import Type, { type Static, type TObject, type TProperties, type TUnsafe } from 'typebox';
+import { activityCard } from './cards';
+import {
+  activityId,
+  assetPath,
+  bannerNetwork,
+  containerKey,
+  interstitialNetwork,
+  nativeNetwork,
+} from './identifiers';
+import {
+  closedObject,
+  constant,
+  define,
+  dictionary,
+  ref,
+  taggedUnion,
+  type Definition,
+} from './schema-builders';
+import { activityTheme, icon } from './styles';
+
+/** The fields every activity has, whatever its kind. */
+export const commonActivityFields = {
+  id: ref(activityId),
+  title: Type.String(),
+  icon: ref(icon),
+  keywords: Type.Array(Type.String()),
+  leadingButton: Type.String(),
+  actions: Type.Array(constant('about')),
+  theme: Type.Optional(ref(activityTheme)),
+  backgroundImage: Type.Optional(ref(assetPath)),
+  showBanner: Type.Boolean(),
+  bannerNetworks: Type.Array(ref(bannerNetwork)),
+  interstitialNetworks: Type.Array(ref(interstitialNetwork)),
+  permissions: Type.Array(Type.String({ minLength: 1 })),
+  nativeAdSettings: Type.Optional(closedObject({ networks: Type.Array(ref(nativeNetwork)) })),
+  /** This activity's cards, keyed by "/" + the id of the container each sits in. */
+  cards: Type.Optional(dictionary(ref(activityCard), { keys: ref(containerKey) })),
+};
+
+export type CommonActivityDescription = Static<TObject<typeof commonActivityFields>>;
+
+/** The fields of an activity of the kind `Kind`: its tag, the common fields and its own. */
+type KindFields<Kind extends string, Own extends TProperties> = {
+  kind: TUnsafe<Kind>;
+} & typeof commonActivityFields &
+  Own;
+
+/**
+ * One activity kind's part of the description's shape: its activity object, published in
+ * `$defs` as "<kind>Activity", and the further definitions its own fields refer to.
+ */
+export interface ActivityKindPart<
+  Kind extends string = string,
+  Own extends TProperties = TProperties,
+> {
+  readonly kind: Kind;
+  readonly activity: Definition<TObject<KindFields<Kind, Own>>>;
+  readonly definitions: readonly Definition[];
+}
+
+export function activityKindPart<const Kind extends string, Own extends TProperties>(
+  kind: Kind,
+  ownFields: Own,
+  ownDefinitions: readonly Definition[] = [],
+): ActivityKindPart<Kind, Own> {
+  const activity = define(
+    `${kind}Activity`,
+    closedObject({ kind: constant(kind), ...commonActivityFields, ...ownFields }),
+  );
+  return { kind, activity, definitions: [...ownDefinitions, activity] };
+}
+
+/** The description of an activity of the kind a part describes (of each, for a union). */
+export type ActivityOfPart<Part extends ActivityKindPart> = Part extends ActivityKindPart
+  ? Static<Part['activity']['schema']>
+  : never;
+
+/** An activity of any of the kinds in `parts`, told apart by its `kind`. */
+export function activityUnion<const Parts extends readonly ActivityKindPart[]>(
+  parts: Parts,
+): TUnsafe<ActivityOfPart<Parts[number]>> {
+  return taggedUnion(
+    'kind',
+    parts.map((part) => ref(part.activity)),
+  ) as TUnsafe<ActivityOfPart<Parts[number]>>;
+}

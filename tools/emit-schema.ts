@@ -1,0 +1,7 @@
+import { writeFileSync } from 'node:fs';
+import { shownPath } from './app-description/read-description.ts';
+import { emittedSchemaText, schemaFile } from './app-description/schema-file.ts';
+
+/** Writes the published JSON Schema of app descriptions from its TypeScript source. */
+writeFileSync(schemaFile, await emittedSchemaText());
+console.log(`${shownPath(schemaFile)} is written from src/config/app-description.ts.`);
