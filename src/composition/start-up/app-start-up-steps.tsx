@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import type { Root } from 'react-dom/client';
 import type { Platform } from '../../platform/platform';
-import { buildAppConfig } from '../../config/app-config';
+import { buildAppConfig } from '../../config/compiled-app-config';
 import { AppRoot } from '../../app/app-root';
 import { createAppServices, type AppServices } from '../../app/app-services';
 import { ErrorReporter } from '../../app/crash-reporting/error-reporter';

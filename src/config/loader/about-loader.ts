@@ -1,0 +1,10 @@
+import { AboutActivityConfig } from '../model/activity-config';
+import type { AboutActivityDescription } from '../app-description';
+import type { ActivityKindLoader } from './activity-kind-loader';
+
+export const loadAbout: ActivityKindLoader<AboutActivityDescription> = (activity, common) => ({
+  descriptor: new AboutActivityConfig(common, {
+    developerName: activity.developerName,
+    developerPageUrl: activity.developerPageUrl,
+  }),
+});

@@ -1,0 +1,8 @@
+import { CustomPageActivityConfig } from '../model/activity-config';
+import type { CustomPageActivityDescription } from '../app-description';
+import type { ActivityKindLoader } from './activity-kind-loader';
+
+export const loadCustomPage: ActivityKindLoader<CustomPageActivityDescription> = (
+  activity,
+  common,
+) => ({ descriptor: new CustomPageActivityConfig(common, { pagePath: activity.pagePath }) });

@@ -1,0 +1,13 @@
+import { PdfReaderActivityConfig } from '../model/activity-config';
+import { pdfDocumentRef } from '../model/pdf-document-ref';
+import type { PdfReaderActivityDescription } from '../app-description';
+import type { ActivityKindLoader } from './activity-kind-loader';
+
+export const loadPdfReader: ActivityKindLoader<PdfReaderActivityDescription> = (
+  activity,
+  common,
+) => ({
+  descriptor: new PdfReaderActivityConfig(common, {
+    documents: Object.freeze(activity.documents.map((d) => pdfDocumentRef(d.name, d.path))),
+  }),
+});
