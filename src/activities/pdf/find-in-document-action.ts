@@ -1,5 +1,4 @@
 import { IconButtonAction } from '../../config/model/activity-action';
-import { listHash } from '../../config/model/value-equality';
 import type { PdfFindModel } from './pdf-find-model';
 import { findInDocumentIcon } from './pdf-icons';
 
@@ -18,9 +17,5 @@ export class FindInDocumentAction extends IconButtonAction {
 
   override equals(other: unknown): boolean {
     return other instanceof FindInDocumentAction && other.find === this.find;
-  }
-
-  override hashCode(): number {
-    return listHash(['FindInDocumentAction', this.find]);
   }
 }

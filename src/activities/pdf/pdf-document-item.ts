@@ -1,6 +1,6 @@
 import type { PackagedAssets } from '../../platform/packaged-assets';
 import type { PdfDocumentHandle } from '../../platform/pdf-renderer';
-import { listHash, type ValueObject } from '../../config/model/value-equality';
+import type { ValueObject } from '../../config/model/value-equality';
 
 /**
  * One opened document of a reader: the renderer's handle (which knows the page count), the
@@ -27,10 +27,6 @@ export class PdfDocumentItem implements ValueObject {
       this.assetPath === other.assetPath &&
       this.displayName === other.displayName
     );
-  }
-
-  hashCode(): number {
-    return listHash([this.document, this.assetPath, this.displayName]);
   }
 
   toString(): string {

@@ -1,5 +1,4 @@
 import { IconButtonAction } from '../../config/model/activity-action';
-import { listHash } from '../../config/model/value-equality';
 import type { PdfDocumentItem } from './pdf-document-item';
 import { shareIcon } from './pdf-icons';
 
@@ -21,9 +20,5 @@ export class ShareDocumentAction extends IconButtonAction {
 
   override equals(other: unknown): boolean {
     return other instanceof ShareDocumentAction && other.document.equals(this.document);
-  }
-
-  override hashCode(): number {
-    return listHash(['ShareDocumentAction', this.document]);
   }
 }

@@ -1,4 +1,4 @@
-import { listHash, type ValueObject } from './value-equality';
+import type { ValueObject } from './value-equality';
 import { aboutIcon, searchIcon } from '../theme/material-icons';
 import type { IconDescriptor } from './icon-descriptor';
 import type { ScreenContext } from './screen-context';
@@ -37,10 +37,6 @@ export abstract class IconButtonAction implements ActivityAction {
 
   equals(other: unknown): boolean {
     return other instanceof IconButtonAction && other.constructor === this.constructor;
-  }
-
-  hashCode(): number {
-    return listHash([this.constructor.name, this.menuTitle]);
   }
 }
 

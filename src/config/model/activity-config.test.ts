@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { valueEquals, valueHash } from './value-equality';
+import { valueEquals } from './value-equality';
 import { AboutAction, type ActivityAction } from './activity-action';
 import {
   AboutActivityConfig,
@@ -39,7 +39,6 @@ function common(changes: Partial<CommonActivityFields> = {}): CommonActivityFiel
 
 function expectEqual(a: unknown, b: unknown, equal: boolean) {
   expect(valueEquals(a, b)).toBe(equal);
-  if (equal) expect(valueHash(a)).toBe(valueHash(b));
 }
 
 describe('descriptor equality', () => {

@@ -1,5 +1,5 @@
 import type { AppTheme } from '../theme/app-theme';
-import { listEquals, listHash, type ValueObject } from './value-equality';
+import { listEquals, type ValueObject } from './value-equality';
 import type { ActivityAction } from './activity-action';
 import type { IconDescriptor } from './icon-descriptor';
 import type { PdfDocumentRef } from './pdf-document-ref';
@@ -73,7 +73,7 @@ export abstract class ActivityConfig implements ValueObject {
   /** A copy of this descriptor with some common fields replaced (content screens use it). */
   abstract copyWith(changes: Partial<CommonActivityFields>): this;
 
-  /** The values that decide equality and the hash, in declaration order. */
+  /** The values that decide equality, in declaration order. */
   protected abstract comparedValues(): readonly unknown[];
 
   protected commonComparedValues(actions: readonly ActivityAction[]): readonly unknown[] {
@@ -101,10 +101,6 @@ export abstract class ActivityConfig implements ValueObject {
       other.constructor === this.constructor &&
       listEquals(this.comparedValues(), other.comparedValues())
     );
-  }
-
-  hashCode(): number {
-    return listHash([this.kind, ...this.comparedValues()]);
   }
 }
 
