@@ -1,6 +1,6 @@
 import type { AppDescription } from '../../src/config/app-description';
 import { buildSetting, buildSettingNames, type Environment } from './build-settings.ts';
-import type { DescriptionProblem } from './check-description.ts';
+import type { DescriptionProblem } from './description-problem.ts';
 
 /** The phone platforms, each with an app and an ad app id of its own. */
 export type NativePlatform = 'android' | 'ios';

@@ -3,7 +3,8 @@ import path from 'node:path';
 import type { AppDescription } from '../../src/config/app-description';
 import { adAppIdProblems } from './ad-app-ids.ts';
 import { applyBuildSettings, buildSettingPaths } from './build-settings.ts';
-import { checkDescription, type DescriptionProblem } from './check-description.ts';
+import { checkDescription } from './check-description.ts';
+import type { DescriptionProblem } from './description-problem.ts';
 import { withNormalisedPackagedPaths } from './packaged-paths.ts';
 
 export const projectRoot = path.resolve(import.meta.dirname, '../..');

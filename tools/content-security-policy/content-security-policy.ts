@@ -1,5 +1,5 @@
 import type { AppDescription } from '../../src/config/app-description';
-import type { DescriptionProblem } from '../app-description/check-description.ts';
+import type { DescriptionProblem } from '../app-description/description-problem.ts';
 
 /**
  * A host as a policy can name it once the URL parser has normalised it (lower case, IDN as
