@@ -18,7 +18,7 @@ export function loadAppConfig(description: AppDescription): AppConfig {
   const activities = loadActivities(description.activities, {
     appTheme: theme,
     scheme,
-    actions: actionListsOf(description),
+    actions: actionListsOf(description.search, description.activities),
   });
   const { app, legal, reporting, ratePrompt, crashReporting } = description;
   return Object.freeze({

@@ -1,3 +1,4 @@
+import type { Static } from 'typebox';
 import { aboutActivityPart } from './about-activity';
 import { activityUnion } from './common-activity';
 import { customPageActivityPart } from './custom-page-activity';
@@ -14,3 +15,5 @@ export const activityKindParts = [
 
 /** An activity of any kind, told apart by its `kind`. */
 export const activity = activityUnion(activityKindParts);
+
+export type ActivityDescription = Static<typeof activity>;

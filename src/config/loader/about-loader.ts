@@ -1,5 +1,5 @@
 import { AboutActivityConfig } from '../model/activity-config';
-import type { AboutActivityDescription } from '../app-description';
+import type { AboutActivityDescription } from '../description/about-activity';
 import type { ActivityKindLoader } from './activity-kind-loader';
 
 export const loadAbout: ActivityKindLoader<AboutActivityDescription> = (activity, common) => ({

@@ -1,15 +1,21 @@
 import { AboutAction, OpenSearchAction, type ActivityAction } from '../model/activity-action';
-import type { AppDescription } from '../app-description';
+import type { CommonActivityDescription } from '../description/common-activity';
+import type { SearchDescription } from '../description/app-sections';
 
 /** The app-bar actions of an activity, from the action names it is described with. */
 export type ActionListOf = (names: readonly 'about'[]) => readonly ActivityAction[];
 
-export function actionListsOf(description: AppDescription): ActionListOf {
+/**
+ * The action lists of the app's activities, which share one instance of each action. The
+ * search action leads every list, offered only where a search can find something.
+ */
+export function actionListsOf(
+  search: SearchDescription | undefined,
+  activities: readonly CommonActivityDescription[],
+): ActionListOf {
   const aboutAction = new AboutAction();
-  // The search action leads every action list, offered only where a search can find something.
   const searchActions: readonly ActivityAction[] =
-    description.search?.enabled === true &&
-    description.activities.some((activity) => activity.keywords.length > 0)
+    search?.enabled === true && activities.some((activity) => activity.keywords.length > 0)
       ? [new OpenSearchAction()]
       : [];
   return (names) => Object.freeze([...searchActions, ...names.map(() => aboutAction)]);

@@ -1,6 +1,6 @@
 import { ActivityEntry, type AnyActivityConfig } from '../model/activity-entry';
 import type { DashboardItem } from '../model/dashboard-config';
-import type { ActivityDescription } from '../app-description';
+import type { ActivityDescription } from '../description/activity-kinds';
 import { activityKindLoader } from './activity-kind-loaders';
 import { activityCard } from './cards';
 import { commonActivityFields, type ActivityLoadContext } from './common-activity-fields';

@@ -1,7 +1,7 @@
 import type { CommonActivityFields } from '../model/activity-config';
 import type { AnyActivityConfig } from '../model/activity-entry';
 import type { DashboardItem } from '../model/dashboard-config';
-import type { CommonActivityDescription } from '../app-description';
+import type { CommonActivityDescription } from '../description/common-activity';
 
 /** An activity as one kind's loader makes it. */
 export interface LoadedActivity {

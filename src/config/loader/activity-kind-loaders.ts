@@ -1,4 +1,4 @@
-import type { ActivityDescription } from '../app-description';
+import type { ActivityDescription } from '../description/activity-kinds';
 import { loadAbout } from './about-loader';
 import type { ActivityKindLoader } from './activity-kind-loader';
 import { loadCustomPage } from './custom-page-loader';

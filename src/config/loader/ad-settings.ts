@@ -1,6 +1,6 @@
 import { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '../model/ad-unit';
 import type { AppConfig } from '../model/app-config';
-import type { AppDescription } from '../app-description';
+import type { AdsDescription } from '../description/app-sections';
 
 /** The consent form's test device when the description names none; test mode is off anyway. */
 const defaultConsentTestDeviceId = '0'.repeat(32);
@@ -11,7 +11,7 @@ export type AdSettings = Pick<
 >;
 
 /** The ad units of each format, the pause between interstitials and the ad account. */
-export function loadAdSettings(ads: AppDescription['ads']): AdSettings {
+export function loadAdSettings(ads: AdsDescription): AdSettings {
   return {
     interstitialAdUnits: Object.freeze(
       ads.interstitialUnits.map((id) => new InterstitialAdUnit(id)),

@@ -1,6 +1,6 @@
 import type { ActivityConfig } from '../model/activity-config';
 import type { ActivityCard, CardLook } from '../model/dashboard-config';
-import type { ActivityCardDescription, CardLookDescription } from '../app-description';
+import type { ActivityCardDescription, CardLookDescription } from '../description/cards';
 import { icon, iconTheme, insets, parseColor, textStyle } from './description-values';
 
 /** The look of a card, shared by the cards that open an activity and those that open a link. */

@@ -1,7 +1,7 @@
 import type { CommonActivityFields } from '../model/activity-config';
 import { activityRoute } from '../model/app-config';
 import { buildActivityTheme, type AppTheme } from '../theme/app-theme';
-import type { CommonActivityDescription } from '../app-description';
+import type { CommonActivityDescription } from '../description/common-activity';
 import type { ActionListOf } from './action-lists';
 import { cardShape, icon } from './description-values';
 import type { SchemeByName } from './themes';

@@ -1,5 +1,5 @@
 import { CustomPageActivityConfig } from '../model/activity-config';
-import type { CustomPageActivityDescription } from '../app-description';
+import type { CustomPageActivityDescription } from '../description/custom-page-activity';
 import type { ActivityKindLoader } from './activity-kind-loader';
 
 export const loadCustomPage: ActivityKindLoader<CustomPageActivityDescription> = (

@@ -1,5 +1,8 @@
 import { DashboardActivityConfig, type DashboardItem } from '../model/dashboard-config';
-import type { DashboardActivityDescription, DashboardItemDescription } from '../app-description';
+import type {
+  DashboardActivityDescription,
+  DashboardItemDescription,
+} from '../description/dashboard-activity';
 import type { ActivityKindLoader } from './activity-kind-loader';
 import { cardLook } from './cards';
 import { insets, parseColor, textStyle } from './description-values';

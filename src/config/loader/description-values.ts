@@ -18,7 +18,7 @@ import type {
   IconThemeDescription,
   TextStyleDescription,
   TextThemeDescription,
-} from '../app-description';
+} from '../description/styles';
 
 /**
  * The description's values (colours, styles, insets, shapes, icons) as the frozen records of

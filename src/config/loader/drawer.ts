@@ -1,12 +1,12 @@
 import type { AnyActivityConfig } from '../model/activity-entry';
 import type { DrawerEntry, NavigationDrawer } from '../model/navigation-drawer';
-import type { AppDescription } from '../app-description';
+import type { DrawerDescription } from '../description/app-sections';
 import { iconTheme, partialTextTheme } from './description-values';
 import type { SchemeByName } from './themes';
 
 /** The side drawer, whose tiles open the very descriptors of the activities they name. */
 export function loadDrawer(
-  description: AppDescription['drawer'],
+  description: DrawerDescription,
   descriptorOf: (id: string) => AnyActivityConfig,
   scheme: SchemeByName,
 ): NavigationDrawer {

@@ -1,6 +1,6 @@
 import { PdfReaderActivityConfig } from '../model/activity-config';
 import { pdfDocumentRef } from '../model/pdf-document-ref';
-import type { PdfReaderActivityDescription } from '../app-description';
+import type { PdfReaderActivityDescription } from '../description/pdf-reader-activity';
 import type { ActivityKindLoader } from './activity-kind-loader';
 
 export const loadPdfReader: ActivityKindLoader<PdfReaderActivityDescription> = (

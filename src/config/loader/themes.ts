@@ -1,6 +1,7 @@
 import { buildAppTheme, type AppTheme } from '../theme/app-theme';
 import type { ColorScheme } from '../theme/color-scheme';
-import type { AppDescription, AppThemeDescription } from '../app-description';
+import type { AppThemeDescription } from '../description/app-sections';
+import type { ColorSchemeDescription } from '../description/styles';
 import {
   cardShape,
   colorScheme,
@@ -14,7 +15,9 @@ import {
 export type SchemeByName = (name: string) => ColorScheme;
 
 /** The description's colour schemes, each built once, when it is first named. */
-export function colorSchemesOf(schemes: AppDescription['colorSchemes']): SchemeByName {
+export function colorSchemesOf(
+  schemes: Readonly<Record<string, ColorSchemeDescription>>,
+): SchemeByName {
   const built = new Map<string, ColorScheme>();
   return (name) => {
     let scheme = built.get(name);

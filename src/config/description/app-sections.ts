@@ -1,0 +1,130 @@
+import Type, { type Static } from 'typebox';
+import { activityId, adUnitId, assetPath, uuid, webUrl } from './identifiers';
+import { closedObject, define, oneOf, ref } from './schema-builders';
+import { brightness, cardShape, color, iconTheme, textTheme, themeTextStyle } from './styles';
+
+/** The sections of a description beside its activities and colour schemes. */
+
+export const legalText = define(
+  'legalText',
+  closedObject({ title: Type.String({ minLength: 1 }), body: Type.String({ minLength: 1 }) }),
+);
+
+export const app = closedObject({
+  name: Type.String({ minLength: 1 }),
+  version: Type.String({ pattern: '^[0-9]+(\\.[0-9]+)*$' }),
+  versionCode: Type.Integer({ minimum: 0 }),
+  appId: Type.String({ pattern: '^[A-Za-z][A-Za-z0-9_]*(\\.[A-Za-z][A-Za-z0-9_]*)+$' }),
+  builderVersion: Type.String({ pattern: '^[0-9]+\\.[0-9]+\\.[0-9]+$' }),
+  /** Id of the activity shown at launch: the dashboard. */
+  initialActivity: ref(activityId),
+  icon: Type.Optional(
+    ref(assetPath, {
+      description:
+        'The launcher icon of the phone apps: a square PNG of at least 1024 x 1024 pixels, or an SVG, drawn to the edges (the platforms round its corners). Needed to package the app for Android and iOS.',
+    }),
+  ),
+  notificationIcon: Type.Optional(
+    ref(assetPath, {
+      description:
+        "The glyph of the app's notifications on Android, a PNG or SVG on a transparent background: its shape is drawn in white. Without it, the shape of the launcher icon is used.",
+    }),
+  ),
+});
+
+export const theme = closedObject({
+  /** Name of an entry of `colorSchemes`. */
+  colorScheme: Type.String({ minLength: 1 }),
+  textTheme: ref(textTheme),
+  iconSize: Type.Number({ minimum: 0 }),
+  cardShape: Type.Optional(ref(cardShape)),
+  appBar: Type.Optional(
+    closedObject({
+      color: Type.Optional(ref(color)),
+      brightness: Type.Optional(ref(brightness)),
+      iconTheme: Type.Optional(ref(iconTheme)),
+      actionsIconTheme: Type.Optional(ref(iconTheme)),
+      titleTextStyle: Type.Optional(ref(themeTextStyle)),
+    }),
+  ),
+});
+
+const nonNegative = () => Type.Number({ minimum: 0 });
+
+const drawerEntry = oneOf([
+  closedObject({ activity: ref(activityId) }),
+  closedObject({
+    divider: closedObject({
+      height: nonNegative(),
+      thickness: nonNegative(),
+      indent: nonNegative(),
+    }),
+  }),
+]);
+
+export const drawer = closedObject({
+  headerTitle: Type.String(),
+  headerSubtitle: Type.String(),
+  colorScheme: Type.String({ minLength: 1 }),
+  textTheme: ref(textTheme),
+  iconTheme: ref(iconTheme),
+  entries: Type.Array(drawerEntry),
+});
+
+export const ads = closedObject({
+  interstitialDelay: Type.Integer({ minimum: 0 }),
+  interstitialUnits: Type.Array(ref(adUnitId)),
+  bannerUnits: Type.Array(ref(adUnitId)),
+  nativeUnits: Type.Array(ref(adUnitId)),
+  account: closedObject({
+    publisherId: Type.String({ pattern: '^pub-[0-9]{16}$' }),
+    privacyPolicyUrl: ref(webUrl),
+    consentTestDeviceId: Type.Optional(
+      Type.String({
+        description:
+          "The device that the consent form's test mode applies to: 32 upper-case hexadecimal digits. Test mode is off in every build.",
+        pattern: '^[0-9A-F]{32}$',
+      }),
+    ),
+  }),
+});
+
+export const legal = closedObject({
+  termsAndConditions: ref(legalText),
+  privacyPolicy: ref(legalText),
+});
+
+export const reporting = closedObject({
+  serverUrl: Type.String({ pattern: '^https://[^\\s/]+' }),
+  appUuid: ref(uuid),
+  signingKey: Type.String({ pattern: '^[0-9a-fA-F]{8}$' }),
+  enabled: Type.Boolean(),
+});
+
+const count = () => Type.Integer({ minimum: 0 });
+
+export const ratePrompt = closedObject({
+  enabled: Type.Boolean(),
+  minDays: count(),
+  remindDays: count(),
+  message: Type.String(),
+});
+
+export const crashReporting = closedObject({
+  userId: Type.String(),
+  dsn: Type.String({ pattern: '^(|https?://[^\\s@]+@[^\\s/]+/.+)$' }),
+});
+
+export const search = closedObject(
+  { enabled: Type.Boolean() },
+  {
+    description:
+      'Whether the app bars offer the search: a magnifier action that opens the search bar, shown only when some activity has keywords. Absent: no search action.',
+  },
+);
+
+export type AppThemeDescription = Static<typeof theme>;
+export type DrawerDescription = Static<typeof drawer>;
+export type DrawerEntryDescription = Static<typeof drawerEntry>;
+export type AdsDescription = Static<typeof ads>;
+export type SearchDescription = Static<typeof search>;
