@@ -1,5 +1,8 @@
 import { acceptLaunchNotices } from './support/accept-launch-notices';
+import { appErrors, recordAppErrors } from './support/app-errors';
 import { expect, test } from './support/app-test';
+import { expectPage, shownPage } from './support/custom-page-app';
+import { afterTwoFrames, topScreen } from './support/screens';
 
 test('the built app starts on its dashboard without a console error', async ({ page }) => {
   const problems: string[] = [];
@@ -14,4 +17,27 @@ test('the built app starts on its dashboard without a console error', async ({ p
   await expect(page).toHaveTitle('Carnets du Jardin');
   await expect(page.locator('#launch-screen')).toHaveCount(0);
   expect(problems).toEqual([]);
+});
+
+test('laying out the dashboard raises no error event, at the start or opened from a page', async ({
+  page,
+}) => {
+  // The browser raises one when a resize observer's work resizes what it observes.
+  await recordAppErrors(page);
+  await acceptLaunchNotices(page);
+  await page.goto('/demo/');
+  await expect(topScreen(page).getByRole('button', { name: 'Bienvenue' })).toBeVisible();
+  await afterTwoFrames(page);
+  expect(await appErrors(page)).toEqual([]);
+
+  await topScreen(page).getByRole('button', { name: 'Bienvenue' }).click();
+  await shownPage(page).locator('#lien-plan').click();
+  await expectPage(page, 'Bienvenue', 'Plan des carnets');
+  const dashboardLink = shownPage(page).locator('#lien-tableau');
+  await dashboardLink.scrollIntoViewIfNeeded();
+  await dashboardLink.click();
+  await expect(topScreen(page).getByRole('heading', { level: 1 })).toHaveText('Carnets du Jardin');
+  await expect(topScreen(page).getByRole('button', { name: 'Bienvenue' })).toBeVisible();
+  await afterTwoFrames(page);
+  expect(await appErrors(page)).toEqual([]);
 });

@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { appErrors, recordAppErrors } from './support/app-errors';
+import { releaseBuildName } from '../../tools/e2e/test-builds.ts';
 import { crashReportsMentioning } from './support/crash-reports';
 import { expect, test } from './support/app-test';
 
@@ -50,4 +52,44 @@ test.describe('crash reports', () => {
       expect(report?.tags).not.toHaveProperty('activity');
     });
   }
+});
+
+test('the browser’s notice of a resize-observer loop is not taken for an uncaught failure', async ({
+  page,
+}) => {
+  // In a build without crash reporting, every uncaught failure goes to the developer log.
+  const uncaught: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('[developer-log] uncaught:')) uncaught.push(message.text());
+  });
+  await recordAppErrors(page);
+  await page.goto(`/${releaseBuildName}/`);
+  await expect(page).toHaveTitle('Carnets du Jardin');
+  // An observer that resizes what it observes: the browser tells it the new size a frame
+  // later, and raises its notice each time.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const box = document.body.appendChild(document.createElement('div'));
+        let growths = 0;
+        const resizes = new ResizeObserver(() => {
+          growths += 1;
+          if (growths <= 3) {
+            box.style.height = `${growths}px`;
+            return;
+          }
+          resizes.disconnect();
+          box.remove();
+          resolve();
+        });
+        resizes.observe(box);
+      }),
+  );
+  const notice = 'ResizeObserver loop completed with undelivered notifications.';
+  expect(await appErrors(page)).toEqual([notice, notice, notice]);
+
+  // A failure raised after the notices is logged, so they would have been by then.
+  const marker = `after-the-notices-${test.info().testId}`;
+  await page.evaluate(uncaughtFailures[0]!.provoke, marker);
+  await expect.poll(() => uncaught).toEqual([expect.stringContaining(marker)]);
 });

@@ -29,17 +29,18 @@ export function DashboardGrid({ items, columnCount, renderItem }: DashboardGridP
 
   return (
     <RemoveItemNoticeReceiver value={removeItem}>
-      <div ref={measureRef} style={{ width: '100%' }}>
-        {width > 0 && (
-          <StaggeredView
-            axis="vertical"
-            laneCount={columnCount}
-            crossExtent={width}
-            items={ownItems}
-            renderTile={renderItem}
-          />
-        )}
-      </div>
+      {/* The grid's width is followed on an empty line above it, whose size does not change
+          with what is drawn from it (the grid's height). */}
+      <div ref={measureRef} style={{ height: 0 }} />
+      {width > 0 && (
+        <StaggeredView
+          axis="vertical"
+          laneCount={columnCount}
+          crossExtent={width}
+          items={ownItems}
+          renderTile={renderItem}
+        />
+      )}
     </RemoveItemNoticeReceiver>
   );
 }

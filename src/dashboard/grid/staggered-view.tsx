@@ -1,7 +1,9 @@
 import { useCallback, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import type { TileSpan } from '../../config/model/dashboard-config';
+import { useAppServices } from '../../app/app-services-context';
 import { currentScreenSize } from '../../app/screen/screen-size';
+import type { Clock } from '../../platform/clock';
 import { useEnclosingScrollView } from '../../app/scroll/bouncing-scroll-view';
 import type { ScrollAxis, ScrollViewController } from '../../app/scroll/scroll-view-controller';
 import { placeStaggered, visibleItems, type TileRect } from './staggered-placement';
@@ -97,8 +99,9 @@ export function StaggeredView<T extends Tile>({
   }, [scrollView, visibleKeys]);
 
   // One observer for the view's fit tiles; what it reports is applied at once.
+  const { clock } = useAppServices().platform;
   const [fitTiles] = useState(() =>
-    observeExtents(axis, (extents) =>
+    observeExtents(axis, clock, (extents) =>
       flushSync(() =>
         setMeasured((current) => {
           const changed = extents.filter(([key, extent]) => current.get(key) !== extent);
@@ -144,19 +147,52 @@ interface ExtentObserver {
   readonly disconnect: () => void;
 }
 
+type Extents = readonly (readonly [key: string, extent: number])[];
+
+/**
+ * Follows the extents of tiles and hands each change to `onExtents`, which applies it at once.
+ *
+ * Applying extents moves tiles and can bring new ones near the viewport, built there and then.
+ * A tile built so lies beside the tiles just reported, and the browser delivers the size of an
+ * element observed during its delivery only if it lies deeper than those: observed at once, it
+ * would be measured a frame late and the browser would report a resize-observer loop. So it is
+ * measured where it was built (this frame's layout is being computed anyway) and followed from
+ * the next frame on.
+ */
 function observeExtents(
   axis: ScrollAxis,
-  onExtents: (extents: readonly (readonly [key: string, extent: number])[]) => void,
+  clock: Clock,
+  onExtents: (extents: Extents) => void,
 ): ExtentObserver {
   const keys = new Map<Element, string>();
+  const extentOf = (width: number, height: number) => (axis === 'vertical' ? height : width);
+  let delivering = false;
+  let connected = true;
+  const builtMeanwhile: Element[] = [];
   const resizes = new ResizeObserver((entries) => {
-    const extents = entries.flatMap((entry) => {
+    let extents: Extents = entries.flatMap((entry) => {
       const key = keys.get(entry.target);
       const size = entry.borderBoxSize[0];
       if (key === undefined || size === undefined) return [];
-      return [[key, axis === 'vertical' ? size.blockSize : size.inlineSize] as const];
+      return [[key, extentOf(size.inlineSize, size.blockSize)] as const];
     });
-    if (extents.length > 0) onExtents(extents);
+    delivering = true;
+    try {
+      while (extents.length > 0) {
+        onExtents(extents);
+        extents = builtMeanwhile.splice(0).flatMap((element) => {
+          const key = keys.get(element);
+          if (key === undefined) return [];
+          clock.afterNextFrame(() => {
+            if (connected && keys.has(element)) resizes.observe(element);
+          });
+          const box = element.getBoundingClientRect();
+          return [[key, extentOf(box.width, box.height)] as const];
+        });
+      }
+    } finally {
+      delivering = false;
+    }
   });
   return {
     observe(key, element) {
@@ -168,10 +204,14 @@ function observeExtents(
       }
       if (element !== null && !keys.has(element)) {
         keys.set(element, key);
-        resizes.observe(element);
+        if (delivering) builtMeanwhile.push(element);
+        else resizes.observe(element);
       }
     },
-    disconnect: () => resizes.disconnect(),
+    disconnect: () => {
+      connected = false;
+      resizes.disconnect();
+    },
   };
 }
 

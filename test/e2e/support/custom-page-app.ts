@@ -1,25 +1,13 @@
 import { expect, type FrameLocator, type Page } from '@playwright/test';
 import { acceptLaunchNotices } from './accept-launch-notices';
+import { recordAppErrors } from './app-errors';
 import { installTestHook, topScreen } from './screens';
-
-declare global {
-  interface Window {
-    __appErrors?: string[];
-  }
-}
 
 /** The app of test/fixtures/apps/custom-pages.json: a hub page linking to the pages under test. */
 export async function openPagesApp(page: Page): Promise<void> {
   await installTestHook(page);
   await acceptLaunchNotices(page);
-  // Errors that reach the app's own window; a framed page's errors stay in its frame.
-  await page.addInitScript(() => {
-    if (window !== window.top) return;
-    const errors: string[] = [];
-    window.__appErrors = errors;
-    window.addEventListener('error', (event) => errors.push(String(event.message)));
-    window.addEventListener('unhandledrejection', (event) => errors.push(String(event.reason)));
-  });
+  await recordAppErrors(page);
   await page.goto('/custom-pages/');
   await expectPage(page, 'Pages d’essai', 'Pages d’essai');
 }
@@ -46,4 +34,4 @@ export const errorPageHeading = 'Page indisponible';
 export const openedUrls = (page: Page) =>
   page.evaluate(() => window.__runtimeTest?.openedUrls ?? []);
 
-export const appErrors = (page: Page) => page.evaluate(() => window.__appErrors ?? []);
+export { appErrors } from './app-errors';
