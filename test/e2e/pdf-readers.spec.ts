@@ -3,14 +3,16 @@ import type { Locator, Page, Route } from '@playwright/test';
 import type { AppDescription } from '../../src/config/app-description.ts';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
 import { crashReportsMentioning } from './support/crash-reports';
-import { installTestHook, topScreen } from './support/screens';
+import { appErrors, recordAppErrors } from './support/app-errors';
+import { installTestHook, pressSystemBack, topScreen } from './support/screens';
 import { expect, test } from './support/app-test';
 import { drawer } from './support/drawer-app';
 
 /**
  * The pdf-readers app starts on a reader of 36 documents (pages of 16 rows on this screen,
- * 915 high) and has one-document readers, an empty one, one with a damaged file and one with
- * a document without pages. Its documents reuse a few files, which the renderer opens once;
+ * 915 high) and has one-document readers (one of them of 2,000 pages, which the end-to-end
+ * build generates), an empty one, one with a damaged file and one with a document without
+ * pages. Its documents reuse a few files, which the renderer opens once;
  * the second page begins with a file of its own, so that opening that page can be held back.
  */
 const description = JSON.parse(
@@ -398,6 +400,31 @@ test.describe('the viewer', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'cancel' }).click();
     await expect(page.getByRole('dialog')).toBeHidden();
     await expect(pageLabel(page)).toHaveText('page 7 of 12');
+  });
+
+  test('leaving while its pages are still being set up stops their set-up, without errors', async ({
+    page,
+  }) => {
+    await recordAppErrors(page);
+    await openLibrary(page);
+    // A one-document reader of 2,000 pages, left as soon as it shows: pdf.js is still
+    // setting up most of them.
+    for (let leave = 0; leave < 3; leave++) {
+      await openFromDrawer(page, 'Registre des semis');
+      await expect(pageLabel(page)).toHaveText('page 1 of 2000');
+      await pressSystemBack(page);
+      await expect(title(page)).toHaveText('Bibliothèque');
+    }
+    // A shorter one, left about 300 ms after it was opened.
+    for (let leave = 0; leave < 3; leave++) {
+      await openFromDrawer(page, "Contes d'hiver");
+      await page.waitForTimeout(300);
+      await pressSystemBack(page);
+      await expect(title(page)).toHaveText('Bibliothèque');
+    }
+    // Long enough for the pages asked for before the leaves to arrive.
+    await page.waitForTimeout(1000);
+    expect(await appErrors(page)).toEqual([]);
   });
 
   test('Share hands over the packaged file under the document name', async ({ page }) => {

@@ -3,6 +3,7 @@ import { cpSync, createReadStream, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { answerCrashReport } from './answer-crash-report.ts';
+import { writeGeneratedFixtures } from './generated-fixtures.ts';
 import { releaseBuildName, testBuildsDir } from './test-builds.ts';
 
 /**
@@ -10,8 +11,9 @@ import { releaseBuildName, testBuildsDir } from './test-builds.ts';
  * test-builds/<port>/<name>/), then serves them on the given port, so that end-to-end tests
  * open `/demo/` or `/<fixture>/`. These are test builds (Vite mode "e2e"), the only ones with
  * the test hook. Fixture apps also package test/fixtures/packaged/ (pages and documents made
- * for tests, laid out like public/), which the demo never ships. `/release/` is the demo as
- * `npm run build` makes it, for the tests of what a release build holds and does.
+ * for tests, laid out like public/, with the documents too large for git generated into it
+ * first), which the demo never ships. `/release/` is the demo as `npm run build` makes it,
+ * for the tests of what a release build holds and does.
  *
  * The server is also the apps' crash-report receiver: every test build reports to it, and a
  * test reads what arrived from `/__crash-reports`.
@@ -86,6 +88,7 @@ const types: Record<string, string> = {
   '.pfb': 'application/octet-stream',
 };
 
+await writeGeneratedFixtures(fixturePackagedDir);
 await Promise.all(apps.map(build));
 
 /** The events of every crash report received, in arrival order. */

@@ -1,4 +1,4 @@
-import type { PDFDocumentProxy } from 'pdfjs-dist';
+import type { PDFDocumentProxy, PDFPageProxy } from 'pdfjs-dist';
 import type { PDFViewerOptions } from 'pdfjs-dist/types/web/pdf_viewer';
 import { Listeners } from '../../../base/listeners';
 import type { MountedPdfView, PdfViewController, PdfViewOptions } from '..';
@@ -45,6 +45,27 @@ function contentOffset(element: HTMLElement, container: HTMLElement) {
 }
 
 const clamp = (value: number, max: number) => Math.min(Math.max(value, 0), Math.max(max, 0));
+
+/**
+ * `pdfDocument` as one view sees it: its pages arrive only while the view lives (until
+ * `signal` aborts). pdf.js's viewer asks for every page to set it up and, as each arrives,
+ * hands it to the page view made for it, even after its teardown has let go of those views: a
+ * page that arrives after the view has gone never settles, so that the set-up stops there.
+ */
+function pagesWhileShown(pdfDocument: PDFDocumentProxy, signal: AbortSignal): PDFDocumentProxy {
+  const getPage = (pageNumber: number): Promise<PDFPageProxy> =>
+    pdfDocument
+      .getPage(pageNumber)
+      .finally(() => (signal.aborted ? new Promise<never>(() => {}) : undefined));
+  return new Proxy(pdfDocument, {
+    get(target, key) {
+      if (key === 'getPage') return getPage;
+      const value: unknown = Reflect.get(target, key, target);
+      // Methods run on the document itself, whose private state the proxy does not hold.
+      return typeof value === 'function' ? (value.bind(target) as unknown) : value;
+    },
+  });
+}
 
 /**
  * pdf.js's `PDFViewer` showing `pdfDocument` inside `host` once it is there: every page in one
@@ -95,8 +116,9 @@ export function mountPdfDocumentView(
   linkService.setViewer(viewer);
   const ready = pdfDocument.then((opened) => {
     if (signal.aborted) return;
-    linkService.setDocument(opened);
-    viewer.setDocument(opened);
+    const shown = pagesWhileShown(opened, signal);
+    linkService.setDocument(shown);
+    viewer.setDocument(shown);
   });
 
   const changes = new Listeners<void>();
