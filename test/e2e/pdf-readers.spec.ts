@@ -375,18 +375,30 @@ test.describe('the viewer', () => {
     await expect(dialog).toContainText('The page number must be in the range [1..12]');
     const field = dialog.getByRole('textbox', { name: 'Page number' });
 
+    // A number outside the document is refused, and the field says which pages there are.
+    const outOfRange = 'Enter a page from 1 to 12';
+    const empty = "The page number can't be empty";
     await field.pressSequentially('13');
     await expect(field).toHaveValue('1');
+    await expect(field).toHaveAccessibleDescription(outOfRange);
     await field.fill('');
-    await field.fill('13');
-    await expect(field).toHaveValue('');
-    await field.fill('0');
-    await expect(field).toHaveValue('');
+    await expect(field).toHaveAccessibleDescription(empty);
+    await field.pressSequentially('99');
+    await expect(field).toHaveValue('9');
+    await expect(field).toHaveAccessibleDescription(outOfRange);
+    await field.fill('');
+    for (const refused of ['13', '0']) {
+      await field.fill(refused);
+      await expect(field).toHaveValue('');
+      await expect(field).toHaveAccessibleDescription(outOfRange);
+    }
     await field.fill('12');
     await expect(field).toHaveValue('12');
+    await expect(field).toHaveAccessibleDescription('');
     await field.fill('');
     await dialog.getByRole('button', { name: 'select' }).click();
-    await expect(dialog).toContainText("The page number can't be empty");
+    await expect(field).toHaveAccessibleDescription(empty);
+    await expect(dialog).toBeVisible();
 
     await field.fill('07');
     await expect(field).toHaveValue('07');

@@ -9,21 +9,37 @@ export interface GoToPageDialogProps {
   readonly onSelect: (page: number) => void;
 }
 
+/** Why the field holds no page to go to, as the field says it. */
+type FieldProblem = 'empty' | 'outOfRange';
+
+function describeProblem(problem: FieldProblem, pageCount: number): string {
+  if (problem === 'empty') return "The page number can't be empty";
+  return pageCount === 1 ? 'Enter page 1' : `Enter a page from 1 to ${pageCount}`;
+}
+
 /**
  * Asks for a page number to jump to. Only digits go into the field, and only as long as they
- * make a page of the document; "select" with an empty field shows why nothing happens.
+ * make a page of the document: a number outside it is refused, and the field says which pages
+ * there are. An emptied field, or "select" with an empty field, says that a number is needed.
  */
 export function GoToPageDialog({ pageCount, onCancel, onSelect }: GoToPageDialogProps) {
   const titleId = useId();
   const [filter] = useState(() => new PageRangeInputFilter(1, pageCount));
   const [text, setText] = useState('');
-  const [validated, setValidated] = useState(false);
-  const invalid = validated && text === '';
+  const [problem, setProblem] = useState<FieldProblem | undefined>(undefined);
+
+  const edit = (typed: string) => {
+    const kept = filter.filter(text, typed);
+    setText(kept);
+    setProblem(kept !== typed ? 'outOfRange' : kept === '' ? 'empty' : undefined);
+  };
 
   const select = (event?: FormEvent) => {
     event?.preventDefault();
-    setValidated(true);
-    if (text === '') return;
+    if (text === '') {
+      setProblem('empty');
+      return;
+    }
     onSelect(Number(text));
   };
 
@@ -38,12 +54,9 @@ export function GoToPageDialog({ pageCount, onCancel, onSelect }: GoToPageDialog
           fullWidth
           variant="standard"
           value={text}
-          onChange={(event) => {
-            setValidated(true);
-            setText((old) => filter.filter(old, digitsOnly(event.target.value)));
-          }}
-          error={invalid}
-          helperText={invalid ? "The page number can't be empty" : ' '}
+          onChange={(event) => edit(digitsOnly(event.target.value))}
+          error={problem !== undefined}
+          helperText={problem === undefined ? ' ' : describeProblem(problem, pageCount)}
           slotProps={{
             htmlInput: { inputMode: 'numeric', 'aria-label': 'Page number', autoComplete: 'off' },
           }}
