@@ -261,6 +261,25 @@ test.describe('the document list', () => {
     await expect(panel).toBeVisible();
   });
 
+  test('a packaged document that cannot be fetched does not blame the network, and trying again opens it', async ({
+    page,
+  }) => {
+    await acceptLaunchNotices(page);
+    await page.goto('/demo/');
+    const file = '**/downloaded_assets/pdfreader_1718621350_d7129ca6a6/*.pdf';
+    await page.route(file, (route) => route.abort('internetdisconnected'));
+    await topScreen(page).getByRole('button', { name: "Contes d'hiver" }).click();
+
+    // The document is part of the app: the device's connection is not what failed.
+    const panel = topScreen(page).getByRole('alert', { name: 'Error', exact: true });
+    await expect(panel).toContainText('The pdf documents could not be opened. Please, try again.');
+    await expect(panel).not.toContainText('online');
+
+    await page.unroute(file);
+    await panel.getByRole('button', { name: 'Try again' }).click();
+    await expect(pageLabel(page)).toHaveText('page 1 of 12');
+  });
+
   for (const { file, reader, marker } of [
     { file: 'a damaged file', reader: 'Document abîmé', marker: 'test_fixtures/pdf/damaged.pdf' },
     {

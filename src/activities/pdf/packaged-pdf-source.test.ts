@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { pdfDocumentRef } from '../../config/model/pdf-document-ref';
 import { createFakePlatform } from '../../platform/testing';
 import type { FakePdfDocument } from '../../platform/testing';
+import { NetworkError } from '../../base/network-error';
 import { PackagedPdfSource } from './packaged-pdf-source';
+import { UnreachablePackagedFileError } from './pdf-failures';
 
 function sourceOf(count: number) {
   const platform = createFakePlatform();
@@ -59,6 +61,20 @@ describe('PackagedPdfSource', () => {
     );
     await expect(source.fetch({ page: 0, pageSize: 3 })).rejects.toThrow('Invalid PDF structure.');
     expect(platform.pdfRenderer.opened).toHaveLength(2);
+  });
+
+  it('fails as an unreachable packaged file when a file could not be fetched', async () => {
+    const { platform, source } = sourceOf(1);
+    const lost = new NetworkError('connection reset');
+    platform.pdfRenderer.fail('downloaded_assets/r/file_0.pdf', lost);
+    const failure: unknown = await source
+      .fetch({ page: 0, pageSize: 1 })
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(UnreachablePackagedFileError);
+    expect(failure).toMatchObject({
+      message: 'The packaged file "downloaded_assets/r/file_0.pdf" could not be fetched',
+      cause: lost,
+    });
   });
 
   it('keeps the documents it opened until it is closed, and lets go of a page that comes after', async () => {

@@ -1,13 +1,16 @@
+import { NetworkError } from '../../base/network-error';
 import type { PdfDocumentRef } from '../../config/model/pdf-document-ref';
 import type { PackagedAssets } from '../../platform/packaged-assets';
 import type { PdfDocumentHandle, PdfRenderer } from '../../platform/pdf-renderer';
 import type { ContentSource, ContentSourceResponse, PageRequest } from './content-source';
 import { PdfDocumentItem } from './pdf-document-item';
+import { UnreachablePackagedFileError } from './pdf-failures';
 
 /**
  * The documents a reader was packaged with, opened page by page: one page's documents are
  * opened one after another, and the page is delivered when all of them are open. A document
- * that cannot be opened fails the whole page. Every document it opened stays open until the
+ * that cannot be opened fails the whole page; one whose file could not be fetched fails as an
+ * {@link UnreachablePackagedFileError}. Every document it opened stays open until the
  * source is closed, so that the ones listed open at once.
  */
 export class PackagedPdfSource implements ContentSource {
@@ -26,12 +29,22 @@ export class PackagedPdfSource implements ContentSource {
     const refs = this.documents.slice(start, start + pageSize);
     const data: PdfDocumentItem[] = [];
     for (const { assetPath, displayName } of refs) {
-      const handle = await this.renderer.openAsset(assetPath);
+      const handle = await this.open(assetPath);
       if (this.closed) handle.release();
       else this.opened.push(handle);
       data.push(new PdfDocumentItem(handle, assetPath, displayName, this.assets));
     }
     return { data };
+  }
+
+  private async open(assetPath: string): Promise<PdfDocumentHandle> {
+    try {
+      return await this.renderer.openAsset(assetPath);
+    } catch (error) {
+      if (error instanceof NetworkError)
+        throw new UnreachablePackagedFileError(assetPath, { cause: error });
+      throw error;
+    }
   }
 
   close(): void {

@@ -9,6 +9,7 @@ import { NetworkError } from '../../base/network-error';
 import type { ContentSource, PageRequest } from './content-source';
 import { PdfCubit } from './pdf-cubit';
 import { PdfDocumentItem } from './pdf-document-item';
+import { UnreachablePackagedFileError } from './pdf-failures';
 import { documentsOf, type PdfState } from './pdf-state';
 
 /** 14 rows of 56 fit a screen 800 high. */
@@ -197,58 +198,86 @@ describe('PdfCubit paging', () => {
 describe('PdfCubit failures', () => {
   const offline =
     'Failed to download pdf documents. Is the device online?\nOnce downloaded, the documents will be available offline.';
+  const unreachable = 'The pdf documents could not be opened. Please, try again.';
 
   it.each([
     {
       operation: 'load',
-      network: true,
+      failure: 'network',
       kind: 'PdfLoadError',
       title: 'Network error',
       message: offline,
     },
     {
       operation: 'load',
-      network: false,
+      failure: 'unreachablePackagedFile',
+      kind: 'PdfLoadError',
+      title: 'Error',
+      message: unreachable,
+    },
+    {
+      operation: 'load',
+      failure: 'other',
       kind: 'PdfLoadError',
       title: 'Error',
       message: 'There was an error while trying to display pdf documents.',
     },
     {
       operation: 'refresh',
-      network: true,
+      failure: 'network',
       kind: 'PdfRefreshError',
       title: 'Network error',
       message: offline,
     },
     {
       operation: 'refresh',
-      network: false,
+      failure: 'unreachablePackagedFile',
+      kind: 'PdfRefreshError',
+      title: 'Error',
+      message: unreachable,
+    },
+    {
+      operation: 'refresh',
+      failure: 'other',
       kind: 'PdfRefreshError',
       title: 'Error',
       message: 'Something went wrong',
     },
     {
       operation: 'loadMore',
-      network: true,
+      failure: 'network',
       kind: 'PdfLoadMoreError',
       title: 'Network error',
       message: 'Failed to load more pdf documents',
     },
     {
       operation: 'loadMore',
-      network: false,
+      failure: 'unreachablePackagedFile',
+      kind: 'PdfLoadMoreError',
+      title: 'Error',
+      message: 'Failed to load more pdf documents',
+    },
+    {
+      operation: 'loadMore',
+      failure: 'other',
       kind: 'PdfLoadMoreError',
       title: 'Error',
       message: 'Something went wrong',
     },
   ] as const)(
-    '$operation, network failure: $network',
-    async ({ operation, network, kind, title, message }) => {
+    '$operation, $failure failure',
+    async ({ operation, failure: failureKind, kind, title, message }) => {
       const { cubit, source, reports, platform } = setUp(20);
       if (operation !== 'load') await cubit.load(screen14);
-      const failure = network
-        ? new NetworkError('connection reset')
-        : new Error('Invalid PDF structure.');
+      const failure = {
+        network: new NetworkError('connection reset'),
+        unreachablePackagedFile: new UnreachablePackagedFileError('downloaded_assets/r/a.pdf', {
+          cause: new NetworkError('connection reset'),
+        }),
+        other: new Error('Invalid PDF structure.'),
+      }[failureKind];
+      // Neither the network's failures nor those of a packaged file's fetch are the app's.
+      const network = failureKind !== 'other';
       source.failNext(failure);
 
       await (operation === 'load' ? cubit.load(screen14) : cubit[operation]());
