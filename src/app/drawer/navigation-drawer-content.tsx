@@ -13,7 +13,10 @@ import { usePrivacySettings } from '../privacy/use-privacy-settings';
 import { cssColor, type Color } from '../../config/theme/color';
 import { textStyleCss } from '../theme/mui-theme';
 
-/** The platform's standard drawer header: 160 high below the status bar. */
+/**
+ * The platform's standard drawer header: 160 high below the status bar, or as high as a title
+ * and subtitle too long for it need.
+ */
 const headerHeight = 160;
 /** The footer divider: thinner than the entries' and in the full on-background colour. */
 const footerDivider = { height: 16, thickness: 0.4 } as const;
@@ -26,7 +29,7 @@ function DrawerHeader({ title, subtitle }: { title: string; subtitle: string }) 
       sx={{
         flexShrink: 0,
         boxSizing: 'content-box',
-        height: headerHeight,
+        minHeight: headerHeight,
         pt: statusBarInset,
         mb: 1,
         px: 2,
