@@ -8,6 +8,7 @@ import {
   openPagesApp,
   shownPage,
 } from './support/custom-page-app';
+import { otherOriginPort } from '../../tools/e2e/test-builds.ts';
 import { pressSystemBack, topScreen } from './support/screens';
 import { expect, test } from './support/app-test';
 
@@ -149,8 +150,9 @@ test('a script redirect in a page’s head leads nowhere, and the page it stoppe
   await expectPage(page, hub, hub);
 });
 
-test('a document a page script opens past the web view is not shown, and both back buttons skip it', async ({
+test('a document a page script opens past the web view is not shown, the back button skips it, and a form a script sends goes nowhere', async ({
   page,
+  cspViolations,
 }) => {
   const navigation = 'Navigation par script';
   await openFromHub(page, 'vers-navigation-script', navigation);
@@ -159,11 +161,12 @@ test('a document a page script opens past the web view is not shown, and both ba
   await page.goBack();
   await expectPage(page, navigation, navigation);
 
+  // The page's policy leaves form submissions to the web view, which takes those of the page's
+  // user: the browser sends none itself.
   await shownPage(page).locator('#script-submit').click();
-  await expectPage(page, navigation, errorPageHeading);
-  await pressSystemBack(page);
+  await cspViolations.expectRefusedBy('form-action');
   await expectPage(page, navigation, navigation);
-  await page.goBack();
+  await pressSystemBack(page);
   await expectPage(page, hub, hub);
   expect(await appErrors(page)).toEqual([]);
 });
@@ -186,4 +189,39 @@ test('what a page loads from outside sites carries no referrer: the app’s addr
     'referrerpolicy',
     'no-referrer',
   );
+});
+
+test('what a page pushes into its history, by any means, is no stop for the back button', async ({
+  page,
+}) => {
+  const pushed = 'Historique poussé';
+  const sessionLength = () => page.evaluate(() => history.length);
+  for (const [button, shown, added] of [
+    ['#pousser-par-le-prototype', '?etape=20', 20],
+    ['#ancre-par-script', '#bas-de-page', 1],
+  ] as const) {
+    await openFromHub(page, 'vers-historique', pushed);
+    const before = await sessionLength();
+    await shownPage(page).locator(button).click();
+    await expect(shownPage(page).locator('#adresse')).toHaveText(shown);
+    // The app's own entry is put back on top of what the page added.
+    await expect.poll(sessionLength).toBe(before + added + 1);
+    if (shown.startsWith('#')) await expect(shownPage(page).locator(shown)).toBeInViewport();
+
+    await page.goBack();
+    await expectPage(page, hub, hub);
+  }
+});
+
+test('the frame host takes no page from another site that frames it', async ({ page }) => {
+  const appUrl = new URL(page.url());
+  const otherSite = new URL(
+    `/custom-pages/downloaded_assets/test_fixtures/custom-page/framer.html?app=${encodeURIComponent(appUrl.href)}`,
+    appUrl,
+  );
+  otherSite.port = String(otherOriginPort(Number(appUrl.port)));
+  await page.goto(otherSite.href);
+  await expect(page.locator('body')).toHaveAttribute('data-sent', 'true');
+  await page.waitForTimeout(300);
+  await expect(page.locator('#lu')).toHaveText('');
 });

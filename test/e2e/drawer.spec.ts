@@ -10,6 +10,7 @@ import {
   untilStill,
 } from './support/screens';
 import { expect, test } from './support/app-test';
+import { expectPage, openFromHub, openPagesApp } from './support/custom-page-app';
 import { drawer, openDrawer, openDrawerApp } from './support/drawer-app';
 import { Finger, settledValue } from './support/touch';
 
@@ -142,6 +143,26 @@ test.describe('a drag from the screen edge', () => {
     await finger.lift();
     expect(await drawerRestsOpen(page)).toBe(true);
   });
+});
+
+test('over a custom page, a drag from anywhere in the screen’s edge opens the drawer, and a drag from further in stays with the page', async ({
+  page,
+}) => {
+  const title = 'Page avec tiroir';
+  await openPagesApp(page);
+  await openFromHub(page, 'vers-tiroir', title);
+  const finger = await Finger.on(page);
+  for (const x of [2, 8, 12, 18]) {
+    await finger.drag({ x, y: 450 }, { x: 300 - x, y: 0 }, { steps: 15 });
+    expect(await drawerRestsOpen(page)).toBe(true);
+    await pressSystemBack(page);
+    expect(await drawerRestsOpen(page)).toBe(false);
+    await expectPage(page, title, title);
+  }
+  // Beyond the edge the drag is the page's, and the browser does not make it a back swipe.
+  await finger.drag({ x: 25, y: 450 }, { x: 275, y: 0 }, { steps: 15 });
+  expect(await drawerRestsOpen(page)).toBe(false);
+  await expectPage(page, title, title);
 });
 
 test('taps and vertical drags at the screen edge reach what lies under it; drags inward open the drawer', async ({

@@ -1,10 +1,10 @@
 import { spawn } from 'node:child_process';
 import { cpSync, createReadStream, readdirSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 import { answerCrashReport } from './answer-crash-report.ts';
 import { writeGeneratedFixtures } from './generated-fixtures.ts';
-import { releaseBuildName, testBuildsDir } from './test-builds.ts';
+import { otherOriginPort, releaseBuildName, testBuildsDir } from './test-builds.ts';
 
 /**
  * Builds the demo app and every fixture app of test/fixtures/apps/ (each into
@@ -17,6 +17,10 @@ import { releaseBuildName, testBuildsDir } from './test-builds.ts';
  *
  * The server is also the apps' crash-report receiver: every test build reports to it, and a
  * test reads what arrived from `/__crash-reports`.
+ *
+ * The same files are served on a second port too (`otherOriginPort`), which makes them a site
+ * of another origin than the apps' (same host, another port): what it serves plays a site
+ * that frames or messages the apps' documents.
  */
 const root = path.resolve(import.meta.dirname, '../..');
 const port = Number(process.argv[2] ?? 4317);
@@ -103,7 +107,7 @@ function receiveEnvelope(body: string): void {
   }
 }
 
-createServer((request, response) => {
+function serve(request: IncomingMessage, response: ServerResponse): void {
   const url = new URL(request.url ?? '/', 'http://localhost');
   if (url.pathname === '/__crash-reports') {
     response
@@ -132,8 +136,11 @@ createServer((request, response) => {
     'cache-control': 'no-store',
   });
   createReadStream(file).pipe(response);
-}).listen(port, '127.0.0.1', () => {
+}
+
+createServer(serve).listen(port, '127.0.0.1', () => {
   console.log(
     `Serving ${apps.map((app) => `/${app.name}/`).join(', ')} on http://127.0.0.1:${port}`,
   );
 });
+createServer(serve).listen(otherOriginPort(port), '127.0.0.1');

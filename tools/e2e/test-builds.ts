@@ -9,3 +9,11 @@ export function testBuildsDir(port: number): string {
 
 /** The demo built as a release: no test hook, served at `/release/`. */
 export const releaseBuildName = 'release';
+
+/**
+ * The second port of the test server on `port`, which serves the same files as a site of
+ * another origin than the apps'.
+ */
+export function otherOriginPort(port: number): number {
+  return port + 10_000;
+}

@@ -1,7 +1,5 @@
 import type { Disposer } from '../../base/disposer';
-
-/** A finger must move this far before its drag has a direction (the drawer's own threshold). */
-const DRAG_SLOP = 3;
+import { edgeDragVerdict } from '../../base/edge-drag';
 
 /**
  * Lets the drawer open by a drag from the screen's start edge without an edge strip that takes
@@ -12,13 +10,15 @@ const DRAG_SLOP = 3;
  * the drag is the drawer's: the browser neither scrolls for it nor makes it its own back swipe,
  * and the scroll views under it let it go.
  *
- * `frame` is the element the drawer sits in; its touches are watched from their start.
+ * `frame` is the element the drawer sits in; its touches are watched from their start. A web
+ * view in it, whose page gets the touches over it, passes on the edge drags it takes from the
+ * page as touches of its own element, which are handed over the same way.
  */
 export function handEdgeDragsToDrawer(frame: HTMLElement, edgeStrip: HTMLElement): Disposer {
   let stopFollowing: Disposer | undefined;
   const start = (event: TouchEvent) => {
     // The touchstart of a handover passes here too.
-    if (!event.isTrusted) return;
+    if (event.target === edgeStrip) return;
     stopFollowing?.();
     stopFollowing = undefined;
     const touch = event.touches[0];
@@ -57,11 +57,10 @@ function followEdgeTouch(start: Touch, edgeStrip: HTMLElement): Disposer {
     if (!handedOver) {
       const touch = Array.from(event.touches).find((t) => t.identifier === start.identifier);
       if (touch === undefined) return;
-      const inward = touch.clientX - start.clientX;
-      const vertical = Math.abs(touch.clientY - start.clientY);
-      if (Math.max(Math.abs(inward), vertical) < DRAG_SLOP) return;
+      const verdict = edgeDragVerdict(touch.clientX - start.clientX, touch.clientY - start.clientY);
+      if (verdict === 'undecided') return;
       // Once the browser scrolls for a touch, its drag can no longer be kept from it.
-      if (inward <= vertical || !event.cancelable) {
+      if (verdict === 'other' || !event.cancelable) {
         stop();
         return;
       }

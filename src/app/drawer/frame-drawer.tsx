@@ -6,6 +6,7 @@ import type { NavigationDrawer } from '../../config/model/navigation-drawer';
 import { useBackDispatcher } from '../navigation/navigation-context';
 import { buildDrawerTheme } from '../../config/theme/app-theme';
 import { cssColor } from '../../config/theme/color';
+import { drawerEdgeWidth } from './drawer-edge';
 import { handEdgeDragsToDrawer } from './edge-drag-handover';
 import { NavigationDrawerContent } from './navigation-drawer-content';
 
@@ -57,6 +58,7 @@ export function FrameDrawer({ drawer, open, onOpen, onClose, container }: FrameD
         // A drag that lets go with more than half of the drawer shown opens it, and one that
         // lets go with less closes it, unless it flings.
         hysteresis={0.5}
+        swipeAreaWidth={drawerEdgeWidth}
         container={container}
         // Positioned in the frame rather than the window (on a desktop the app is a column).
         sx={{ position: 'absolute' }}

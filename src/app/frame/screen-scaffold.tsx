@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useAppConfig } from '../app-config-context';
 import { useAppServices } from '../app-services-context';
+import { drawerEdgeWidth, ScreenDrawerEdgeProvider } from '../drawer/drawer-edge';
 import { LazyFrameDrawer } from '../drawer/lazy-frame-drawer';
 import type { ActivityConfig } from '../../config/model/activity-config';
 import { hasDrawer } from './app-bar-rules';
@@ -53,7 +54,9 @@ export function ScreenScaffold({ activity, children }: ScreenScaffoldProps) {
               flexDirection: 'column',
             }}
           >
-            {children(withDrawer ? openDrawer : undefined)}
+            <ScreenDrawerEdgeProvider value={withDrawer ? drawerEdgeWidth : 0}>
+              {children(withDrawer ? openDrawer : undefined)}
+            </ScreenDrawerEdgeProvider>
             {activity.showBanner && adSlots.bannerSlot(activity)}
           </div>
         </ScreenDrawerOpenProvider>

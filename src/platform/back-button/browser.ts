@@ -1,11 +1,5 @@
-import type { Disposer } from '../../base/disposer';
 import type { BackButton } from '.';
-
-const guardState = { runtimeBackGuard: true } as const;
-
-function isGuardEntry(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && 'runtimeBackGuard' in state;
-}
+import { watchBackPresses } from '../shared/browser/back-guard-entry';
 
 /**
  * The browser's back button as the platform back request. The page keeps one extra history
@@ -15,16 +9,7 @@ function isGuardEntry(state: unknown): boolean {
  * root the browser stays on the app instead of leaving it.
  */
 export const webBackButton = {
-  onBackRequest(listener: () => void): Disposer {
-    if (!isGuardEntry(history.state)) history.pushState(guardState, '');
-    const onPopState = (event: PopStateEvent) => {
-      if (isGuardEntry(event.state)) return;
-      history.pushState(guardState, '');
-      listener();
-    };
-    window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
-  },
+  onBackRequest: (listener) => watchBackPresses(listener),
 } satisfies BackButton;
 
 /**

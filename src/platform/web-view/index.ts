@@ -35,6 +35,13 @@ export interface WebViewOptions {
   readonly onNavigation: (url: string | undefined) => NavigationDecision;
   /** Called for every load failure the web view reports (at least the main document's). */
   readonly onLoadFailed: (controller: WebViewController, failure: LoadFailure) => void;
+  /**
+   * The width of the band along the web view's start edge whose drags toward the middle are
+   * the app's (they open its drawer), not the page's; 0 or absent: none. The web view keeps
+   * such a drag from the page and passes it on as touch events of the app's document, on its
+   * element in the container, where the app's own edge handling takes it.
+   */
+  readonly edgeDragWidth?: number;
 }
 
 /**

@@ -100,11 +100,14 @@ export const test = base.extend<{
 
       await use({
         async expectRefusedBy(directive) {
-          await expect.poll(() => events.length, 'a violation').toBeGreaterThan(0);
+          // A web view's page drops the listener with the frame host's document, which it is
+          // written into: its violations are the browser's reports alone.
+          await expect.poll(() => browserLines.length, 'a violation').toBeGreaterThan(0);
           await expect
             .poll(() => browserLines.length, 'the browser’s reports')
             .toBeGreaterThanOrEqual(events.length);
           expect(events.filter((event) => !event.startsWith(directive))).toEqual([]);
+          expect(browserLines.some((line) => line.includes(directive))).toBe(true);
           events.length = 0;
           browserLines.length = 0;
         },

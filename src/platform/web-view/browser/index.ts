@@ -1,7 +1,8 @@
 import type { PackagedAssets } from '../../packaged-assets';
 import type { LoadFailure, WebView, WebViewController, WebViewOptions } from '..';
 import type { FramedPage, preparePage } from './web-view-document';
-import { guardScript, readGuardMessage } from './web-view-guard';
+import { keepBackGuardOnTop } from '../../shared/browser/back-guard-entry';
+import { guardScript, readGuardMessage, type EdgeDragEventType } from './web-view-guard';
 import { WebViewHistory, type HistoryEntry } from './web-view-history';
 import { fetchPage, type FetchedPage } from './web-view-page';
 import { createWebViewUrls, type WebViewUrls } from './web-view-urls';
@@ -23,6 +24,8 @@ const framePermissions = 'autoplay *; fullscreen *';
  * does not inherit the app's Content-Security-Policy.
  */
 const frameHostPath = 'web-view-frame.html';
+/** What the frame host posts to the app's window with the channel it takes its page through. */
+const frameHostOffer = 'runtime-web-view-frame';
 
 /** The page preparation with its HTML parser, loaded with the first page a web view shows. */
 const loadPagePreparation = () =>
@@ -33,7 +36,9 @@ interface ShownDocument {
   readonly entry: HistoryEntry;
   readonly token: string;
   frame?: HTMLIFrameElement;
-  /** The window's session history length when the frame was added. */
+  /** Takes the channel the frame's host offers for its page. */
+  takeChannel?: (port: MessagePort) => void;
+  /** The window's session history length when the frame was added, or last put in order. */
   sessionLength?: number;
 }
 
@@ -129,7 +134,13 @@ class FramedWebView {
       return;
     }
     const framed = prepare(page.html, address, document, (refresh) =>
-      guardScript({ token: shown.token, address, refresh, scroll: shown.entry.scroll }),
+      guardScript({
+        token: shown.token,
+        address,
+        refresh,
+        scroll: shown.entry.scroll,
+        edgeDragWidth: this.options.edgeDragWidth,
+      }),
     );
     if (framed === undefined) {
       this.fail(shown, { code: 404, description: '404 Not Found' });
@@ -146,13 +157,26 @@ class FramedWebView {
     frame.title = title;
     frame.style.cssText =
       'position: absolute; inset: 0; width: 100%; height: 100%; border: 0; visibility: hidden;';
+    // The page goes through the channel the host offers, once the host has loaded: the loads
+    // that follow are the page's own.
     let hostLoaded = false;
+    let channel: MessagePort | undefined;
+    const sendPage = () => {
+      if (!hostLoaded || channel === undefined) return;
+      channel.postMessage(source);
+      channel.close();
+      channel = undefined;
+    };
+    shown.takeChannel = (port) => {
+      shown.takeChannel = undefined;
+      channel = port;
+      sendPage();
+    };
     let pageLoads = 0;
     frame.addEventListener('load', () => {
       if (!hostLoaded) {
         hostLoaded = true;
-        // The sandbox gives the host an origin of its own, which no target origin can name.
-        frame.contentWindow?.postMessage(source, '*');
+        sendPage();
         // The first page shows as the browser draws it, as a page opened at top level does (its
         // style sheets still come first); a later one waits under the page it replaces until
         // it has been read, so that nothing flashes between the two.
@@ -201,6 +225,11 @@ class FramedWebView {
   private readonly onMessage = (event: MessageEvent) => {
     const shown = this.shown;
     if (shown?.frame === undefined || event.source !== shown.frame.contentWindow) return;
+    const port = event.ports[0];
+    if (event.data === frameHostOffer && port !== undefined) {
+      shown.takeChannel?.(port);
+      return;
+    }
     const message = readGuardMessage(event.data, shown.token);
     if (message === undefined) return;
     switch (message.kind) {
@@ -221,8 +250,52 @@ class FramedWebView {
       case 'scroll':
         shown.entry.scroll = { x: message.x, y: message.y };
         break;
+      case 'historyGrew':
+        keepBackGuardOnTop();
+        shown.sessionLength = window.history.length;
+        break;
+      case 'edgeDrag':
+        this.passOnEdgeDrag(shown.frame, message.type, message.x, message.y);
+        break;
     }
   };
+
+  /**
+   * Dispatches a touch event of an edge drag that the page's guard took, at the same place in
+   * the app's document, on the web view's element: the app takes it there as a drag over the
+   * web view.
+   */
+  private passOnEdgeDrag(
+    frame: HTMLIFrameElement,
+    type: EdgeDragEventType,
+    x: number,
+    y: number,
+  ): void {
+    const box = frame.getBoundingClientRect();
+    const clientX = box.left + x;
+    const clientY = box.top + y;
+    const touch = new Touch({
+      identifier: 0,
+      target: this.host,
+      clientX,
+      clientY,
+      pageX: clientX + window.scrollX,
+      pageY: clientY + window.scrollY,
+      screenX: clientX,
+      screenY: clientY,
+    });
+    const touches = type === 'touchend' || type === 'touchcancel' ? [] : [touch];
+    this.host.dispatchEvent(
+      new TouchEvent(type, {
+        bubbles: true,
+        cancelable: true,
+        composed: true,
+        touches,
+        targetTouches: touches,
+        changedTouches: [touch],
+      }),
+    );
+  }
 }
 
 /**

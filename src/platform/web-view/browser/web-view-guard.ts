@@ -1,3 +1,4 @@
+import { edgeDragVerdict, type EdgeDragVerdict } from '../../../base/edge-drag';
 import type { ScrollOffset } from './web-view-history';
 
 /** Marks the web view's own messages among everything else posted to the app's window. */
@@ -13,7 +14,18 @@ export interface GuardSettings {
   readonly refresh?: { readonly delayMs: number; readonly url: string };
   /** Where to scroll the document once it is laid out: the history returns to it. */
   readonly scroll?: ScrollOffset;
+  /** The band along the start edge whose inward drags are the app's (0: none). */
+  readonly edgeDragWidth?: number;
 }
+
+/** The touch events of an edge drag, as the guard passes them on. */
+export type EdgeDragEventType = 'touchstart' | 'touchmove' | 'touchend' | 'touchcancel';
+const edgeDragEventTypes: readonly string[] = [
+  'touchstart',
+  'touchmove',
+  'touchend',
+  'touchcancel',
+] satisfies EdgeDragEventType[];
 
 /** What the guard tells the web view. */
 export type GuardMessage =
@@ -21,7 +33,14 @@ export type GuardMessage =
   | { readonly kind: 'ready' }
   | { readonly kind: 'stopped' }
   | { readonly kind: 'traverse'; readonly steps: number }
-  | { readonly kind: 'scroll'; readonly x: number; readonly y: number };
+  | { readonly kind: 'scroll'; readonly x: number; readonly y: number }
+  | { readonly kind: 'historyGrew' }
+  | {
+      readonly kind: 'edgeDrag';
+      readonly type: EdgeDragEventType;
+      readonly x: number;
+      readonly y: number;
+    };
 
 /**
  * Runs inside the page, as its first script, before any of the page's own. The sandbox already
@@ -30,15 +49,28 @@ export type GuardMessage =
  * link taps (whatever their target), form submissions, `window.open`, a declared refresh and
  * moves through the history.
  * A page's own handler that cancels a tap or a submission is respected, since the guard looks
- * at the event last, on the window. It also reports how far the page is scrolled, and whether
- * it was parsed (to be shown) or stopped before.
+ * at the event last, on the window. It also reports how far the page is scrolled, whether it
+ * was parsed (to be shown) or stopped before, and when the window's session history has grown
+ * under it; and it passes on the drags from the start edge that are the app's.
  *
- * It is serialised into the document, so it must not use anything from outside its body.
+ * What the sandbox's opaque origin keeps out of its reach: the navigations that a page script
+ * starts itself (`location.href = …`, `location.replace`, `form.submit()`), since a document
+ * of an opaque origin has no Navigation API and nothing else tells a script's destination
+ * (the policies refuse them or the web view treats what follows as a failed load); and the
+ * frames a page holds, each of which the sandbox gives an origin of its own.
+ *
+ * It is serialised into the document, so it must not use anything from outside its body but its
+ * arguments; `edgeDragRule` is {@link edgeDragVerdict}, serialised beside it.
  */
-function frameGuard(settings: GuardSettings & { readonly channel: string }): void {
+function frameGuard(
+  settings: GuardSettings & { readonly channel: string },
+  edgeDragRule: (dx: number, dy: number) => EdgeDragVerdict,
+): void {
   const host = window.parent;
+  // The frame host is one of the app's files: the app is the window of its URL's origin.
+  const app = new URL(location.href).origin;
   const post = (message: GuardMessage) =>
-    host.postMessage({ channel: settings.channel, token: settings.token, ...message }, '*');
+    host.postMessage({ channel: settings.channel, token: settings.token, ...message }, app);
   // Sent before every navigation too, so that a page left right after a scroll keeps its place.
   const reportScroll = () => post({ kind: 'scroll', x: window.scrollX, y: window.scrollY });
   // A URL with a scheme is passed on as written: parsing would lower-case its scheme and host,
@@ -131,7 +163,8 @@ function frameGuard(settings: GuardSettings & { readonly channel: string }): voi
 
   // The page's history is the web view's. The browser refuses a sandboxed frame's moves through
   // it, so they are sent to the web view; and a state the page pushes replaces the current one,
-  // adding no entry that the browser's back button would stop at instead of reaching the app.
+  // adding no entry that the browser's back button would stop at instead of reaching the app
+  // (what is added past this is caught below).
   const traverse = (steps: number) => {
     reportScroll();
     post({ kind: 'traverse', steps });
@@ -140,6 +173,22 @@ function frameGuard(settings: GuardSettings & { readonly channel: string }): voi
   history.forward = () => traverse(1);
   history.go = (delta?: number) => traverse(Math.trunc(Number(delta ?? 0)) || 0);
   history.pushState = (data, unused, url) => history.replaceState(data, unused, url);
+
+  // The browser keeps what the page adds to its history in the window's session history,
+  // above the app's own entry, where a back press would stop at it: whatever added it (a
+  // fragment set by script, a method called past the guard's), the web view is told once
+  // the session history has changed under the page, and puts the app's entry back on top.
+  // It is looked at after the page's taps, keys, fragment changes and loading, and between.
+  let sessionLength = history.length;
+  const checkSessionHistory = () => {
+    if (history.length === sessionLength) return;
+    sessionLength = history.length;
+    post({ kind: 'historyGrew' });
+  };
+  for (const type of ['click', 'keyup', 'hashchange', 'load']) {
+    window.addEventListener(type, () => setTimeout(checkSessionHistory), true);
+  }
+  setInterval(checkSessionHistory, 250);
 
   const refresh = settings.refresh;
   if (refresh !== undefined) {
@@ -178,6 +227,68 @@ function frameGuard(settings: GuardSettings & { readonly channel: string }): voi
     { passive: true },
   );
 
+  // A drag from the start edge toward the middle is the app's (it opens the drawer), by the
+  // rule of the app's own edge handling. The touch comes to this document, so the guard takes
+  // it from the page at its first move (the browser would scroll for it, or make it a back
+  // swipe, if it were not kept from it then) and passes its events on to the web view.
+  const edgeWidth = settings.edgeDragWidth ?? 0;
+  if (edgeWidth > 0) {
+    let edge: { id: number; x: number; y: number; taken: boolean } | undefined;
+    const edgeTouchIn = (list: TouchList) =>
+      Array.prototype.find.call(list, (touch: Touch) => touch.identifier === edge?.id) as
+        Touch | undefined;
+    const pass = (type: EdgeDragEventType, x: number, y: number) =>
+      post({ kind: 'edgeDrag', type, x, y });
+    window.addEventListener(
+      'touchstart',
+      (event) => {
+        const touch = event.touches[0];
+        edge =
+          event.touches.length === 1 && touch !== undefined && touch.clientX <= edgeWidth
+            ? { id: touch.identifier, x: touch.clientX, y: touch.clientY, taken: false }
+            : undefined;
+      },
+      { capture: true, passive: true },
+    );
+    window.addEventListener(
+      'touchmove',
+      (event) => {
+        const touch = edge === undefined ? undefined : edgeTouchIn(event.touches);
+        if (edge === undefined || touch === undefined) return;
+        if (!edge.taken) {
+          const verdict = edgeDragRule(touch.clientX - edge.x, touch.clientY - edge.y);
+          if (verdict === 'undecided') return;
+          if (verdict === 'other' || !event.cancelable) {
+            edge = undefined;
+            return;
+          }
+          edge.taken = true;
+          pass('touchstart', edge.x, edge.y);
+        }
+        event.preventDefault();
+        event.stopImmediatePropagation();
+        pass('touchmove', touch.clientX, touch.clientY);
+      },
+      { capture: true, passive: false },
+    );
+    const end = (event: TouchEvent) => {
+      const touch = edge === undefined ? undefined : edgeTouchIn(event.changedTouches);
+      if (edge === undefined || touch === undefined) return;
+      if (edge.taken) {
+        event.stopImmediatePropagation();
+        pass(event.type as EdgeDragEventType, touch.clientX, touch.clientY);
+      }
+      edge = undefined;
+    };
+    window.addEventListener('touchend', end, true);
+    window.addEventListener('touchcancel', end, true);
+  }
+  // A sideways overscroll is no move through the browser's history (nor is it in the app's
+  // document).
+  const noSwipeBack = new CSSStyleSheet();
+  noSwipeBack.replaceSync('html { overscroll-behavior-x: none; }');
+  document.adoptedStyleSheets = [...document.adoptedStyleSheets, noSwipeBack];
+
   let parsed = false;
   document.addEventListener(
     'DOMContentLoaded',
@@ -200,7 +311,15 @@ function frameGuard(settings: GuardSettings & { readonly channel: string }): voi
 export function guardScript(settings: GuardSettings): string {
   // "<" escaped, so that no URL in the settings can end the script element early.
   const argument = JSON.stringify({ ...settings, channel: guardChannel }).replace(/</g, '\\u003c');
-  return `(${frameGuard.toString()})(${argument});`;
+  return `(${frameGuard.toString()})(${argument}, ${edgeDragVerdict.toString()});`;
+}
+
+/** The finite x and y of a message, if it has them. */
+function pointOf(message: Record<string, unknown>): { x: number; y: number } | undefined {
+  const { x, y } = message;
+  return typeof x === 'number' && typeof y === 'number' && Number.isFinite(x + y)
+    ? { x, y }
+    : undefined;
 }
 
 /** The guard message in `data` if it comes with `token`; undefined for anything else. */
@@ -213,15 +332,21 @@ export function readGuardMessage(data: unknown, token: string): GuardMessage | u
       return typeof message.url === 'string' ? { kind: 'navigate', url: message.url } : undefined;
     case 'ready':
     case 'stopped':
+    case 'historyGrew':
       return { kind: message.kind };
     case 'traverse':
       return Number.isInteger(message.steps)
         ? { kind: 'traverse', steps: message.steps as number }
         : undefined;
     case 'scroll': {
-      const { x, y } = message;
-      return typeof x === 'number' && typeof y === 'number' && Number.isFinite(x + y)
-        ? { kind: 'scroll', x, y }
+      const point = pointOf(message);
+      return point && { kind: 'scroll', ...point };
+    }
+    case 'edgeDrag': {
+      const { type } = message;
+      const point = pointOf(message);
+      return typeof type === 'string' && edgeDragEventTypes.includes(type) && point
+        ? { kind: 'edgeDrag', type: type as EdgeDragEventType, ...point }
         : undefined;
     }
     default:
