@@ -140,7 +140,8 @@ function serve(request: IncomingMessage, response: ServerResponse): void {
 
 createServer(serve).listen(port, '127.0.0.1', () => {
   console.log(
-    `Serving ${apps.map((app) => `/${app.name}/`).join(', ')} on http://127.0.0.1:${port}`,
+    `Serving ${apps.map((app) => `/${app.name}/`).join(', ')} on http://127.0.0.1:${port}` +
+      ` (and as another origin on port ${otherOriginPort(port)})`,
   );
 });
 createServer(serve).listen(otherOriginPort(port), '127.0.0.1');

@@ -10,6 +10,13 @@ describe('guard messages', () => {
       { kind: 'navigate', url: 'https://a.test/' },
     ],
     [{ channel, token: 't', kind: 'ready' }, { kind: 'ready' }],
+    [{ channel, token: 't', kind: 'historyGrew' }, { kind: 'historyGrew' }],
+    [
+      { channel, token: 't', kind: 'edgeDrag', type: 'touchmove', x: 40, y: 300 },
+      { kind: 'edgeDrag', type: 'touchmove', x: 40, y: 300 },
+    ],
+    [{ channel, token: 't', kind: 'edgeDrag', type: 'click', x: 40, y: 300 }, undefined],
+    [{ channel, token: 't', kind: 'edgeDrag', type: 'touchend', x: NaN, y: 300 }, undefined],
     [{ channel, token: 't', kind: 'stopped' }, { kind: 'stopped' }],
     [
       { channel, token: 't', kind: 'traverse', steps: -1 },

@@ -67,8 +67,9 @@ function frameGuard(
   edgeDragRule: (dx: number, dy: number) => EdgeDragVerdict,
 ): void {
   const host = window.parent;
-  // The frame host is one of the app's files: the app is the window of its URL's origin.
-  const app = new URL(location.href).origin;
+  // The frame host is one of the app's files: the app is the window of its URL's origin
+  // (which `location.origin` gives, where the sandbox makes the document's own opaque).
+  const app = location.origin;
   const post = (message: GuardMessage) =>
     host.postMessage({ channel: settings.channel, token: settings.token, ...message }, app);
   // Sent before every navigation too, so that a page left right after a scroll keeps its place.
