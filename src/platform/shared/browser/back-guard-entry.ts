@@ -12,7 +12,7 @@ function guardNumber(state: unknown): number | undefined {
   if (typeof state !== 'object' || state === null || !('runtimeBackGuard' in state)) {
     return undefined;
   }
-  const number = (state as { runtimeBackGuard: unknown }).runtimeBackGuard;
+  const number = state.runtimeBackGuard;
   // An entry of an earlier version of the app, reloaded, was marked without a number.
   return typeof number === 'number' ? number : 0;
 }
