@@ -24,8 +24,8 @@ const platformRoot = 'src/platform/root/**';
 
 /**
  * Outside services are reached only through the ports in src/platform/. These rules keep
- * platform APIs, vendor SDKs, the wall clock and timers out of everything but the adapters and
- * the platform root.
+ * platform APIs (Web Crypto among them), vendor SDKs, the wall clock and timers out of
+ * everything but the adapters and the platform root.
  */
 const platformBoundary = {
   'no-restricted-imports': [
@@ -44,6 +44,8 @@ const platformBoundary = {
             'onesignal-cordova-plugin',
             'capacitor-native-ad',
             'capacitor-native-ad/*',
+            'crypto',
+            'node:crypto',
           ],
           message:
             'Platform plugins and vendor SDKs are used only by the adapters in src/platform/.',
@@ -69,6 +71,7 @@ const platformBoundary = {
       'fetch',
       'XMLHttpRequest',
       'navigator',
+      'crypto',
     ].map((name) => ({ name, message: `Use the platform ports instead of the global ${name}.` })),
   ],
   'no-restricted-properties': [
@@ -79,6 +82,11 @@ const platformBoundary = {
     { object: 'window', property: 'setInterval', message: 'Use the clock port.' },
     { object: 'window', property: 'fetch', message: 'Use the HTTP port.' },
     { object: 'window', property: 'navigator', message: 'Use the platform ports.' },
+    ...['window', 'globalThis', 'self'].map((object) => ({
+      object,
+      property: 'crypto',
+      message: 'Use the HMAC port, or another port of the platform layer.',
+    })),
     { object: 'Date', property: 'now', message: 'Read the time through the clock port.' },
     { object: 'performance', property: 'now', message: 'Read the time through the clock port.' },
   ],

@@ -1,5 +1,6 @@
 import Type, { type Static } from 'typebox';
 import { activity, activityKindParts } from './description/activity-kinds';
+import { placementKeyDefinitions } from './description/ad-placements';
 import * as section from './description/app-sections';
 import { activityCard } from './description/cards';
 import { identifierDefinitions, uuid } from './description/identifiers';
@@ -37,6 +38,7 @@ export const appDescriptionSchema = Type.Object(
     additionalProperties: false,
     $defs: definitionsOf([
       ...identifierDefinitions,
+      ...placementKeyDefinitions,
       ...styleDefinitions,
       section.legalText,
       activityCard,

@@ -11,6 +11,7 @@ import type { DebugPrinter } from './debug-printer';
 import type { DeveloperLog } from './developer-log';
 import type { DeviceInfo } from './device-info';
 import type { Flurry } from './flurry';
+import type { Hmac } from './hmac';
 import type { HttpClient } from './http-client';
 import type { NativeAds } from './native-ads';
 import type { PackagedAssets } from './packaged-assets';
@@ -37,6 +38,7 @@ export interface Platform {
   readonly developerLog: DeveloperLog;
   readonly debugPrinter: DebugPrinter;
   readonly http: HttpClient;
+  readonly hmac: Hmac;
   readonly assets: PackagedAssets;
   readonly urlLauncher: UrlLauncher;
   readonly device: DeviceInfo;

@@ -1,13 +1,7 @@
 import Type, { type Static, type TObject, type TProperties, type TUnsafe } from 'typebox';
 import { activityCard } from './cards';
-import {
-  activityId,
-  assetPath,
-  bannerNetwork,
-  containerKey,
-  interstitialNetwork,
-  nativeNetwork,
-} from './identifiers';
+import { bannerNetwork, interstitialNetwork, nativeNetwork } from './ad-placements';
+import { activityId, assetPath, containerKey } from './identifiers';
 import {
   closedObject,
   constant,

@@ -1,5 +1,5 @@
 import Type from 'typebox';
-import { constant, define } from './schema-builders';
+import { define } from './schema-builders';
 
 /** The form of a builder-made id: a kind word, a 10-digit Unix time, 10 hexadecimal digits. */
 export const madeId = '[a-z]+_[0-9]{10}_[0-9a-f]{10}';
@@ -43,10 +43,6 @@ export const adUnitId = define(
   Type.String({ pattern: '^ca-app-pub-[0-9]{16}/[0-9]{10}$' }),
 );
 
-export const bannerNetwork = define('bannerNetwork', constant('adMobBanner'));
-export const interstitialNetwork = define('interstitialNetwork', constant('adMobInterstitial'));
-export const nativeNetwork = define('nativeNetwork', constant('adMobNative'));
-
 export const identifierDefinitions = [
   activityId,
   itemId,
@@ -56,7 +52,4 @@ export const identifierDefinitions = [
   uuid,
   webUrl,
   adUnitId,
-  bannerNetwork,
-  interstitialNetwork,
-  nativeNetwork,
 ];

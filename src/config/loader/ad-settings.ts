@@ -1,4 +1,5 @@
-import { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '../model/ad-unit';
+import { adNetworks, type AdFormat, type AdNetwork } from '../ad-networks';
+import { BannerAdUnit, InterstitialAdUnit, NativeAdUnit, type AdUnit } from '../model/ad-unit';
 import type { AppConfig } from '../model/app-config';
 import type { AdsDescription } from '../description/app-sections';
 
@@ -10,14 +11,24 @@ export type AdSettings = Pick<
   'interstitialAdUnits' | 'bannerAdUnits' | 'nativeAdUnits' | 'interstitialDelay' | 'adAccount'
 >;
 
-/** The ad units of each format, the pause between interstitials and the ad account. */
+/**
+ * The ad units of each format, those of every registered network in turn, the pause between
+ * interstitials and the ad account.
+ */
 export function loadAdSettings(ads: AdsDescription): AdSettings {
+  const unitsOf = <Unit extends AdUnit>(
+    format: AdFormat,
+    Kind: new (unitId: string, network: AdNetwork) => Unit,
+  ): readonly Unit[] =>
+    Object.freeze(
+      adNetworks.flatMap((network) =>
+        network.unitIds(ads)[format].map((unitId) => new Kind(unitId, network)),
+      ),
+    );
   return {
-    interstitialAdUnits: Object.freeze(
-      ads.interstitialUnits.map((id) => new InterstitialAdUnit(id)),
-    ),
-    bannerAdUnits: Object.freeze(ads.bannerUnits.map((id) => new BannerAdUnit(id))),
-    nativeAdUnits: Object.freeze(ads.nativeUnits.map((id) => new NativeAdUnit(id))),
+    interstitialAdUnits: unitsOf('interstitial', InterstitialAdUnit),
+    bannerAdUnits: unitsOf('banner', BannerAdUnit),
+    nativeAdUnits: unitsOf('native', NativeAdUnit),
     interstitialDelay: ads.interstitialDelay,
     adAccount: Object.freeze({
       ...ads.account,

@@ -1,13 +1,21 @@
-export type AdPlacementKey = 'adMobBanner' | 'adMobInterstitial' | 'adMobNative';
+import type { AdFormat, AdNetwork } from '../ad-networks';
 
 /**
- * A configured ad unit of the ad network. The ad services keep what happens to it at run
- * time (loading, the ad on screen) in objects of their own.
+ * A configured ad unit of an ad network. The ad services keep what happens to it at run time
+ * (loading, the ad on screen) in objects of their own.
  */
 export abstract class AdUnit {
-  abstract readonly placementKey: AdPlacementKey;
+  abstract readonly format: AdFormat;
 
-  constructor(readonly unitId: string) {}
+  constructor(
+    readonly unitId: string,
+    readonly network: AdNetwork,
+  ) {}
+
+  /** The key an activity lists to take ads of this unit's format from its network. */
+  get placementKey(): string {
+    return this.network.placementKeys[this.format];
+  }
 
   /**
    * Whether the consent flow must run before this unit's ads are requested: true for every
@@ -19,13 +27,13 @@ export abstract class AdUnit {
 }
 
 export class BannerAdUnit extends AdUnit {
-  readonly placementKey = 'adMobBanner';
+  readonly format = 'banner';
 }
 
 export class InterstitialAdUnit extends AdUnit {
-  readonly placementKey = 'adMobInterstitial';
+  readonly format = 'interstitial';
 }
 
 export class NativeAdUnit extends AdUnit {
-  readonly placementKey = 'adMobNative';
+  readonly format = 'native';
 }

@@ -4,6 +4,7 @@ import { createSentryCrashReporter, type CrashSdkStart } from '../crash-reporter
 import { createConsoleFlurry } from '../flurry/stand-in';
 import { webConsoleSink } from '../console-sink/browser';
 import { createWebDebugPrinter } from '../debug-printer/browser';
+import { browserHmac } from '../hmac/browser';
 import { webDeveloperLog } from '../developer-log/browser';
 import { createWebPackagedAssets } from '../packaged-assets/browser';
 import { createWebPdfRenderer } from '../pdf-renderer/browser';
@@ -12,9 +13,9 @@ import { createWebWebView } from '../web-view/browser';
 
 /**
  * Adapters that are the same in a browser and in the native shell, whose web view is a
- * browser: its timers, its console, the bundled files it is served, pdf.js and its frames; and
- * Flurry, which has no SDK on either and writes to the console. The crash-reporting SDK starts
- * as `crashSdkStart` says (see there).
+ * browser: its timers, its console, its Web Crypto, the bundled files it is served, pdf.js and
+ * its frames; and Flurry, which has no SDK on either and writes to the console. The
+ * crash-reporting SDK starts as `crashSdkStart` says (see there).
  */
 export function createBrowserAdapters(crashSdkStart: CrashSdkStart) {
   const assets = createWebPackagedAssets();
@@ -23,6 +24,7 @@ export function createBrowserAdapters(crashSdkStart: CrashSdkStart) {
     console: webConsoleSink,
     flurry: createConsoleFlurry(webConsoleSink),
     developerLog: webDeveloperLog,
+    hmac: browserHmac,
     debugPrinter: createWebDebugPrinter(),
     assets,
     uncaughtErrors: webUncaughtErrors,

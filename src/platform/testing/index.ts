@@ -9,6 +9,7 @@ import { FakeConnectivity } from '../connectivity/fake';
 import { FakeConsent } from '../consent/fake';
 import { FakeDeviceInfo } from '../device-info/fake';
 import { FakeFlurry } from '../flurry/fake';
+import { FakeHmac } from '../hmac/fake';
 import { FakeHttpClient } from '../http-client/fake';
 import { FakeNativeAds } from '../native-ads/fake';
 import { FakeConsoleSink } from '../console-sink/fake';
@@ -42,6 +43,7 @@ export { FakeConnectivity } from '../connectivity/fake';
 export { FakeConsent } from '../consent/fake';
 export { FakeDeviceInfo } from '../device-info/fake';
 export { FakeFlurry } from '../flurry/fake';
+export { FakeHmac, type FakeHmacCall } from '../hmac/fake';
 export { FakeHttpClient, type FakeHttpRequest } from '../http-client/fake';
 export { FakeNativeAdController, FakeNativeAds } from '../native-ads/fake';
 export { FakeConsoleSink } from '../console-sink/fake';
@@ -76,6 +78,7 @@ export interface FakePlatform extends Platform {
   readonly developerLog: FakeDeveloperLog;
   readonly debugPrinter: FakeDebugPrinter;
   readonly http: FakeHttpClient;
+  readonly hmac: FakeHmac;
   readonly assets: FakePackagedAssets;
   readonly urlLauncher: FakeUrlLauncher;
   readonly device: FakeDeviceInfo;
@@ -119,6 +122,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     developerLog: new FakeDeveloperLog(),
     debugPrinter: new FakeDebugPrinter(),
     http: new FakeHttpClient(),
+    hmac: new FakeHmac(),
     assets: new FakePackagedAssets(),
     urlLauncher: new FakeUrlLauncher(),
     device,

@@ -14,7 +14,7 @@ const FIRST_API_LEVEL_WITH_ADS = 20;
 
 export type AdStartUpPlatform = Pick<
   Platform,
-  'adsSdk' | 'clock' | 'console' | 'device' | 'http' | 'lifecycle'
+  'adsSdk' | 'clock' | 'console' | 'device' | 'hmac' | 'http' | 'lifecycle'
 >;
 
 /** Where the ad start-up registers the listeners of openings: the activity navigator. */
@@ -39,8 +39,8 @@ export class AdStartUp {
       ConsentService,
       'runConsentFlow' | 'requestTrackingAuthorization'
     >,
-    /** A uniform random number in [0, 1). */
-    private readonly random: () => number,
+    /** A uniform random number in [0, 1), to pick a banner's unit. */
+    random: () => number,
   ) {
     const { adsSdk, clock, console } = platform;
     this.interstitials = new InterstitialController({
@@ -65,13 +65,13 @@ export class AdStartUp {
    * and the sequence goes on, so that the app always reaches its first screen.
    */
   async startAdServices(config: AppConfig, navigator: NavigationListeners): Promise<void> {
-    const { clock, console, device, http, lifecycle } = this.platform;
+    const { clock, console, device, hmac, http, lifecycle } = this.platform;
     this.reporter = BuilderReporter.start(config.reporting, this.interstitials, {
       http,
+      hmac,
       clock,
       console,
       lifecycle,
-      random: this.random,
     });
 
     if (device.platform === 'android') {
@@ -115,8 +115,8 @@ export class AdStartUp {
    * units start it; a native unit starts nothing of its own.
    */
   private initialise(unit: AdUnit): Promise<boolean> {
-    if (unit.placementKey === 'adMobNative') return Promise.resolve(false);
+    if (unit.format === 'native') return Promise.resolve(false);
     const { adsSdk, clock, console } = this.platform;
-    return startMobileAds(adsSdk, clock, console);
+    return startMobileAds(adsSdk, clock, console, unit.network);
   }
 }

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { testActivity } from '../../config/model/test-activities';
+import type { AdNetwork } from '../../config/ad-networks';
+import { adMob } from '../../config/ad-networks/admob';
+import { otherTestNetwork } from '../../config/ad-networks/test-network';
 import { BannerAdUnit } from '../../config/model/ad-unit';
 import { FakeAdsSdk, FakeConsoleSink } from '../../platform/testing';
 import { BannerRegistry } from './banner-registry';
@@ -7,11 +10,11 @@ import { BannerRegistry } from './banner-registry';
 const activity = (showBanner: boolean, bannerNetworks: string[]) =>
   testActivity({ showBanner, bannerNetworks });
 
-function setUp(unitIds: string[], random = () => 0) {
+function setUp(unitIds: string[], random = () => 0, network: AdNetwork = adMob) {
   const sdk = new FakeAdsSdk();
   const console = new FakeConsoleSink();
   const registry = new BannerRegistry(sdk, console, random);
-  registry.units.push(...unitIds.map((id) => new BannerAdUnit(id)));
+  registry.units.push(...unitIds.map((id) => new BannerAdUnit(id, network)));
   return { sdk, console, registry };
 }
 
@@ -41,5 +44,15 @@ describe('BannerRegistry.bannerFor', () => {
     sdk.banners[0]!.impress();
     expect(console.lines).toEqual(['Admob banner imp FakeBannerAd(A) loaded: ']);
     expect(registry.interceptOpen()).toBe(false);
+  });
+
+  it('picks among the units of the networks the activity lists, and names their network', () => {
+    const { sdk, console, registry } = setUp(['A', 'B'], () => 0.9);
+    registry.units.push(new BannerAdUnit('C', otherTestNetwork));
+    registry.bannerFor(activity(true, ['otherBanner']));
+    registry.bannerFor(activity(true, ['adMobBanner']));
+    sdk.banners[0]!.impress();
+    expect(sdk.banners.map((banner) => banner.unitId)).toEqual(['C', 'B']);
+    expect(console.lines).toEqual(['Other banner imp FakeBannerAd(C) loaded: ']);
   });
 });

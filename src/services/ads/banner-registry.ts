@@ -29,18 +29,21 @@ export class BannerRegistry implements NavigationListener {
   onActivityOpened(): void {}
 
   /**
-   * A new banner for `activity`, already loading, from a unit picked at random; none when the
-   * activity shows no banners or no unit serves it. Its owner disposes it.
+   * A new banner for `activity`, already loading, from a unit picked at random among those
+   * whose network's banners the activity lists; none when the activity shows no banners or no
+   * unit serves it. Its owner disposes it.
    */
   bannerFor(activity: ActivityConfig): BannerAd | undefined {
     if (this.units.length === 0 || !activity.showBanner) return undefined;
-    // The test depends on the activity's list only: every unit is a candidate, or none is.
-    if (!activity.bannerNetworks.includes('adMobBanner')) return undefined;
-    const unit = pickAtRandom(this.units, this.random) as BannerAdUnit;
+    const candidates = this.units.filter((unit) =>
+      activity.bannerNetworks.includes(unit.placementKey),
+    );
+    const unit = pickAtRandom(candidates, this.random);
+    if (unit === undefined) return undefined;
     const banner = this.sdk.createBanner(unit.unitId, BANNER_SIZE, {
       onImpression: (ad) =>
         this.console.log(
-          `Admob banner imp ${ad.label} loaded: ${ad.mediationAdapterClassName ?? ''}`,
+          `${unit.network.logName} banner imp ${ad.label} loaded: ${ad.mediationAdapterClassName ?? ''}`,
         ),
     });
     banner.load();

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { testActivity } from '../../config/model/test-activities';
 import type { ActivityConfig } from '../../config/model/activity-config';
+import { adMob } from '../../config/ad-networks/admob';
+import { otherTestNetwork } from '../../config/ad-networks/test-network';
 import { InterstitialAdUnit } from '../../config/model/ad-unit';
 import {
   FakeAdsSdk,
@@ -49,7 +51,7 @@ function run(unitIds: readonly string[], steps: readonly Step[]) {
     console: new FakeConsoleSink(),
     reporting: () => reporting,
   });
-  controller.addUnits(unitIds.map((id) => new InterstitialAdUnit(id)));
+  controller.addUnits(unitIds.map((id) => new InterstitialAdUnit(id, adMob)));
   controller.interval = 120_000;
   controller.loadFirstAds();
 
@@ -183,7 +185,7 @@ describe('InterstitialController', () => {
     });
     const changes: boolean[] = [];
     controller.onShowingChange(() => changes.push(controller.showing));
-    controller.addUnits([new InterstitialAdUnit('A')]);
+    controller.addUnits([new InterstitialAdUnit('A', adMob)]);
     controller.loadFirstAds();
     const first = sdk.pendingLoads()[0]!.fill();
     controller.interceptOpen(eligible, () => {});
@@ -197,23 +199,46 @@ describe('InterstitialController', () => {
     expect(sdk.interstitialLoads).toHaveLength(2);
   });
 
-  it('reports an impression to the builder service, then writes its console line', async () => {
-    const log: string[] = [];
+  it('shows only the units of the networks the activity lists', () => {
     const sdk = new FakeAdsSdk();
-    const console = { log: (line: string) => log.push(line) };
-    const report = vi.fn(async () => void log.push('report'));
     const controller = new InterstitialController({
       sdk,
       clock: new FakeClock(1),
-      console,
-      reporting: () => ({ remoteEnabled: true, reportInterstitialImpression: report }),
+      console: new FakeConsoleSink(),
+      reporting: () => ({ remoteEnabled: true, reportInterstitialImpression: async () => {} }),
     });
-    controller.addUnits([new InterstitialAdUnit('A')]);
+    controller.addUnits([new InterstitialAdUnit('A', adMob)]);
+    controller.addUnits([new InterstitialAdUnit('B', otherTestNetwork)]);
     controller.loadFirstAds();
-    const ad = sdk.pendingLoads()[0]!.fill();
-    controller.interceptOpen(eligible, () => {});
-    ad.impress();
-    await settle();
-    expect(log).toEqual(['report', 'Admob interstitial imp FakeInterstitialAd(A) loaded: ']);
+    for (const load of sdk.pendingLoads()) load.fill();
+    expect(controller.interceptOpen(activity(['otherInterstitial']), () => {})).toBe(true);
+    expect(controller.units.map((unit) => unit.showing)).toEqual([false, true]);
   });
+
+  it.each([
+    ['AdMob', adMob, 'Admob'],
+    ['another network', otherTestNetwork, 'Other'],
+  ])(
+    'reports an impression of %s to the builder service, then writes its console line',
+    async (_case, network, logName) => {
+      const log: string[] = [];
+      const sdk = new FakeAdsSdk();
+      const console = { log: (line: string) => log.push(line) };
+      const report = vi.fn(async () => void log.push('report'));
+      const controller = new InterstitialController({
+        sdk,
+        clock: new FakeClock(1),
+        console,
+        reporting: () => ({ remoteEnabled: true, reportInterstitialImpression: report }),
+      });
+      controller.addUnits([new InterstitialAdUnit('A', network)]);
+      controller.loadFirstAds();
+      const ad = sdk.pendingLoads()[0]!.fill();
+      controller.interceptOpen(activity([network.placementKeys.interstitial]), () => {});
+      ad.impress();
+      await settle();
+      expect(report).toHaveBeenCalledWith(network);
+      expect(log).toEqual(['report', `${logName} interstitial imp FakeInterstitialAd(A) loaded: `]);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import type { NavigationListener } from '../../app/navigation/activity-navigator';
+import type { AdNetwork } from '../../config/ad-networks';
 import type { ActivityConfig } from '../../config/model/activity-config';
 import type { InterstitialAdUnit } from '../../config/model/ad-unit';
 import type { AdsSdk, InterstitialAd } from '../../platform/ads-sdk';
@@ -12,7 +13,8 @@ import { InterstitialUnit } from './interstitial-unit';
 export interface InterstitialReporting {
   /** The builder service's switch: interstitials are shown only while it is exactly true. */
   readonly remoteEnabled: boolean;
-  reportInterstitialImpression(): Promise<void>;
+  /** Reports that an interstitial of `network` was seen. */
+  reportInterstitialImpression(network: AdNetwork): Promise<void>;
 }
 
 export interface InterstitialControllerPorts {
@@ -56,7 +58,7 @@ export class InterstitialController implements NavigationListener {
     for (const unit of configured) {
       this.units.push(
         new InterstitialUnit(unit, this.ports.sdk, {
-          onImpression: (ad) => void this.onImpression(ad),
+          onImpression: (ad) => void this.onImpression(unit.network, ad),
           onAdGone: () => this.proceedPending(),
           onShowingChange: () => this.showingListeners.emit(),
         }),
@@ -71,10 +73,9 @@ export class InterstitialController implements NavigationListener {
 
   interceptOpen(activity: ActivityConfig, proceed: () => void): boolean {
     if (this.units.length === 0 || activity.interstitialNetworks.length === 0) return false;
-    // The test depends on the activity's list only: every unit is a candidate, or none is.
-    const candidates = activity.interstitialNetworks.includes('adMobInterstitial')
-      ? this.units
-      : [];
+    const candidates = this.units.filter((unit) =>
+      activity.interstitialNetworks.includes(unit.configured.placementKey),
+    );
     if (candidates.length === 0) return false;
     const now = this.ports.clock.now();
     // An opening asked for while an ad is on screen is the one that follows the ad.
@@ -117,12 +118,12 @@ export class InterstitialController implements NavigationListener {
   }
 
   /** The signed report first, then the console line, once the report is on its way. */
-  private async onImpression(ad: InterstitialAd): Promise<void> {
+  private async onImpression(network: AdNetwork, ad: InterstitialAd): Promise<void> {
     try {
-      await this.ports.reporting().reportInterstitialImpression();
+      await this.ports.reporting().reportInterstitialImpression(network);
     } finally {
       this.ports.console.log(
-        `Admob interstitial imp ${ad.label} loaded: ${ad.mediationAdapterClassName ?? ''}`,
+        `${network.logName} interstitial imp ${ad.label} loaded: ${ad.mediationAdapterClassName ?? ''}`,
       );
     }
   }

@@ -7,6 +7,8 @@ import { TopScreen } from '../../app/testing/top-screen';
 import type { AppDescription } from '../../config/app-description';
 import demo from '../../config/apps/demo.json' with { type: 'json' };
 import { loadAppConfig } from '../../config/load-app-config';
+import { adMob } from '../../config/ad-networks/admob';
+import { otherTestNetwork } from '../../config/ad-networks/test-network';
 import { NativeAdUnit } from '../../config/model/ad-unit';
 import { DashboardActivityConfig } from '../../config/model/dashboard-config';
 import { createFakePlatform, FakeNativeAds } from '../../platform/testing';
@@ -64,7 +66,7 @@ describe('NativeAdSlot', () => {
 });
 
 describe('nativeAdSlotFor', () => {
-  const units = [new NativeAdUnit('first'), new NativeAdUnit('second')];
+  const units = [new NativeAdUnit('first', adMob), new NativeAdUnit('second', adMob)];
   const registryOf = (held: readonly NativeAdUnit[]) => {
     const registry = new NativeAdRegistry();
     registry.units.push(...held);
@@ -101,5 +103,18 @@ describe('nativeAdSlotFor', () => {
     );
     expect(slot?.view).toBe(unitId);
     expect(slot?.onCardFailed).toBe(onCardFailed);
+  });
+
+  it('picks among the units of the networks the settings list', () => {
+    const other = new NativeAdUnit('other', otherTestNetwork);
+    const pick = (networks: string[]) =>
+      nativeAdSlotFor(
+        withNetworks(networks),
+        () => {},
+        registryOf([...units, other]),
+        chosenUnit,
+        () => 0.99,
+      )?.view;
+    expect([pick(['otherNative']), pick(['adMobNative'])]).toEqual(['other', 'second']);
   });
 });

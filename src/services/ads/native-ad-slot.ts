@@ -46,8 +46,8 @@ export class NativeAdSlot extends StateHolder<NativeAdSlotState> {
 
 /**
  * The slot for a native-ad card of `dashboard`: the ad view of one of the registered units,
- * picked at random, when the dashboard has native-ad settings whose networks include
- * "adMobNative" and the registry holds a unit; otherwise none, and the card stays empty.
+ * picked at random among those whose network's native placement the dashboard's native-ad
+ * settings list; none when it has no such settings or no unit serves, and the card stays empty.
  */
 export function nativeAdSlotFor(
   dashboard: DashboardActivityConfig,
@@ -59,8 +59,7 @@ export function nativeAdSlotFor(
 ): NativeAdSlot | undefined {
   const settings = dashboard.nativeAdSettings;
   if (settings === undefined || registry.units.length === 0) return undefined;
-  // Whether a unit may serve depends on the dashboard's networks alone: all units or none.
-  const candidates = settings.networks.includes('adMobNative') ? registry.units : [];
+  const candidates = registry.units.filter((unit) => settings.networks.includes(unit.placementKey));
   const unit = pickAtRandom(candidates, random);
   return unit && new NativeAdSlot(viewOf(unit), onCardFailed);
 }

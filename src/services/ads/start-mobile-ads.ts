@@ -1,3 +1,4 @@
+import type { AdNetwork } from '../../config/ad-networks';
 import type { AdsSdk } from '../../platform/ads-sdk';
 import type { Clock } from '../../platform/clock';
 import type { ConsoleSink } from '../../platform/console-sink';
@@ -16,6 +17,8 @@ export async function startMobileAds(
   sdk: Pick<AdsSdk, 'start'>,
   clock: Clock,
   console: ConsoleSink,
+  /** The network whose unit starts the SDK, which names it in the console lines. */
+  network: Pick<AdNetwork, 'logName'>,
 ): Promise<boolean> {
   let stopTimer: Disposer | undefined;
   const timeout = new Promise<typeof TIMED_OUT>((resolve) => {
@@ -25,11 +28,11 @@ export async function startMobileAds(
     const adapters = await Promise.race([sdk.start(), timeout]);
     if (adapters === TIMED_OUT) throw new Error('timed out');
     for (const { name, description } of adapters) {
-      console.log(':::Admob adapters:::');
+      console.log(`:::${network.logName} adapters:::`);
       console.log(`${name}::${description}`);
     }
   } catch {
-    console.log(':::Admob initialize timeout:::');
+    console.log(`:::${network.logName} initialize timeout:::`);
   } finally {
     stopTimer?.();
   }

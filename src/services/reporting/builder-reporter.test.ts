@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { adMob } from '../../config/ad-networks/admob';
 import type { ReportingConfig } from '../../config/model/app-config';
-import { createFakePlatform, settle, type FakeHttpRequest } from '../../platform/testing';
+import { createFakePlatform, FakeHmac, settle, type FakeHttpRequest } from '../../platform/testing';
 import type { HttpResponse } from '../../platform/http-client';
 import { NetworkError } from '../../base/network-error';
 import { BuilderReporter, PING_PERIOD_MS } from './builder-reporter';
@@ -21,28 +22,24 @@ function setUp(
   options: {
     answer?: (request: FakeHttpRequest) => HttpResponse | Promise<HttpResponse>;
     config?: Partial<ReportingConfig>;
-    random?: () => number;
   } = {},
 ) {
   const platform = createFakePlatform({ startTime: start });
   platform.http.respond = options.answer ?? (() => json({}));
   const controller = { interval: 120_000 };
-  const splashDelays: number[] = [];
-  const reporter = BuilderReporter.start({ ...baseConfig, ...options.config }, controller, {
-    ...platform,
-    random: options.random ?? (() => 0),
-  });
-  reporter.onSplashDelay((delay) => splashDelays.push(delay));
+  const reporter = BuilderReporter.start(
+    { ...baseConfig, ...options.config },
+    controller,
+    platform,
+  );
   const pings = () =>
     platform.http.requests
       .map(({ url }) => new URL(url))
       .filter((url) => url.pathname === '/v3/ping/');
   const flags = () =>
     pings().map((url) => `${url.searchParams.get('l')}${url.searchParams.get('f')}`);
-  return { platform, reporter, controller, splashDelays, pings, flags };
+  return { platform, reporter, controller, pings, flags };
 }
-
-afterEach(() => vi.unstubAllGlobals());
 
 describe('BuilderReporter pings', () => {
   it('sends the first ping at once, to the https host of the address, with "l" 1 and "f" 0', async () => {
@@ -119,41 +116,24 @@ describe('BuilderReporter pings', () => {
 
 describe('BuilderReporter ping answers', () => {
   it.each([
-    ['no known key', {}, true, 120_000, []],
-    ['"isEnabled" false', { isEnabled: false }, false, 120_000, []],
-    ['"interstitialDelay" 0', { interstitialDelay: 0 }, true, 0, []],
-    ['"splashDelayMin" alone', { splashDelayMin: 100 }, true, 120_000, []],
-    ['both splash delays', { splashDelayMin: 100, splashDelayMax: 104 }, true, 120_000, [102]],
-    ['null values', { isEnabled: null, interstitialDelay: null }, true, 120_000, []],
+    ['no known key', {}, true, 120_000],
+    ['"isEnabled" false', { isEnabled: false }, false, 120_000],
+    ['"interstitialDelay" 0', { interstitialDelay: 0 }, true, 0],
+    ['"splashDelayMin" alone', { splashDelayMin: 100 }, true, 120_000],
+    ['both splash delays', { splashDelayMin: 100, splashDelayMax: 104 }, true, 120_000],
+    ['null values', { isEnabled: null, interstitialDelay: null }, true, 120_000],
     [
       'all four keys',
       { isEnabled: false, interstitialDelay: 5000, splashDelayMin: 7, splashDelayMax: 7 },
       false,
       5000,
-      [7],
     ],
-  ])('applies an answer with %s', async (_case, answer, enabled, interval, delays) => {
-    const { reporter, controller, splashDelays } = setUp({
-      answer: () => json(answer),
-      random: () => 0.5,
-    });
+  ])('applies an answer with %s', async (_case, answer, enabled, interval) => {
+    const { platform, reporter, controller } = setUp({ answer: () => json(answer) });
     await settle();
-    expect([reporter.remoteEnabled, controller.interval, splashDelays]).toEqual([
-      enabled,
-      interval,
-      delays,
-    ]);
-  });
-
-  it('draws the splash delay uniformly from min to max inclusive', async () => {
-    const draws = [0, 0.999];
-    const { reporter, splashDelays } = setUp({
-      answer: () => json({ splashDelayMin: 10, splashDelayMax: 12 }),
-      random: () => draws.shift() ?? 0,
-    });
-    await settle();
-    await reporter.ping();
-    expect(splashDelays).toEqual([10, 12]);
+    expect([reporter.remoteEnabled, controller.interval]).toEqual([enabled, interval]);
+    // The answer is the last line: nothing in it was found malformed.
+    expect(platform.console.lines.at(-1)).toBe(JSON.stringify(answer));
   });
 
   it.each([
@@ -179,15 +159,9 @@ describe('BuilderReporter ping answers', () => {
   ])(
     'stops at %s, keeping what came before, and still schedules the next ping',
     async (_case, answer, enabled, interval) => {
-      const { platform, reporter, controller, splashDelays } = setUp({
-        answer: () => json(answer),
-      });
+      const { platform, reporter, controller } = setUp({ answer: () => json(answer) });
       await settle();
-      expect([reporter.remoteEnabled, controller.interval, splashDelays]).toEqual([
-        enabled,
-        interval,
-        [],
-      ]);
+      expect([reporter.remoteEnabled, controller.interval]).toEqual([enabled, interval]);
       expect(platform.console.lines.at(-1)).toMatch(/^(TypeError|RangeError): /);
       expect(platform.clock.dueTimes()).toEqual([start + PING_PERIOD_MS]);
     },
@@ -220,46 +194,75 @@ describe('BuilderReporter ping answers', () => {
   });
 });
 
+/** What the builder service computes for its fixed vector: the HMAC-SHA1 of this message. */
+const fixedVector = { message: `${appUuid}:1700000000000:admob:i`, key: '0123abcd' };
+const fixedVectorDigest = fromHex('52a1a91f8d6d7e5d4aed236009622ecb45956860');
+
+function fromHex(hex: string): Uint8Array {
+  return Uint8Array.from({ length: hex.length / 2 }, (_, i) =>
+    parseInt(hex.slice(2 * i, 2 * i + 2), 16),
+  );
+}
+
+const text = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
+
 describe('BuilderReporter event reports', () => {
-  it('signs the fixed vector as the builder service expects', async () => {
-    expect(await eventSignature(`${appUuid}:1700000000000:admob:i`, '0123abcd')).toBe(
+  it('signs the UTF-8 bytes and encodes the fixed vector as the builder service expects', async () => {
+    const hmac = new FakeHmac();
+    hmac.answer = () => fixedVectorDigest;
+    expect(await eventSignature(hmac, fixedVector.message, fixedVector.key)).toBe(
       'uqgph41tfl1k7sngcwiuy0wvaga',
     );
+    expect(hmac.calls.map(({ key, message }) => [text(key), text(message)])).toEqual([
+      [fixedVector.key, fixedVector.message],
+    ]);
   });
 
-  it('reports an impression with its signed query, and never shows the key', async () => {
-    const { platform, reporter } = setUp();
-    await settle();
-    await reporter.reportInterstitialImpression();
-    const url = `https://builder.test/v3/event/?_v=3&a=${appUuid}&n=admob&e=i&t=${start}&_s=uqgph41tfl1k7sngcwiuy0wvaga`;
-    expect(platform.http.requests.at(-1)?.url).toBe(url);
-    expect(platform.console.lines.at(-1)).toBe(`Report url -> ${url}`);
-    expect(platform.console.lines.join('\n')).not.toContain(baseConfig.signingKey);
-  });
+  it.each([
+    ['AdMob', adMob, 'admob'],
+    ['another network', { reportingName: 'othernet' }, 'othernet'],
+  ])(
+    'reports an impression of %s with its signed query, and never shows the key',
+    async (_case, network, name) => {
+      const { platform, reporter } = setUp();
+      platform.hmac.answer = () => fixedVectorDigest;
+      await settle();
+      await reporter.reportInterstitialImpression(network);
+      const url = `https://builder.test/v3/event/?_v=3&a=${appUuid}&n=${name}&e=i&t=${start}&_s=uqgph41tfl1k7sngcwiuy0wvaga`;
+      expect(platform.http.requests.at(-1)?.url).toBe(url);
+      expect(platform.hmac.calls.map(({ message }) => text(message))).toEqual([
+        `${appUuid}:${start}:${name}:i`,
+      ]);
+      expect(platform.console.lines.at(-1)).toBe(`Report url -> ${url}`);
+      expect(platform.console.lines.join('\n')).not.toContain(baseConfig.signingKey);
+    },
+  );
 
   it('keeps every signature to 27 characters of the URL-safe lower-case alphabet', async () => {
-    for (let t = 0; t < 50; t++) {
-      expect(await eventSignature(`${appUuid}:${start + t}:admob:i`, '5e3a9c1f')).toMatch(
-        /^[a-z0-9_-]{27}$/,
-      );
+    const hmac = new FakeHmac();
+    // Digests that, between them, put every Base64 character in every position.
+    for (let first = 0; first < 256; first++) {
+      hmac.answer = () => Uint8Array.from({ length: 20 }, (_, i) => (first + 37 * i) & 0xff);
+      expect(await eventSignature(hmac, 'message', 'key')).toMatch(/^[a-z0-9_-]{27}$/);
     }
   });
 
   it.each([
-    ['no Web Crypto', () => vi.stubGlobal('crypto', {}), /^TypeError: /],
-    ['no network', () => undefined, 'NetworkError: offline'],
-  ])('logs a report that fails for %s, without retrying', async (_case, arrange, logged) => {
+    ['a signing failure', 'TypeError: no Web Crypto'],
+    ['no network', 'NetworkError: offline'],
+  ])('logs a report that fails for %s, without retrying', async (failure, logged) => {
     const { platform, reporter } = setUp({
       answer: ({ url }) => {
         if (url.includes('/v3/event/')) throw new NetworkError('offline');
         return json({});
       },
     });
+    if (failure === 'a signing failure')
+      platform.hmac.answer = () => Promise.reject(new TypeError('no Web Crypto'));
     await settle();
-    arrange();
-    await reporter.reportInterstitialImpression();
+    await reporter.reportInterstitialImpression(adMob);
     await settle();
-    expect(platform.console.lines.at(-1)).toMatch(logged);
+    expect(platform.console.lines.at(-1)).toBe(logged);
     expect(platform.clock.dueTimes()).toEqual([start + PING_PERIOD_MS]);
   });
 });

@@ -1,10 +1,11 @@
+import type { AdNetwork } from '../../config/ad-networks';
 import type { ReportingConfig } from '../../config/model/app-config';
 import type { AppLifecycle, LifecycleState } from '../../platform/app-lifecycle';
 import type { Clock } from '../../platform/clock';
 import type { ConsoleSink } from '../../platform/console-sink';
 import type { Disposer } from '../../base/disposer';
+import type { Hmac } from '../../platform/hmac';
 import type { HttpClient } from '../../platform/http-client';
-import { Listeners } from '../../base/listeners';
 import { eventSignature } from './event-signature';
 import { reportingHost, reportingUrl } from './reporting-url';
 
@@ -18,8 +19,7 @@ export interface BuilderReporterPorts {
   readonly clock: Clock;
   readonly console: ConsoleSink;
   readonly lifecycle: AppLifecycle;
-  /** A uniform random number in [0, 1), for the splash delay. */
-  readonly random: () => number;
+  readonly hmac: Hmac;
 }
 
 /** A ping is sent 30 minutes after the last one, and at every return to the foreground. */
@@ -57,7 +57,6 @@ export class BuilderReporter {
   readonly eventPath = '/v3/event/';
   /** The builder service's switch for interstitials; every launch starts with it on. */
   remoteEnabled = true;
-  private readonly splashDelays = new Listeners<number>();
   private firstPingPending = true;
   private returnedFromBackground = false;
   private inBackground = false;
@@ -79,11 +78,6 @@ export class BuilderReporter {
     ports.lifecycle.onChange((state) => reporter.onLifecycleChanged(state));
     void reporter.ping();
     return reporter;
-  }
-
-  /** Hears each splash delay drawn from a ping answer; nothing in the app waits for one. */
-  onSplashDelay(listener: (delayMs: number) => void): Disposer {
-    return this.splashDelays.add(listener);
   }
 
   /**
@@ -115,20 +109,21 @@ export class BuilderReporter {
   }
 
   /**
-   * Reports one interstitial impression, signed. Resolves as soon as the report is on its way
-   * (its URL on the console), so that the caller's own line follows it; the answer is not looked
-   * at, and a failure at any step is one console line.
+   * Reports one impression of an interstitial of `network`, signed. Resolves as soon as the
+   * report is on its way (its URL on the console), so that the caller's own line follows it;
+   * the answer is not looked at, and a failure at any step is one console line.
    */
-  async reportInterstitialImpression(): Promise<void> {
-    const { clock, console, http } = this.ports;
+  async reportInterstitialImpression(network: Pick<AdNetwork, 'reportingName'>): Promise<void> {
+    const { clock, console, hmac, http } = this.ports;
     try {
       const { appUuid, signingKey, serverUrl } = this.config;
       const t = String(clock.now());
-      const signature = await eventSignature(`${appUuid}:${t}:admob:i`, signingKey);
+      const name = network.reportingName;
+      const signature = await eventSignature(hmac, `${appUuid}:${t}:${name}:i`, signingKey);
       const url = reportingUrl(reportingHost(serverUrl), this.eventPath, [
         ['_v', '3'],
         ['a', appUuid],
-        ['n', 'admob'],
+        ['n', name],
         ['e', 'i'],
         ['t', t],
         ['_s', signature],
@@ -160,12 +155,13 @@ export class BuilderReporter {
     if (isPresent(answer.isEnabled)) this.remoteEnabled = booleanSetting(answer, 'isEnabled');
     if (isPresent(answer.interstitialDelay))
       this.controller.interval = integerSetting(answer, 'interstitialDelay');
+    // Nothing in the app waits for a splash delay: its two settings are only checked, so that
+    // an answer with malformed ones is logged like any other malformed answer.
     if (isPresent(answer.splashDelayMin) && isPresent(answer.splashDelayMax)) {
       const min = integerSetting(answer, 'splashDelayMin');
       const max = integerSetting(answer, 'splashDelayMax');
       if (max < min)
         throw new RangeError(`"splashDelayMax" (${max}) is below "splashDelayMin" (${min}).`);
-      this.splashDelays.emit(min + Math.floor(this.ports.random() * (max - min + 1)));
     }
   }
 

@@ -1,20 +1,14 @@
 import { latin1Text } from '../../base/latin1';
+import type { Hmac } from '../../platform/hmac';
 
 /**
  * The signature of an event report: HMAC-SHA1 over the UTF-8 bytes of `message` with the
  * UTF-8 bytes of `key`, in URL-safe Base64 without padding, URI-encoded and in lower case (27
- * characters). Fails where the runtime has no Web Crypto (a page that is not a secure context).
+ * characters). Fails where `hmac` does.
  */
-export async function eventSignature(message: string, key: string): Promise<string> {
+export async function eventSignature(hmac: Hmac, message: string, key: string): Promise<string> {
   const encoder = new TextEncoder();
-  const hmacKey = await crypto.subtle.importKey(
-    'raw',
-    encoder.encode(key),
-    { name: 'HMAC', hash: 'SHA-1' },
-    false,
-    ['sign'],
-  );
-  const digest = new Uint8Array(await crypto.subtle.sign('HMAC', hmacKey, encoder.encode(message)));
+  const digest = await hmac.sha1(encoder.encode(key), encoder.encode(message));
   const base64Url = btoa(latin1Text(digest))
     .replace(/\+/g, '-')
     .replace(/\//g, '_')
