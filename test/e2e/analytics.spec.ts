@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { AnalyticsCall } from '../../src/platform/analytics/index.ts';
 import { analyticsEnabledKey } from '../../src/services/analytics/analytics-tracker.ts';
-import { WEB_PREFERENCES_KEY_PREFIX } from '../../src/platform/preferences/browser.ts';
+import { BROWSER_PREFERENCES_KEY_PREFIX } from '../../src/platform/preferences/browser.ts';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
 import { expect, test } from './support/app-test';
 import { drawer } from './support/drawer-app';
@@ -70,7 +70,7 @@ test('with collection switched off in the preferences, nothing but the switch re
 }) => {
   await page.addInitScript((key) => {
     if (window === window.top) localStorage.setItem(key, 'false');
-  }, WEB_PREFERENCES_KEY_PREFIX + analyticsEnabledKey);
+  }, BROWSER_PREFERENCES_KEY_PREFIX + analyticsEnabledKey);
   await openDashboard(page);
   await page.getByRole('button', { name: 'Recettes du marché' }).first().click();
   await expect(topScreen(page).getByRole('heading', { level: 1 })).toHaveText('Recettes du marché');

@@ -3,7 +3,7 @@ import {
   launchNoticeShownKey,
   licenseAgreementAcceptedKey,
 } from '../../src/app/launch-notices/launch-notice-keys.ts';
-import { WEB_PREFERENCES_KEY_PREFIX } from '../../src/platform/preferences/browser.ts';
+import { BROWSER_PREFERENCES_KEY_PREFIX } from '../../src/platform/preferences/browser.ts';
 import { crashReportsMentioning } from './support/crash-reports';
 import {
   afterTwoFrames,
@@ -20,7 +20,9 @@ const termsTitle = 'Terms & Conditions';
 function storedFlags(page: Page) {
   return page.evaluate(
     (keys) => keys.map((key) => localStorage.getItem(key)),
-    [licenseAgreementAcceptedKey, launchNoticeShownKey].map((k) => WEB_PREFERENCES_KEY_PREFIX + k),
+    [licenseAgreementAcceptedKey, launchNoticeShownKey].map(
+      (k) => BROWSER_PREFERENCES_KEY_PREFIX + k,
+    ),
   );
 }
 

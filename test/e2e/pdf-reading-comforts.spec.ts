@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { lastPageKeyPrefix } from '../../src/activities/pdf/reading-position.ts';
 import type { AppDescription } from '../../src/config/app-description.ts';
-import { WEB_PREFERENCES_KEY_PREFIX } from '../../src/platform/preferences/browser.ts';
+import { BROWSER_PREFERENCES_KEY_PREFIX } from '../../src/platform/preferences/browser.ts';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
 import { expect, test } from './support/app-test';
 import { afterTwoFrames, installTestHook, pressSystemBack, topScreen } from './support/screens';
@@ -16,7 +16,7 @@ const contes = demo.activities.find((activity) => activity.title === "Contes d'h
   { kind: 'pdfReader' }
 >;
 const storedPageKey =
-  WEB_PREFERENCES_KEY_PREFIX + lastPageKeyPrefix + (contes.documents[0]?.path as string);
+  BROWSER_PREFERENCES_KEY_PREFIX + lastPageKeyPrefix + (contes.documents[0]?.path as string);
 
 const appBar = (page: Page) => topScreen(page).getByRole('banner');
 const pageLabel = (page: Page) =>

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import demo from '../../src/config/apps/demo.json' with { type: 'json' };
 import { ratePromptKeys } from '../../src/services/rating/rate-prompter.ts';
-import { WEB_PREFERENCES_KEY_PREFIX } from '../../src/platform/preferences/browser.ts';
+import { BROWSER_PREFERENCES_KEY_PREFIX } from '../../src/platform/preferences/browser.ts';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
 import { expect, test } from './support/app-test';
 import { drawer } from './support/drawer-app';
@@ -37,7 +37,7 @@ async function openRecipesAndGoBack(page: Page) {
 function storedMinimumDate(page: Page) {
   return page.evaluate(
     (key) => Number(localStorage.getItem(key)),
-    WEB_PREFERENCES_KEY_PREFIX + ratePromptKeys.minimumDate,
+    BROWSER_PREFERENCES_KEY_PREFIX + ratePromptKeys.minimumDate,
   );
 }
 

@@ -4,7 +4,7 @@ import {
   licenseAgreementAcceptedKey,
 } from '../../src/app/launch-notices/launch-notice-keys.ts';
 import { STAND_IN_CONSENT_CHOICE_KEY } from '../../src/platform/consent/stand-in/stand-in-consent-choice.ts';
-import { WEB_PREFERENCES_KEY_PREFIX } from '../../src/platform/preferences/browser.ts';
+import { BROWSER_PREFERENCES_KEY_PREFIX } from '../../src/platform/preferences/browser.ts';
 import { openBenchPage, type BenchPage } from './browser.ts';
 import type { BenchContext } from './figure.ts';
 import type { ConditionName, FrameMark } from './in-page/instrument.ts';
@@ -17,7 +17,7 @@ import type { ConditionName, FrameMark } from './in-page/instrument.ts';
 export const noticesAccepted: Readonly<Record<string, string>> = {
   ...Object.fromEntries(
     [licenseAgreementAcceptedKey, launchNoticeShownKey].map((key) => [
-      WEB_PREFERENCES_KEY_PREFIX + key,
+      BROWSER_PREFERENCES_KEY_PREFIX + key,
       'true',
     ]),
   ),

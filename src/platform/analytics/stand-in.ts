@@ -5,7 +5,7 @@ import type { ConsoleSink } from '../console-sink';
  * Stands in for the analytics SDK in a browser: every call becomes a console line, so that
  * what the app would send can be watched while it runs.
  */
-export function createWebAnalytics(console: ConsoleSink): Analytics {
+export function createStandInAnalytics(console: ConsoleSink): Analytics {
   return {
     async setCollectionEnabled(enabled) {
       console.log(`Analytics: collection ${enabled ? 'enabled' : 'disabled'}`);

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LifecycleState } from '.';
-import { webAppLifecycle } from './browser';
+import { browserAppLifecycle } from './browser';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -12,7 +12,7 @@ describe('web lifecycle from the page', () => {
   ] as const)('announces a page turning %s as %s', (visibility, state) => {
     vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(visibility);
     const states: LifecycleState[] = [];
-    const dispose = webAppLifecycle.onChange((changed) => states.push(changed));
+    const dispose = browserAppLifecycle.onChange((changed) => states.push(changed));
     document.dispatchEvent(new Event('visibilitychange'));
     dispose();
     expect(states).toEqual([state]);
@@ -20,7 +20,7 @@ describe('web lifecycle from the page', () => {
 
   it('announces an unloaded page as detached, but not one kept for the back-forward cache', () => {
     const states: LifecycleState[] = [];
-    const dispose = webAppLifecycle.onChange((changed) => states.push(changed));
+    const dispose = browserAppLifecycle.onChange((changed) => states.push(changed));
     window.dispatchEvent(new PageTransitionEvent('pagehide', { persisted: true }));
     window.dispatchEvent(new PageTransitionEvent('pagehide', { persisted: false }));
     dispose();

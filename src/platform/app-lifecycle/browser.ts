@@ -10,7 +10,7 @@ import type { AppLifecycle } from '.';
  * blank (with a line saying how to start it again), and a reload starts it afresh. Going back
  * from the first screen leaves a tab on the app.
  */
-export const webAppLifecycle = {
+export const browserAppLifecycle = {
   onChange(listener) {
     const onVisibilityChange = () =>
       listener(document.visibilityState === 'hidden' ? 'paused' : 'resumed');

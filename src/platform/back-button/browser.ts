@@ -8,7 +8,7 @@ import { watchBackPresses } from '../shared/browser/back-guard-entry';
  * app then does with it (close a dialog, go back in a page, pop a screen), and at the app's
  * root the browser stays on the app instead of leaving it.
  */
-export const webBackButton = {
+export const browserBackButton = {
   onBackRequest: (listener) => watchBackPresses(listener),
 } satisfies BackButton;
 

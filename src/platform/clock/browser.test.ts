@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { webClock } from './browser';
+import { browserClock } from './browser';
 
 /** Frames painted by hand: requestAnimationFrame callbacks wait for paint(). */
 let frameCallbacks: Map<number, FrameRequestCallback>;
@@ -28,7 +28,7 @@ afterEach(() => {
 describe('web clock afterNextFrame', () => {
   it('runs the callback in a task after the frame, not inside it', () => {
     const callback = vi.fn();
-    webClock.afterNextFrame(callback);
+    browserClock.afterNextFrame(callback);
 
     paint();
     expect(callback).not.toHaveBeenCalled();
@@ -41,7 +41,7 @@ describe('web clock afterNextFrame', () => {
     ['between the frame and its task', paint],
   ])('is cancelled by its disposer %s', (_case, beforeDispose) => {
     const callback = vi.fn();
-    const dispose = webClock.afterNextFrame(callback);
+    const dispose = browserClock.afterNextFrame(callback);
     beforeDispose();
     dispose();
     paint();

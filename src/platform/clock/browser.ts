@@ -7,7 +7,7 @@ const idleTimeoutMs = 3000;
  * The browser's clock and timers. Native builds use it as well: their timers are the web
  * view's own.
  */
-export const webClock = {
+export const browserClock = {
   now: () => Date.now(),
   setTimeout(callback, delayMs) {
     const id = setTimeout(callback, delayMs);

@@ -20,7 +20,7 @@ export async function fetchAnswers(url: string, init: RequestInit): Promise<bool
  *
  * Create one per process: it listens to the browser for its whole life.
  */
-export function createWebConnectivity(): Connectivity {
+export function createBrowserConnectivity(): Connectivity {
   const listeners = new Listeners<ConnectionType>();
   const browserConnection = (): ConnectionType => (navigator.onLine ? 'wifi' : 'none');
 

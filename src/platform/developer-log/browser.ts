@@ -5,7 +5,7 @@ import type { DeveloperLog } from '.';
  * tools show them on request, each under a "[developer-log]" prefix with its name. An error is
  * passed as a value so the tools can expand it.
  */
-export const webDeveloperLog = {
+export const browserDeveloperLog = {
   log({ name, message, error }) {
     const prefix = name === undefined ? '[developer-log]' : `[developer-log] ${name}:`;
     if (error === undefined) console.debug(prefix, message);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NetworkError } from '../../base/network-error';
-import { webHttpClient } from './browser';
+import { browserHttpClient } from './browser';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -29,12 +29,12 @@ describe('web HTTP client', () => {
     ],
   ])('decodes a body with %s', async (_case, headers, bytes, text) => {
     answerWith(new Uint8Array(bytes), headers);
-    expect((await webHttpClient.get('https://builder.test/v3/ping/')).body).toBe(text);
+    expect((await browserHttpClient.get('https://builder.test/v3/ping/')).body).toBe(text);
   });
 
   it('resolves with any status and sends the given headers without caching', async () => {
     const fetch = answerWith(new TextEncoder().encode('busy'), {}, 503);
-    const response = await webHttpClient.get('https://builder.test/v3/event/?a=1', {
+    const response = await browserHttpClient.get('https://builder.test/v3/event/?a=1', {
       headers: { 'x-probe': '1' },
     });
 
@@ -50,7 +50,7 @@ describe('web HTTP client', () => {
     const cause = new TypeError('Failed to fetch');
     vi.stubGlobal('fetch', vi.fn().mockRejectedValue(cause));
 
-    const failure = await webHttpClient
+    const failure = await browserHttpClient
       .get('https://builder.test/v3/ping/')
       .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(NetworkError);
@@ -66,7 +66,7 @@ describe('web HTTP client', () => {
     ],
   ])('rejects %s with an error that is not a NetworkError', async (_case, url, headers) => {
     answerWith(new Uint8Array([0x41]), headers);
-    const failure = await webHttpClient.get(url).catch((error: unknown) => error);
+    const failure = await browserHttpClient.get(url).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(Error);
     expect(failure).not.toBeInstanceOf(NetworkError);
   });

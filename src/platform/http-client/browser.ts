@@ -45,7 +45,7 @@ export function requireAbsoluteUrl(url: string): void {
  * rejection of the request or of reading the body is a NetworkError. Cross-origin requests need the
  * server's CORS consent; the end-to-end tests answer them with routes.
  */
-export const webHttpClient = {
+export const browserHttpClient = {
   async get(url: string, options?: HttpGetOptions) {
     requireAbsoluteUrl(url);
     let response: Response;

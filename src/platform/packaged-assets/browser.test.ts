@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkError } from '../../base/network-error';
 import { PackagedAssetNotFoundError } from '.';
-import { createWebPackagedAssets } from './browser';
+import { createBrowserPackagedAssets } from './browser';
 
 const files: Record<string, { body: string; type: string }> = {
   'https://app.test/base/downloaded_assets/doc/guide.pdf': {
@@ -34,12 +34,12 @@ afterEach(() => vi.unstubAllGlobals());
 
 describe('web packaged assets', () => {
   it('resolves paths against the base URL, with or without a leading slash', () => {
-    const assets = createWebPackagedAssets('./');
+    const assets = createBrowserPackagedAssets('./');
     expect(assets.url('downloaded_assets/doc/guide.pdf')).toBe(
       'https://app.test/base/downloaded_assets/doc/guide.pdf',
     );
     expect(assets.url('/assets/error.html')).toBe('https://app.test/base/assets/error.html');
-    expect(createWebPackagedAssets('/').url('a b.pdf')).toBe('https://app.test/a%20b.pdf');
+    expect(createBrowserPackagedAssets('/').url('a b.pdf')).toBe('https://app.test/a%20b.pdf');
   });
 
   it.each([
@@ -48,22 +48,24 @@ describe('web packaged assets', () => {
     ['a path answered 404', 'downloaded_assets/gone/x.pdf', false],
     ["a path answered with the server's index page", 'downloaded_assets/doc/missing.pdf', false],
   ])('tells whether %s exists', async (_case, path, exists) => {
-    expect(await createWebPackagedAssets('./').exists(path)).toBe(exists);
+    expect(await createBrowserPackagedAssets('./').exists(path)).toBe(exists);
   });
 
   it('reads the bytes of an asset', async () => {
-    const bytes = await createWebPackagedAssets('./').readBytes('downloaded_assets/doc/guide.pdf');
+    const bytes = await createBrowserPackagedAssets('./').readBytes(
+      'downloaded_assets/doc/guide.pdf',
+    );
     expect(new TextDecoder().decode(bytes)).toBe('%PDF-1.7');
   });
 
   it('fails to read a missing asset with an error naming its path', async () => {
-    const read = createWebPackagedAssets('./').readBytes('downloaded_assets/doc/missing.pdf');
+    const read = createBrowserPackagedAssets('./').readBytes('downloaded_assets/doc/missing.pdf');
     await expect(read).rejects.toThrow(PackagedAssetNotFoundError);
     await expect(read).rejects.toThrow('downloaded_assets/doc/missing.pdf');
   });
 
   it('tells an unreachable server and an error status apart from a missing asset', async () => {
-    const assets = createWebPackagedAssets('./');
+    const assets = createBrowserPackagedAssets('./');
     await expect(assets.readBytes('downloaded_assets/locked/x.pdf')).rejects.toThrow(
       '403 Forbidden',
     );

@@ -18,7 +18,7 @@ function isIndexFallback(path: string, response: Response): boolean {
  *
  * @param baseUrl the app's base URL (Vite's BASE_URL), resolved against the page's URL.
  */
-export function createWebPackagedAssets(
+export function createBrowserPackagedAssets(
   baseUrl: string = import.meta.env.BASE_URL,
 ): PackagedAssets {
   const root = new URL(baseUrl, document.baseURI);

@@ -16,7 +16,7 @@ const STATUS_OF_BROWSER_STATE: Record<PermissionState, PermissionStatus> = {
  * the browser would stop the activity. A browser asks for a permission when a feature is first
  * used, not on request, so `request` asks nothing.
  */
-export const webPermissions = {
+export const browserPermissions = {
   async status(name) {
     if (navigator.permissions === undefined) return 'granted';
     try {

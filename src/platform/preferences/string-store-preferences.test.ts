@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakePreferences } from './fake';
-import { createWebPreferences, WEB_PREFERENCES_KEY_PREFIX } from './browser';
+import { createBrowserPreferences, BROWSER_PREFERENCES_KEY_PREFIX } from './browser';
 
 /** The part of Storage the web adapter uses, in memory. */
 class MemoryStorage {
@@ -60,13 +60,13 @@ describe('preferences over a string store', () => {
 
   it('keeps web preferences under their prefix in localStorage, as JSON', async () => {
     const storage = new MemoryStorage();
-    const preferences = createWebPreferences(() => storage as unknown as Storage);
+    const preferences = createBrowserPreferences(() => storage as unknown as Storage);
     await preferences.setBoolean('licenseAgreementAccepted', true);
     await preferences.setText('note', 'x');
 
     expect(Object.fromEntries(storage.items)).toEqual({
-      [`${WEB_PREFERENCES_KEY_PREFIX}licenseAgreementAccepted`]: 'true',
-      [`${WEB_PREFERENCES_KEY_PREFIX}note`]: '"x"',
+      [`${BROWSER_PREFERENCES_KEY_PREFIX}licenseAgreementAccepted`]: 'true',
+      [`${BROWSER_PREFERENCES_KEY_PREFIX}note`]: '"x"',
     });
     storage.items.set('licenseAgreementAccepted', 'false'); // someone else's key without the prefix
     expect(await preferences.getBoolean('licenseAgreementAccepted')).toBe(true);
@@ -74,11 +74,11 @@ describe('preferences over a string store', () => {
 
   it('rejects a web read when the stored text is not JSON or storage throws', async () => {
     const storage = new MemoryStorage();
-    storage.items.set(`${WEB_PREFERENCES_KEY_PREFIX}broken`, '{not json');
-    const preferences = createWebPreferences(() => storage as unknown as Storage);
+    storage.items.set(`${BROWSER_PREFERENCES_KEY_PREFIX}broken`, '{not json');
+    const preferences = createBrowserPreferences(() => storage as unknown as Storage);
     await expect(preferences.getText('broken')).rejects.toThrow('unreadable value');
 
-    const failing = createWebPreferences(
+    const failing = createBrowserPreferences(
       () =>
         ({
           getItem: () => {
@@ -90,7 +90,7 @@ describe('preferences over a string store', () => {
   });
 
   it('reads storage that cannot be reached as empty and rejects each write with the key', async () => {
-    const blocked = createWebPreferences(() => {
+    const blocked = createBrowserPreferences(() => {
       throw new DOMException('Access is denied for this document.', 'SecurityError');
     });
     expect(await blocked.getBoolean('licenseAgreementAccepted')).toBeUndefined();

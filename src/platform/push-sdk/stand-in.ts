@@ -13,7 +13,7 @@ const isGranted = (text: string | null): text is 'granted' => text === 'granted'
  * remembers the answer, it cannot be asked again on later launches (where site storage is
  * blocked, for as long as the page).
  */
-export function createWebPushSdk(
+export function createStandInPushSdk(
   console: ConsoleSink,
   reachStorage: () => Storage = () => window.localStorage,
 ): PushSdk {

@@ -1,15 +1,15 @@
 import type { Platform } from '../platform';
-import { webClock } from '../clock/browser';
+import { browserClock } from '../clock/browser';
 import { createSentryCrashReporter, type CrashSdkStart } from '../crash-reporter/browser';
 import { createConsoleFlurry } from '../flurry/stand-in';
-import { webConsoleSink } from '../console-sink/browser';
-import { createWebDebugPrinter } from '../debug-printer/browser';
+import { browserConsoleSink } from '../console-sink/browser';
+import { createBrowserDebugPrinter } from '../debug-printer/browser';
 import { browserHmac } from '../hmac/browser';
-import { webDeveloperLog } from '../developer-log/browser';
-import { createWebPackagedAssets } from '../packaged-assets/browser';
-import { createWebPdfRenderer } from '../pdf-renderer/browser';
-import { webUncaughtErrors } from '../uncaught-errors/browser';
-import { createWebWebView } from '../web-view/browser';
+import { browserDeveloperLog } from '../developer-log/browser';
+import { createBrowserPackagedAssets } from '../packaged-assets/browser';
+import { createBrowserPdfRenderer } from '../pdf-renderer/browser';
+import { browserUncaughtErrors } from '../uncaught-errors/browser';
+import { createBrowserWebView } from '../web-view/browser';
 
 /**
  * Adapters that are the same in a browser and in the native shell, whose web view is a
@@ -18,20 +18,20 @@ import { createWebWebView } from '../web-view/browser';
  * crash-reporting SDK starts as `crashSdkStart` says (see there).
  */
 export function createBrowserAdapters(crashSdkStart: CrashSdkStart) {
-  const assets = createWebPackagedAssets();
+  const assets = createBrowserPackagedAssets();
   return {
-    clock: webClock,
-    console: webConsoleSink,
-    flurry: createConsoleFlurry(webConsoleSink),
-    developerLog: webDeveloperLog,
+    clock: browserClock,
+    console: browserConsoleSink,
+    flurry: createConsoleFlurry(browserConsoleSink),
+    developerLog: browserDeveloperLog,
     hmac: browserHmac,
-    debugPrinter: createWebDebugPrinter(),
+    debugPrinter: createBrowserDebugPrinter(),
     assets,
-    uncaughtErrors: webUncaughtErrors,
-    crashReporter: createSentryCrashReporter(webClock, crashSdkStart),
-    pdfRenderer: createWebPdfRenderer(assets),
+    uncaughtErrors: browserUncaughtErrors,
+    crashReporter: createSentryCrashReporter(browserClock, crashSdkStart),
+    pdfRenderer: createBrowserPdfRenderer(assets),
     // Pages are shown in frames of the browser engine, which the native shell runs the app in.
-    webView: createWebWebView(assets),
+    webView: createBrowserWebView(assets),
   } satisfies Partial<Platform>;
 }
 

@@ -4,48 +4,48 @@ import { createBrowserAdapters } from './browser-adapters';
 import type { Platform } from '../platform';
 import { servingAdControls } from '../ads-sdk/stand-in/stand-in-ad-settings';
 import { StandInAdsSdk } from '../ads-sdk/stand-in';
-import { createWebAnalytics } from '../analytics/stand-in';
-import { webAppLifecycle } from '../app-lifecycle/browser';
-import { backTakenFirstBy, webBackButton } from '../back-button/browser';
-import { createWebConnectivity } from '../connectivity/browser';
+import { createStandInAnalytics } from '../analytics/stand-in';
+import { browserAppLifecycle } from '../app-lifecycle/browser';
+import { backTakenFirstBy, browserBackButton } from '../back-button/browser';
+import { createBrowserConnectivity } from '../connectivity/browser';
 import { createStandInConsent } from '../consent/stand-in';
 import { createLocalConsentChoiceStore } from '../consent/stand-in/stand-in-consent-choice';
-import { webDeviceInfo } from '../device-info/browser';
-import { webHttpClient } from '../http-client/browser';
+import { browserDeviceInfo } from '../device-info/browser';
+import { browserHttpClient } from '../http-client/browser';
 import { createPluginNativeAds } from '../native-ads/capacitor';
-import { webPermissions } from '../permissions/browser';
-import { createWebPreferences } from '../preferences/browser';
-import { createWebPushSdk } from '../push-sdk/stand-in';
-import { webRatingPrompt } from '../rating-prompt/browser';
-import { createWebShareSheet } from '../share-sheet/browser';
-import { webSystemLinks } from '../system-links/browser';
+import { browserPermissions } from '../permissions/browser';
+import { createBrowserPreferences } from '../preferences/browser';
+import { createStandInPushSdk } from '../push-sdk/stand-in';
+import { browserRatingPrompt } from '../rating-prompt/browser';
+import { createBrowserShareSheet } from '../share-sheet/browser';
+import { browserSystemLinks } from '../system-links/browser';
 import { steerByTestHook } from './test-hook';
 import { createStandInTrackingAuthorization } from '../tracking-authorization/stand-in';
-import { webUrlLauncher } from '../url-launcher/browser';
+import { browserUrlLauncher } from '../url-launcher/browser';
 
 export type { Platform } from '../platform';
 
-function createWebPlatform(): Platform {
+function createBrowserPlatform(): Platform {
   const browser = createBrowserAdapters('afterFirstScreen');
   const ports = {
     ...browser,
-    preferences: createWebPreferences(),
-    http: webHttpClient,
-    urlLauncher: webUrlLauncher,
-    device: webDeviceInfo,
-    lifecycle: webAppLifecycle,
-    backButton: webBackButton,
-    permissions: webPermissions,
-    connectivity: createWebConnectivity(),
-    share: createWebShareSheet(browser.clock),
-    systemLinks: webSystemLinks,
+    preferences: createBrowserPreferences(),
+    http: browserHttpClient,
+    urlLauncher: browserUrlLauncher,
+    device: browserDeviceInfo,
+    lifecycle: browserAppLifecycle,
+    backButton: browserBackButton,
+    permissions: browserPermissions,
+    connectivity: createBrowserConnectivity(),
+    share: createBrowserShareSheet(browser.clock),
+    systemLinks: browserSystemLinks,
     nativeAds: createPluginNativeAds(new NativeAdWeb(), 'inSlot'),
-    ratingPrompt: webRatingPrompt,
-    pushSdk: createWebPushSdk(browser.console),
-    analytics: createWebAnalytics(browser.console),
+    ratingPrompt: browserRatingPrompt,
+    pushSdk: createStandInPushSdk(browser.console),
+    analytics: createStandInAnalytics(browser.console),
     adsSdk: new StandInAdsSdk(browser.clock, servingAdControls),
     consent: createStandInConsent(createLocalConsentChoiceStore()),
-    tracking: createStandInTrackingAuthorization(webDeviceInfo.platform),
+    tracking: createStandInTrackingAuthorization(browserDeviceInfo.platform),
   } satisfies Platform;
   // Only the builds the end-to-end tests use let a test steer the adapters. In any other build
   // the condition is false when bundled, so this call and the whole test hook are left out.
@@ -57,12 +57,12 @@ function createWebPlatform(): Platform {
 
 /**
  * The platform root, where the adapters are chosen: native adapters inside the native shell
- * (with Android's or iOS's lifecycle mapping, loaded only there), web adapters in a browser,
+ * (with Android's or iOS's lifecycle mapping, loaded only there), the browser's adapters in a browser,
  * steered by the test hook in the end-to-end tests' builds. Call it once, at start-up, and hand
  * its ports to the services: some adapters listen to the platform for as long as they exist.
  */
 export async function createPlatform(): Promise<Platform> {
-  if (!Capacitor.isNativePlatform()) return createWebPlatform();
+  if (!Capacitor.isNativePlatform()) return createBrowserPlatform();
   const platform = Capacitor.getPlatform();
   if (platform !== 'android' && platform !== 'ios')
     throw new Error(`No native adapters for platform "${platform}"`);

@@ -8,22 +8,22 @@ import { servingAdControls } from '../ads-sdk/stand-in/stand-in-ad-settings';
 import { StandInAdsSdk } from '../ads-sdk/stand-in';
 import { FakeConsoleSink } from '../console-sink/fake';
 import type { OpenedNotification } from '../push-sdk';
-import { createWebAnalytics } from '../analytics/stand-in';
+import { createStandInAnalytics } from '../analytics/stand-in';
 import { createPluginNativeAds } from '../native-ads/capacitor';
 import type { NativeAdLoadState, NativeAdViewParams } from '../native-ads';
-import { webAppLifecycle } from '../app-lifecycle/browser';
-import { webBackButton } from '../back-button/browser';
-import { createWebConnectivity } from '../connectivity/browser';
+import { browserAppLifecycle } from '../app-lifecycle/browser';
+import { browserBackButton } from '../back-button/browser';
+import { createBrowserConnectivity } from '../connectivity/browser';
 import { createStandInConsent } from '../consent/stand-in';
 import { createLocalConsentChoiceStore } from '../consent/stand-in/stand-in-consent-choice';
-import { webDeviceInfo } from '../device-info/browser';
+import { browserDeviceInfo } from '../device-info/browser';
 import { createConsoleFlurry } from '../flurry/stand-in';
-import { createWebPushSdk } from '../push-sdk/stand-in';
-import { webSystemLinks } from '../system-links/browser';
-import { createWebShareSheet } from '../share-sheet/browser';
+import { createStandInPushSdk } from '../push-sdk/stand-in';
+import { browserSystemLinks } from '../system-links/browser';
+import { createBrowserShareSheet } from '../share-sheet/browser';
 import { steerByTestHook, type RuntimeTestHook } from './test-hook';
 import { createStandInTrackingAuthorization } from '../tracking-authorization/stand-in';
-import { webUrlLauncher } from '../url-launcher/browser';
+import { browserUrlLauncher } from '../url-launcher/browser';
 
 function openPage(query: string): void {
   window.history.replaceState(null, '', `/${query}`);
@@ -36,18 +36,18 @@ function steeredWebPorts() {
   return steerByTestHook({
     ...unsteered,
     clock,
-    device: webDeviceInfo,
-    connectivity: createWebConnectivity(),
-    backButton: webBackButton,
-    lifecycle: webAppLifecycle,
-    urlLauncher: webUrlLauncher,
-    share: createWebShareSheet(clock),
-    systemLinks: webSystemLinks,
+    device: browserDeviceInfo,
+    connectivity: createBrowserConnectivity(),
+    backButton: browserBackButton,
+    lifecycle: browserAppLifecycle,
+    urlLauncher: browserUrlLauncher,
+    share: createBrowserShareSheet(clock),
+    systemLinks: browserSystemLinks,
     adsSdk: new StandInAdsSdk(clock, servingAdControls),
     consent: createStandInConsent(createLocalConsentChoiceStore()),
-    tracking: createStandInTrackingAuthorization(webDeviceInfo.platform),
-    pushSdk: createWebPushSdk(console),
-    analytics: createWebAnalytics(console),
+    tracking: createStandInTrackingAuthorization(browserDeviceInfo.platform),
+    pushSdk: createStandInPushSdk(console),
+    analytics: createStandInAnalytics(console),
     flurry: createConsoleFlurry(console),
   });
 }

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { FakeClock } from '../clock/fake';
 import type { SharedFile } from '.';
-import { createWebShareSheet } from './browser';
+import { createBrowserShareSheet } from './browser';
 
 const file: SharedFile = {
   fileName: 'Guide du potager',
@@ -30,7 +30,7 @@ afterEach(() => {
 
 describe('web share sheet', () => {
   it('downloads the file under its name where the browser cannot share files', async () => {
-    await createWebShareSheet(clock).shareFile(file);
+    await createBrowserShareSheet(clock).shareFile(file);
 
     const link = click.mock.contexts[0] as HTMLAnchorElement;
     expect(link.download).toBe('Guide du potager');
@@ -49,7 +49,7 @@ describe('web share sheet', () => {
       .mockRejectedValueOnce(new DOMException('dismissed', 'AbortError'))
       .mockResolvedValueOnce(undefined);
     vi.stubGlobal('navigator', { canShare: () => true, share });
-    const sheet = createWebShareSheet(clock);
+    const sheet = createBrowserShareSheet(clock);
 
     await expect(sheet.shareFile(file)).resolves.toBeUndefined();
     await sheet.shareFile(file);

@@ -23,7 +23,7 @@ function isDismissal(error: unknown): boolean {
  * desktop and headless browsers, the file is downloaded under its name instead, so that the
  * user still gets it.
  */
-export function createWebShareSheet(clock: Clock): ShareSheet {
+export function createBrowserShareSheet(clock: Clock): ShareSheet {
   return {
     async shareFile({ fileName, bytes, mimeType, subject }) {
       const file = new File([bytes], fileName, { type: mimeType });

@@ -11,7 +11,7 @@ const resizeObserverNotices = new Set([
 ]);
 
 /** The page's uncaught errors and unhandled promise rejections (the native shell's too). */
-export const webUncaughtErrors = {
+export const browserUncaughtErrors = {
   onUncaught(listener) {
     const onError = (event: ErrorEvent) => {
       if (event.error == null && resizeObserverNotices.has(event.message)) return;

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { webUrlLauncher } from './browser';
+import { browserUrlLauncher } from './browser';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -20,24 +20,24 @@ describe('web URL launcher', () => {
     ['downloaded_assets/page.html', false],
     ['', false],
   ])('can open %s: %s', async (url, openable) => {
-    expect(await webUrlLauncher.canOpen(url)).toBe(openable);
+    expect(await browserUrlLauncher.canOpen(url)).toBe(openable);
   });
 
   it('opens web pages in a new tab and other schemes through a link', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
 
-    await webUrlLauncher.open('https://example.org/');
+    await browserUrlLauncher.open('https://example.org/');
     expect(open).toHaveBeenCalledWith('https://example.org/', '_blank', 'noopener');
 
-    await webUrlLauncher.open('tel:+33123456789');
+    await browserUrlLauncher.open('tel:+33123456789');
     expect(click).toHaveBeenCalledOnce();
     expect((click.mock.contexts[0] as HTMLAnchorElement).href).toBe('tel:+33123456789');
   });
 
   it('rejects a URL it cannot open', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    await expect(webUrlLauncher.open('market://details?id=a.b')).rejects.toThrow(
+    await expect(browserUrlLauncher.open('market://details?id=a.b')).rejects.toThrow(
       'market://details?id=a.b',
     );
     expect(open).not.toHaveBeenCalled();

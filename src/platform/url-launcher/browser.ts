@@ -17,7 +17,7 @@ function canOpenInBrowser(url: string): boolean {
  * which the browser hands to the registered handler without leaving the page. Store links
  * ("market://") and other schemes have no meaning in a browser, so they cannot be opened.
  */
-export const webUrlLauncher = {
+export const browserUrlLauncher = {
   canOpen: async (url) => canOpenInBrowser(url),
   async open(url) {
     if (!canOpenInBrowser(url)) throw new Error(`The browser cannot open ${url}`);

@@ -3,7 +3,7 @@ import {
   launchNoticeShownKey,
   licenseAgreementAcceptedKey,
 } from '../../../src/app/launch-notices/launch-notice-keys.ts';
-import { WEB_PREFERENCES_KEY_PREFIX } from '../../../src/platform/preferences/browser.ts';
+import { BROWSER_PREFERENCES_KEY_PREFIX } from '../../../src/platform/preferences/browser.ts';
 
 /**
  * Makes the page's app start as after an earlier launch in which the launch notices were
@@ -17,7 +17,7 @@ export async function acceptLaunchNotices(page: Page): Promise<void> {
       for (const key of keys) localStorage.setItem(key, 'true');
     },
     [licenseAgreementAcceptedKey, launchNoticeShownKey].map(
-      (key) => WEB_PREFERENCES_KEY_PREFIX + key,
+      (key) => BROWSER_PREFERENCES_KEY_PREFIX + key,
     ),
   );
 }

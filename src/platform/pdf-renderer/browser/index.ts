@@ -30,7 +30,7 @@ class PdfJsDocument implements PdfDocumentHandle {
  * among the few last used after that (see {@link OpenedDocuments}); one closed meanwhile is
  * opened again for a view.
  */
-export function createWebPdfRenderer(assets: PackagedAssets): PdfRenderer {
+export function createBrowserPdfRenderer(assets: PackagedAssets): PdfRenderer {
   async function open(path: string): Promise<OpenDocument<PDFDocumentProxy>> {
     // The file is read while pdf.js loads, not after.
     const [data, pdfjs] = await Promise.all([assets.readBytes(path), loadPdfJs()]);

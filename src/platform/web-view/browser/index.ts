@@ -303,7 +303,7 @@ class FramedWebView {
  * that hands its navigations to `onNavigation`. Also the native shell's web view: the app runs
  * in the shell's browser engine, where the frames work the same way.
  */
-export function createWebWebView(assets: PackagedAssets): WebView {
+export function createBrowserWebView(assets: PackagedAssets): WebView {
   const urls = createWebViewUrls(assets);
   const frameHost = assets.url(frameHostPath);
   // The page read ahead, for the next web view that opens it (at most one waits).
