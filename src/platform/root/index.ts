@@ -57,9 +57,10 @@ function createBrowserPlatform(): Platform {
 
 /**
  * The platform root, where the adapters are chosen: native adapters inside the native shell
- * (with Android's or iOS's lifecycle mapping, loaded only there), the browser's adapters in a browser,
- * steered by the test hook in the end-to-end tests' builds. Call it once, at start-up, and hand
- * its ports to the services: some adapters listen to the platform for as long as they exist.
+ * (with Android's or iOS's lifecycle mapping, loaded only there), browser adapters and
+ * stand-ins in a browser, steered by the test hook in the end-to-end tests' builds. Call it
+ * once, at start-up, and hand its ports to the services: some adapters listen to the platform
+ * for as long as they exist.
  */
 export async function createPlatform(): Promise<Platform> {
   if (!Capacitor.isNativePlatform()) return createBrowserPlatform();
