@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { AppConfig } from '../../config/model/app-config';
-import { startApp, type StartUpSteps } from './start-app';
+import { startApp, type ConfiguredSteps, type StartUpSteps } from './start-app';
 
-function recordingSteps(config: Partial<AppConfig>, changes: Partial<StartUpSteps> = {}) {
+function recordingSteps(config: Partial<AppConfig>, changes: Partial<ConfiguredSteps> = {}) {
   const calls: string[] = [];
-  const steps: StartUpSteps = {
-    buildConfig: () => (calls.push('buildConfig'), config as AppConfig),
-    silenceDebugPrinter: () => void calls.push('silenceDebugPrinter'),
-    guardUncaught: () => void calls.push('guardUncaught'),
-    startCrashReporting: async (_, appRunner) => {
+  let uncaught: ((error: unknown) => void) | undefined;
+  const configured: ConfiguredSteps = {
+    config: config as AppConfig,
+    startCrashReporting: async (appRunner) => {
       calls.push('startCrashReporting');
       await appRunner();
       calls.push('crashReportingStarted');
@@ -18,10 +17,18 @@ function recordingSteps(config: Partial<AppConfig>, changes: Partial<StartUpStep
     startAdServices: async () => void calls.push('startAdServices'),
     addAnalyticsTracker: () => void calls.push('addAnalyticsTracker'),
     showUi: () => void calls.push('showUi'),
-    setFlurryUserId: async (id) => void calls.push(`setFlurryUserId ${id}`),
     ...changes,
   };
-  return { calls, steps };
+  const steps: StartUpSteps = {
+    buildConfig: () => (calls.push('buildConfig'), configured),
+    silenceDebugPrinter: () => void calls.push('silenceDebugPrinter'),
+    guardUncaught: (onUncaught) => {
+      calls.push('guardUncaught');
+      uncaught = onUncaught;
+    },
+    setFlurryUserId: async (id) => void calls.push(`setFlurryUserId ${id}`),
+  };
+  return { calls, steps, raiseUncaught: (error: unknown) => uncaught?.(error) };
 }
 
 describe('startApp', () => {
@@ -51,5 +58,12 @@ describe('startApp', () => {
     expect(calls).toContain('reportUncaught Error: ads');
     expect(calls).toContain('showUi');
     expect(calls.some((call) => call.startsWith('setFlurryUserId'))).toBe(false);
+  });
+
+  it('sends what the guarded context catches to the crash reporter', async () => {
+    const { calls, steps, raiseUncaught } = recordingSteps({});
+    await startApp(steps);
+    raiseUncaught(new Error('late'));
+    expect(calls.at(-1)).toBe('reportUncaught Error: late');
   });
 });
