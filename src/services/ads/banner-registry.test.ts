@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { testActivity } from '../../config/model/test-activities';
-import type { AdNetwork } from '../../config/ad-networks';
 import { adMob } from '../../config/ad-networks/admob';
 import { otherTestNetwork } from '../../config/ad-networks/test-network';
 import { BannerAdUnit } from '../../config/model/ad-unit';
@@ -10,11 +9,11 @@ import { BannerRegistry } from './banner-registry';
 const activity = (showBanner: boolean, bannerNetworks: string[]) =>
   testActivity({ showBanner, bannerNetworks });
 
-function setUp(unitIds: string[], random = () => 0, network: AdNetwork = adMob) {
+function setUp(unitIds: string[], random = () => 0) {
   const sdk = new FakeAdsSdk();
   const console = new FakeConsoleSink();
   const registry = new BannerRegistry(sdk, console, random);
-  registry.units.push(...unitIds.map((id) => new BannerAdUnit(id, network)));
+  registry.units.push(...unitIds.map((id) => new BannerAdUnit(id, adMob)));
   return { sdk, console, registry };
 }
 
