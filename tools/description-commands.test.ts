@@ -56,6 +56,10 @@ async function run(
 
 const checkConfig = (files: readonly string[], env?: Record<string, string>) =>
   run('npx', ['tsx', 'tools/check-config.ts', ...files], env);
+const viteBuild = (file: string) =>
+  run('npx', ['vite', 'build', '--outDir', path.join(folder, 'dist'), '--emptyOutDir'], {
+    APP_DESCRIPTION: file,
+  });
 const prepare = (platform: string, file: string) =>
   run('npx', ['tsx', 'tools/native/prepare.ts', platform], { APP_DESCRIPTION: file });
 const capacitorConfig = (file: string) =>
@@ -83,10 +87,12 @@ describe('the commands that read the app description', () => {
       code: 1,
       output:
         `The app description ${iconAbove} cannot be built:\n` +
-        '  /activities/2/icon/codePoint: the code point 1114112 (U+110000) is not a Unicode ' +
+        '  /activities/2/icon/codePoint (custompage_1718607859_bbb4e3b826): the code point ' +
+        '1114112 (U+110000) is not a Unicode ' +
         'scalar value (0 to U+10FFFF, surrogates excluded)\n' +
         `The app description ${noAbout} cannot be built:\n` +
-        '  /activities/0/actions/0: the About action opens the About screen, but no activity ' +
+        '  /activities/0/actions/0 (custompage_1718602133_9bb954753f): the About action opens ' +
+        'the About screen, but no activity ' +
         "is of the kind 'about' (17 more places need it)\n" +
         `The app description ${ownUnits} cannot be built:\n` +
         '  /ads: APP_ANDROID_AD_APP_ID belongs to publisher 3940256099942544, but the ad units ' +
@@ -100,6 +106,33 @@ describe('the commands that read the app description', () => {
         '1111111111111111, whose ad units it shows (the sample app id serves the sample units ' +
         'only)\n',
     });
+  }, 30_000);
+
+  it('refuse a builder service address with a port, and stop a build on one that is not a URL with the check’s message, without a stack', async () => {
+    const withPort = changedDemo('port.json', (d) => {
+      d.reporting.serverUrl = 'https://builder.example.org:8443';
+    });
+    const notUrl = changedDemo('not-url.json', (d) => {
+      d.reporting.serverUrl = 'https://builder example.org';
+    });
+    const form =
+      ': the builder service\'s address is "https://" and its host name alone, as in ' +
+      '"https://builder.example.org", since the reporting requests go to that host';
+    expect(await checkConfig([withPort, notUrl])).toEqual({
+      code: 1,
+      output:
+        `The app description ${withPort} cannot be built:\n` +
+        `  /reporting/serverUrl: has a port (found "https://builder.example.org:8443")${form}\n` +
+        `The app description ${notUrl} cannot be built:\n` +
+        `  /reporting/serverUrl: is not a URL (found "https://builder example.org")${form}\n`,
+    });
+    const { code, output } = await viteBuild(notUrl);
+    expect(code).toBe(1);
+    expect(output).toContain(
+      `The app description ${notUrl} cannot be built:\n` +
+        `    /reporting/serverUrl: is not a URL (found "https://builder example.org")${form}\n`,
+    );
+    expect(output).not.toMatch(/^\s+at /m);
   }, 30_000);
 
   it('name a file that is not JSON by line and column, and read one that starts with a byte-order mark', async () => {

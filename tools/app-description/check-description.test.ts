@@ -3,6 +3,7 @@ import demo from '../../src/config/apps/demo.json' with { type: 'json' };
 import type { AppDescription } from '../../src/config/app-description';
 import { applyBuildSettings } from './build-settings.ts';
 import { checkDescription } from './check-description.ts';
+import { problemLine } from './description-problem.ts';
 
 const everyAssetExists = { assetExists: () => true };
 
@@ -107,13 +108,13 @@ describe('checkDescription', () => {
       'an unknown font family in a text style',
       (d) => (d.theme.textTheme.headline1!.fontFamily = 'Comic'),
       '/theme/textTheme/headline1/fontFamily',
-      /^No font family by name 'Comic' was found\.$/,
+      /^must be one of "Roboto", "Lato" \(found "Comic"\)$/,
     ],
     [
       'a text family used as an icon font',
       (d) => (d.activities[0]!.icon.fontFamily = 'Roboto'),
       '/activities/0/icon/fontFamily',
-      /No font family by name 'Roboto'/,
+      /^must be one of "FontAwesome5", "FontAwesome5_Solid", "MaterialIcons" \(found "Roboto"\)$/,
     ],
     [
       'a Material icon the bundled font does not draw',
@@ -159,7 +160,7 @@ describe('checkDescription', () => {
       'an unknown font family in a card kept under its container key',
       (d) => (d.activities[0]!.cards![carouselKey]!.titleStyle!.fontFamily = 'Comic'),
       '/activities/0/cards/~1carouselgroup_1718657000_4f1c2a9b7e/titleStyle/fontFamily',
-      /No font family by name 'Comic'/,
+      /must be one of "Roboto", "Lato"/,
     ],
     [
       'an icon code point above U+10FFFF',
@@ -226,19 +227,19 @@ describe('checkDescription', () => {
       'a text theme style of font size 0',
       (d) => (d.theme.textTheme.subtitle1!.fontSize = 0),
       '/theme/textTheme/subtitle1/fontSize',
-      /^must be > 0$/,
+      /^must be > 0 \(found -?[0-9]+\)$/,
     ],
     [
       "a drawer's text style of a negative font size",
       (d) => (d.drawer.textTheme.headline5!.fontSize = -2),
       '/drawer/textTheme/headline5/fontSize',
-      /^must be > 0$/,
+      /^must be > 0 \(found -?[0-9]+\)$/,
     ],
     [
       'an app-bar title of font size 0',
       (d) => (d.theme.appBar!.titleTextStyle!.fontSize = 0),
       '/theme/appBar/titleTextStyle/fontSize',
-      /^must be > 0$/,
+      /^must be > 0 \(found -?[0-9]+\)$/,
     ],
   ])('rejects %s with its path', (_, change, path, reason) => {
     const description = broken(change);
@@ -276,15 +277,151 @@ describe('checkDescription', () => {
       },
     ]);
   });
+});
 
-  it('never repeats a secret in its reasons', () => {
-    const secret = 'not-a-hex-key-5e3a';
-    const problems = checkDescription(
-      broken((d) => (d.reporting.signingKey = secret)),
-      everyAssetExists,
-    );
-    expect(problems.map((p) => p.path)).toEqual(['/reporting/signingKey']);
-    expect(JSON.stringify(problems)).not.toContain(secret);
+/** The lines a builder reads for the demo description with one change applied. */
+function messageLines(change: (d: AppDescription & Record<string, unknown>) => void): string[] {
+  const description = broken(change);
+  return checkDescription(description, everyAssetExists).map((p) => problemLine(p, description));
+}
+
+const reader = 'pdfreader_1718621350_d7129ca6a6';
+const dashboardId = 'dashboard_1718656950_b26467702e';
+const serverUrlForm =
+  ': the builder service\'s address is "https://" and its host name alone, as in ' +
+  '"https://builder.example.org", since the reporting requests go to that host';
+
+describe('the check’s messages', () => {
+  it.each<[string, (d: AppDescription & Record<string, unknown>) => void, string[]]>([
+    [
+      'schema and cross-reference problems at once, in the order of the description',
+      (d) => {
+        d.drawer.entries[0] = { activity: 'pdfreader_1000000000_0000000000' };
+        dashboard(d).layout[4]!.ownerRoute = '/pdfreader_1000000000_0000000000';
+        (d.activities[6] as Record<string, unknown>).title = 12;
+        (d.app as Record<string, unknown>).versionCode = '1023';
+      },
+      [
+        '/app/versionCode: must be integer (found "1023")',
+        `/activities/6/title (${reader}): must be string (found 12)`,
+        `/activities/17/layout/4/ownerRoute (${dashboardId}): unknown route '/pdfreader_1000000000_0000000000'`,
+        "/drawer/entries/0/activity: unknown activity 'pdfreader_1000000000_0000000000'",
+      ],
+    ],
+    [
+      'a long found value, cut',
+      (d) =>
+        ((d.app as Record<string, unknown>).versionCode =
+          'version one thousand and twenty-three, final'),
+      ['/app/versionCode: must be integer (found "version one thousand and twenty-three,…)'],
+    ],
+    [
+      'a leading button outside its enumeration',
+      (d) => ((d.activities[6] as Record<string, unknown>).leadingButton = 'drawr'),
+      [
+        `/activities/6/leadingButton (${reader}): must be one of "backButton", "drawer", "none", "null" (found "drawr")`,
+      ],
+    ],
+    [
+      'an unknown activity kind, whose activity the rules then pass over',
+      (d) => ((d.activities[6] as Record<string, unknown>).kind = 'pdf'),
+      [
+        `/activities/6/kind (${reader}): must be one of "dashboard", "customPage", "pdfReader", "about" (found "pdf")`,
+      ],
+    ],
+    [
+      'an unknown dashboard item kind, which the layouts naming it do not repeat',
+      (d) =>
+        ((
+          dashboard(d).items['titlecarouselgroup_1718657000_4f1c2a9b7e'] as Record<string, unknown>
+        ).kind = 'row'),
+      [
+        `/activities/17/items/titlecarouselgroup_1718657000_4f1c2a9b7e/kind (${dashboardId}): must be one of "titleRow", "carousel", "linkCard", "nativeAdCard" (found "row")`,
+      ],
+    ],
+    [
+      'a dashboard item under a key that is not an id',
+      (d) => {
+        const items = dashboard(d).items;
+        items.accueil = items['linkcard_1718657400_e5f6a7b8c9']!;
+      },
+      [`/activities/17/items (${dashboardId}): key 'accueil' is not an id`],
+    ],
+    [
+      'a colour scheme of the wrong shape, which the themes naming it do not repeat',
+      (d) => ((d.colorSchemes as Record<string, unknown>)[d.theme.colorScheme] = 'light'),
+      [`/colorSchemes/${demo.theme.colorScheme}: must be object (found "light")`],
+    ],
+    [
+      'a drawer entry of neither form',
+      (d) => (d.drawer.entries[1] = { line: 1 } as never),
+      ["/drawer/entries/1: must hold 'activity' or 'divider' (found {\"line\":1})"],
+    ],
+    [
+      'drawer entries of one form, each with its own fault only, beside one of neither form',
+      (d) => {
+        d.drawer.entries[0] = { activity: 'accueil' };
+        d.drawer.entries[1] = { divider: { height: -1, thickness: 1, indent: 15 } };
+        d.drawer.entries[2] = {} as never;
+      },
+      [
+        '/drawer/entries/0/activity: not of the expected form /^([a-z]+_[0-9]{10}_[0-9a-f]{10}|about)$/ (found "accueil")',
+        '/drawer/entries/1/divider/height: must be >= 0 (found -1)',
+        "/drawer/entries/2: must hold 'activity' or 'divider' (found {})",
+      ],
+    ],
+    [
+      'a signing key of the wrong form, never shown',
+      (d) => (d.reporting.signingKey = 'not-a-hex-key-5e3a'),
+      ['/reporting/signingKey: not of the expected form /^[0-9a-fA-F]{8}$/'],
+    ],
+    [
+      'a signing key of the wrong type, never shown',
+      (d) => ((d.reporting as Record<string, unknown>).signingKey = 53399311),
+      ['/reporting/signingKey: must be string'],
+    ],
+    [
+      'a DSN whose host a Content-Security-Policy cannot name, never shown',
+      (d) => (d.crashReporting.dsn = "https://secret-key@a'b.example/1"),
+      [
+        '/crashReporting/dsn: the crash-reporting DSN has a host that a Content-Security-Policy cannot name (only letters, digits, dots, dashes and a port)',
+      ],
+    ],
+    ...(
+      [
+        ['https://builder.example.org:8443', 'has a port'],
+        ['https://127.0.0.1:9', 'has a port'],
+        ['https://builder.example.org:443', 'has a port'],
+        ['https://builder example.org', 'is not a URL'],
+        ['http://builder.example.org', 'does not start with "https://"'],
+        ['https://builder.example.org/zelkano', 'has a path'],
+        ['https://builder.example.org?app=1', 'has a query'],
+        ['https://builder.example.org/#top', 'has a fragment'],
+        ['https://reporter@builder.example.org', 'has user info'],
+        ['https://a;script-src*', 'has a host that is not a valid host name'],
+        ['https://builder_1.example.org', 'has a host that is not a valid host name'],
+      ] as const
+    ).map(([serverUrl, problem]): [string, (d: AppDescription) => void, string[]] => [
+      `the builder service at ${serverUrl}`,
+      (d) => (d.reporting.serverUrl = serverUrl),
+      [`/reporting/serverUrl: ${problem} (found ${JSON.stringify(serverUrl)})${serverUrlForm}`],
+    ]),
+    ...[
+      'https://builder.example.org/',
+      'https://Builder.Example.org',
+      'https://127.0.0.1',
+      'https://bücher.example',
+    ].map((serverUrl): [string, (d: AppDescription) => void, string[]] => [
+      `the builder service at ${serverUrl}, accepted`,
+      (d) => (d.reporting.serverUrl = serverUrl),
+      [],
+    ]),
+  ])('for %s', (_case, change, lines) => {
+    const found = messageLines(change);
+    expect(found).toEqual(lines);
+    for (const secret of ['not-a-hex-key-5e3a', '53399311', 'secret-key']) {
+      expect(found.join('\n')).not.toContain(secret);
+    }
   });
 });
 

@@ -7,3 +7,12 @@ export function jsonPointer(...tokens: readonly (string | number)[]): string {
     .map((token) => `/${String(token).replaceAll('~', '~0').replaceAll('/', '~1')}`)
     .join('');
 }
+
+/** The reference tokens of a JSON Pointer, unescaped; none for "", the whole document. */
+export function pointerTokens(pointer: string): string[] {
+  if (pointer === '') return [];
+  return pointer
+    .slice(1)
+    .split('/')
+    .map((token) => token.replaceAll('~1', '/').replaceAll('~0', '~'));
+}

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import type { AppDescription } from '../../src/config/app-description';
 import { jsonPointer } from './json-pointer.ts';
+import type { SoundParts } from './sound-parts.ts';
 
 /** The folder of the app's root that every packaged file of a description lives in. */
 export const packagedContentFolder = 'downloaded_assets';
@@ -15,18 +16,22 @@ export interface PackagedPathField {
   readonly key: string;
 }
 
-/** Every packaged path of a (schema-checked) description: icons, pages, documents, images. */
-export function packagedPathFields(description: AppDescription): PackagedPathField[] {
+/**
+ * Every packaged path of a description (of the parts the schema accepted, when it has
+ * problems): icons, pages, documents, images.
+ */
+export function packagedPathFields(description: SoundParts<AppDescription>): PackagedPathField[] {
   const fields: PackagedPathField[] = [];
-  const add = (holder: object, key: string, pointer: string) => {
-    const value = (holder as Record<string, unknown>)[key];
+  const add = (holder: object | undefined, key: string, pointer: string) => {
+    const value = (holder as Record<string, unknown> | undefined)?.[key];
     if (typeof value === 'string') {
       fields.push({ pointer, value, holder: holder as Record<string, unknown>, key });
     }
   };
   add(description.app, 'icon', jsonPointer('app', 'icon'));
   add(description.app, 'notificationIcon', jsonPointer('app', 'notificationIcon'));
-  description.activities.forEach((activity, index) => {
+  description.activities?.forEach((activity, index) => {
+    if (activity === undefined) return;
     const at = jsonPointer('activities', index);
     add(activity, 'backgroundImage', at + jsonPointer('backgroundImage'));
     for (const [container, card] of Object.entries(activity.cards ?? {})) {
@@ -34,19 +39,20 @@ export function packagedPathFields(description: AppDescription): PackagedPathFie
     }
     switch (activity.kind) {
       case 'dashboard':
-        for (const [id, item] of Object.entries(activity.items)) {
-          if (item.kind === 'linkCard') add(item, 'image', at + jsonPointer('items', id, 'image'));
+        for (const [id, item] of Object.entries(activity.items ?? {})) {
+          if (item?.kind === 'linkCard') add(item, 'image', at + jsonPointer('items', id, 'image'));
         }
         break;
       case 'customPage':
         add(activity, 'pagePath', at + jsonPointer('pagePath'));
         break;
       case 'pdfReader':
-        activity.documents.forEach((document, d) =>
+        activity.documents?.forEach((document, d) =>
           add(document, 'path', at + jsonPointer('documents', d, 'path')),
         );
         break;
       case 'about':
+      case undefined:
         break;
     }
   });

@@ -1,10 +1,11 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { inspect } from 'node:util';
 import type { AppDescription } from '../../src/config/app-description';
 import { adAppIdProblems } from './ad-app-ids.ts';
 import { applyBuildSettings, buildSettingPaths } from './build-settings.ts';
 import { checkDescription } from './check-description.ts';
-import type { DescriptionProblem } from './description-problem.ts';
+import { problemLine, type DescriptionProblem } from './description-problem.ts';
 import { withNormalisedPackagedPaths } from './packaged-paths.ts';
 
 export const projectRoot = path.resolve(import.meta.dirname, '../..');
@@ -23,16 +24,27 @@ export function shownPath(file: string): string {
   return relative === '' || relative.startsWith('..') ? file : relative;
 }
 
+/**
+ * A description that cannot be built, with every problem. It is the builder's to mend, not the
+ * program's: shown (by Node's console, or Vite's report of a failed build) it is its message
+ * alone, without a stack.
+ */
 export class DescriptionError extends Error {
   constructor(
     readonly file: string,
     readonly problems: readonly DescriptionProblem[],
+    /** The description as given, which names the activities that the problems' paths go through. */
+    description?: unknown,
   ) {
     super(
       `The app description ${shownPath(file)} cannot be built:\n` +
-        problems.map((p) => `  ${p.path === '' ? '' : `${p.path}: `}${p.reason}`).join('\n'),
+        problems.map((problem) => `  ${problemLine(problem, description)}`).join('\n'),
     );
     this.name = 'DescriptionError';
+  }
+
+  [inspect.custom](): string {
+    return this.message;
   }
 }
 
@@ -114,14 +126,14 @@ export function readDescription(
   const roots = packagedRoots(env);
   const assetExists = (assetPath: string) => packagedFile(assetPath, roots) !== undefined;
   const problems = checkDescription(json, { assetExists });
-  if (problems.length > 0) throw new DescriptionError(file, problems);
+  if (problems.length > 0) throw new DescriptionError(file, problems, json);
   const completed = applyBuildSettings(json as AppDescription, env);
   // The description itself was fine: what is wrong now came from a build setting.
   const settingProblems = checkDescription(completed, { assetExists }).map((problem) => ({
     ...problem,
     reason: `${problem.reason}, as set by a build setting (${settingNamesIn(problem.path)})`,
   }));
-  if (settingProblems.length > 0) throw new DescriptionError(file, settingProblems);
+  if (settingProblems.length > 0) throw new DescriptionError(file, settingProblems, completed);
   const appIdProblems = adAppIdProblems(completed, env);
   if (appIdProblems.length > 0) throw new DescriptionError(file, appIdProblems);
   return withNormalisedPackagedPaths(completed);

@@ -29,7 +29,9 @@ function launchColourTokens(description: AppDescription): Record<string, string>
 /**
  * Compiles the selected app description into the bundle as `virtual:app-description`, and
  * gives the page's launch screen the app's colours. A description with problems fails the
- * build with every problem's path and reason.
+ * build with every problem's path and reason: a build checks it before anything else, so that
+ * it stops with the check's own message rather than inside the bundler's report of a failing
+ * step; the development server shows it over the page.
  *
  * The development server also serves the extra packaged files of a test app
  * (APP_EXTRA_PACKAGED_DIR) beside public/, as test builds package them.
@@ -38,6 +40,9 @@ export function appDescriptionPlugin(): Plugin {
   const file = selectedDescriptionFile();
   return {
     name: 'app-description',
+    config(_config, { command }) {
+      if (command === 'build') readDescription(file);
+    },
     configureServer(server) {
       const extra = extraPackagedDir();
       if (extra) server.middlewares.use(sirv(extra, { dev: true }));

@@ -3,25 +3,25 @@ import demo from '../../src/config/apps/demo.json' with { type: 'json' };
 import type { AppDescription } from '../../src/config/app-description';
 import { contentSecurityPolicy } from './content-security-policy.ts';
 
-/** The demo description with other service addresses. */
-function withServices(dsn: string, serverUrl: string): AppDescription {
+/** The demo description with other service addresses, and its reporting on or off. */
+function withServices(dsn: string, serverUrl: string, enabled = true): AppDescription {
   const copy = structuredClone(demo) as unknown as AppDescription;
   return {
     ...copy,
     crashReporting: { ...copy.crashReporting, dsn },
-    reporting: { ...copy.reporting, serverUrl },
+    reporting: { ...copy.reporting, serverUrl, enabled },
   };
 }
 
 /** The policy's directives by name. */
 function directivesOf(description: AppDescription): Record<string, string> {
-  const made = contentSecurityPolicy(description);
-  if (!('policy' in made)) throw new Error(JSON.stringify(made.problems));
   return Object.fromEntries(
-    made.policy.split('; ').map((directive) => {
-      const [name = '', ...sources] = directive.split(' ');
-      return [name, sources.join(' ')];
-    }),
+    contentSecurityPolicy(description)
+      .split('; ')
+      .map((directive) => {
+        const [name = '', ...sources] = directive.split(' ');
+        return [name, sources.join(' ')];
+      }),
   );
 }
 
@@ -41,9 +41,9 @@ describe('the Content-Security-Policy of the app’s document', () => {
   it.each([
     ['no crash reporting', '', 'https://builder.example.org', "'self' https://builder.example.org"],
     [
-      'a crash reporter and a builder URL with a path',
+      'a crash reporter, and a builder host in capitals with a slash after it',
       'https://public@o12.ingest.example.io/34',
-      'https://api.builder.example/zelkano',
+      'https://API.Builder.example/',
       "'self' https://o12.ingest.example.io https://api.builder.example",
     ],
     [
@@ -58,26 +58,18 @@ describe('the Content-Security-Policy of the app’s document', () => {
       'https://reports.example.org',
       "'self' https://reports.example.org",
     ],
+    [
+      'an international builder host, as the requests reach it',
+      '',
+      'https://bücher.example',
+      "'self' https://xn--bcher-kva.example",
+    ],
   ])('connects with %s to %s', (_case, dsn, serverUrl, connect) => {
     expect(directivesOf(withServices(dsn, serverUrl))['connect-src']).toBe(connect);
   });
 
-  it.each([
-    [
-      'a builder host that would end the source list',
-      '',
-      'https://a;script-src*',
-      '/reporting/serverUrl',
-    ],
-    [
-      'a crash-reporting host with a quote',
-      "https://secret-key@a'b.example/1",
-      'https://builder.example.org',
-      '/crashReporting/dsn',
-    ],
-  ])('refuses %s with its path, never printing a DSN', (_case, dsn, serverUrl, path) => {
-    const made = contentSecurityPolicy(withServices(dsn, serverUrl));
-    expect(made).toEqual({ problems: [{ path, reason: expect.stringContaining('cannot name') }] });
-    expect(JSON.stringify(made)).not.toContain('secret-key');
+  it('connects to no builder service when reporting is off', () => {
+    const description = withServices('', 'https://builder.example.org', false);
+    expect(directivesOf(description)['connect-src']).toBe("'self'");
   });
 });

@@ -1,16 +1,12 @@
 import type { Plugin } from 'vite';
-import {
-  DescriptionError,
-  readDescription,
-  selectedDescriptionFile,
-} from '../app-description/read-description.ts';
+import { readDescription, selectedDescriptionFile } from '../app-description/read-description.ts';
 import { contentSecurityPolicy } from './content-security-policy.ts';
 
 /**
  * Writes the app's Content-Security-Policy, made from the selected description, into the built
- * page as the first element of its head, so that it governs everything after it. A description
- * whose services the policy cannot name fails the build with the path and the reason. The
- * development server is left without one: its hot reload runs inline scripts.
+ * page as the first element of its head, so that it governs everything after it. The build has
+ * checked the description before (see the app-description plugin), services' addresses among
+ * it. The development server is left without one: its hot reload runs inline scripts.
  */
 export function contentSecurityPolicyPlugin(): Plugin {
   const file = selectedDescriptionFile();
@@ -18,12 +14,13 @@ export function contentSecurityPolicyPlugin(): Plugin {
     name: 'content-security-policy',
     apply: 'build',
     transformIndexHtml() {
-      const made = contentSecurityPolicy(readDescription(file));
-      if ('problems' in made) throw new DescriptionError(file, made.problems);
       return [
         {
           tag: 'meta',
-          attrs: { 'http-equiv': 'Content-Security-Policy', content: made.policy },
+          attrs: {
+            'http-equiv': 'Content-Security-Policy',
+            content: contentSecurityPolicy(readDescription(file)),
+          },
           injectTo: 'head-prepend',
         },
       ];

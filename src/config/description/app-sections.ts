@@ -95,10 +95,17 @@ export const legal = closedObject({
 });
 
 export const reporting = closedObject({
-  serverUrl: Type.String({ pattern: '^https://[^\\s/]+' }),
+  serverUrl: Type.String({
+    description:
+      'The builder service\'s address: "https://" and its host name, nothing else (no port, path, query, fragment or user info), as in "https://builder.example.org". The reporting requests go to that host.',
+  }),
   appUuid: ref(uuid),
-  signingKey: Type.String({ pattern: '^[0-9a-fA-F]{8}$' }),
-  enabled: Type.Boolean(),
+  /** A secret: the check never shows its value. */
+  signingKey: Type.String({ pattern: '^[0-9a-fA-F]{8}$', writeOnly: true }),
+  enabled: Type.Boolean({
+    description:
+      'Whether the app reports to the builder service. false: no ping and no event report is ever sent, and interstitials follow the description alone (no remote switch or interval).',
+  }),
 });
 
 const count = () => Type.Integer({ minimum: 0 });
@@ -112,7 +119,8 @@ export const ratePrompt = closedObject({
 
 export const crashReporting = closedObject({
   userId: Type.String(),
-  dsn: Type.String({ pattern: '^(|https?://[^\\s@]+@[^\\s/]+/.+)$' }),
+  /** It carries a key: a secret, whose value the check never shows. */
+  dsn: Type.String({ pattern: '^(|https?://[^\\s@]+@[^\\s/]+/.+)$', writeOnly: true }),
 });
 
 export const search = closedObject(

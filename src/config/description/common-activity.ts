@@ -19,7 +19,10 @@ export const commonActivityFields = {
   title: Type.String(),
   icon: ref(icon),
   keywords: Type.Array(Type.String()),
-  leadingButton: Type.String(),
+  leadingButton: Type.Enum(['backButton', 'drawer', 'none', 'null'], {
+    description:
+      'The app bar\'s leading button: "backButton", "drawer" (the menu button, which opens the drawer) or "none". "null", which the builder writes for the About activity, behaves like "backButton".',
+  }),
   actions: Type.Array(constant('about')),
   theme: Type.Optional(ref(activityTheme)),
   backgroundImage: Type.Optional(ref(assetPath)),
@@ -77,5 +80,6 @@ export function activityUnion<const Parts extends readonly ActivityKindPart[]>(
   return taggedUnion(
     'kind',
     parts.map((part) => ref(part.activity)),
+    parts.map((part) => part.kind),
   ) as TUnsafe<ActivityOfPart<Parts[number]>>;
 }

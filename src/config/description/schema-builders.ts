@@ -56,17 +56,31 @@ export function oneOf<const T extends readonly TSchema[]>(
   return Type.Unsafe<Static<T[number]>>({ oneOf: alternatives });
 }
 
+/** The value that an object schema's field `tag` must have, as a bare `const`. */
+function tagValueOf(alternative: TSchema, tag: string): string {
+  const value = (alternative as { properties?: Record<string, { const?: unknown }> }).properties?.[
+    tag
+  ]?.const;
+  if (typeof value !== 'string') throw new Error(`An alternative has no constant '${tag}'.`);
+  return value;
+}
+
 /**
  * Objects told apart by the string field `tag`: a validator that knows the discriminator
  * checks an object against the alternative its tag names only, and reports that one's faults.
+ * The tag's values are also listed as an enumeration, so that an unknown tag is reported with
+ * the values it may have. They are read from the alternatives, unless given (as they must be
+ * for alternatives that are references).
  */
 export function taggedUnion<const T extends readonly TSchema[]>(
   tag: string,
   alternatives: T,
+  tagValues: readonly string[] = alternatives.map((alternative) => tagValueOf(alternative, tag)),
 ): TUnsafe<Static<T[number]>> {
   return Type.Unsafe<Static<T[number]>>({
     type: 'object',
     required: [tag],
+    properties: { [tag]: { enum: tagValues } },
     discriminator: { propertyName: tag },
     oneOf: alternatives,
   });

@@ -1,4 +1,5 @@
 import Type, { type Static, type TOptional, type TUnsafe } from 'typebox';
+import { iconFamilyNames, textFamilyNames } from '../theme/font-service';
 import { textStyleNames, type TextStyleName } from '../theme/text-style';
 import { closedObject, define, ref } from './schema-builders';
 
@@ -23,7 +24,7 @@ export const edgeInsets = define(
 export const textStyle = define(
   'textStyle',
   closedObject({
-    fontFamily: Type.Optional(Type.String({ minLength: 1 })),
+    fontFamily: Type.Optional(Type.Enum(textFamilyNames)),
     fontSize: Type.Optional(Type.Number({ minimum: 0 })),
     fontWeight: Type.Optional(Type.Enum([100, 200, 300, 400, 500, 600, 700, 800, 900])),
     fontStyle: Type.Optional(Type.Enum(['normal', 'italic'])),
@@ -62,7 +63,7 @@ export const icon = define(
   'icon',
   closedObject({
     codePoint: Type.Integer({ minimum: 0 }),
-    fontFamily: Type.String({ minLength: 1 }),
+    fontFamily: Type.Enum(iconFamilyNames),
   }),
 );
 

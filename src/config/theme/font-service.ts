@@ -15,6 +15,10 @@ const iconFamilies: Readonly<Record<string, { readonly css: string; readonly wei
   MaterialIcons: { css: "'Material Icons'", weight: 400 },
 };
 
+/** The names of the bundled text families, and of the icon families. */
+export const textFamilyNames = Object.keys(textFamilies);
+export const iconFamilyNames = Object.keys(iconFamilies);
+
 class UnknownFontFamilyError extends Error {
   constructor(readonly family: string) {
     super(`No font family by name '${family}' was found.`);

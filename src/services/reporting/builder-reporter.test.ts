@@ -10,7 +10,7 @@ import { eventSignature } from './event-signature';
 const start = 1_700_000_000_000;
 const appUuid = '00000000-0000-4000-8000-000000000001';
 const baseConfig: ReportingConfig = {
-  serverUrl: 'https://builder.test:8443/ignored/path',
+  serverUrl: 'https://builder.test',
   appUuid,
   signingKey: '0123abcd',
   enabled: true,
@@ -42,7 +42,7 @@ function setUp(
 }
 
 describe('BuilderReporter pings', () => {
-  it('sends the first ping at once, to the https host of the address, with "l" 1 and "f" 0', async () => {
+  it('sends the first ping at once, to the builder service, with "l" 1 and "f" 0', async () => {
     const { platform, pings } = setUp();
     await settle();
     expect(platform.http.requests.map((request) => request.url)).toEqual([
@@ -183,14 +183,39 @@ describe('BuilderReporter ping answers', () => {
     expect(platform.clock.dueTimes()).toEqual([start + PING_PERIOD_MS]);
   });
 
-  it('logs an unusable server address and still schedules the next ping', async () => {
-    const { platform } = setUp({ config: { serverUrl: 'builder.test' } });
+  it.each([
+    ['builder.test', 'is not a URL'],
+    ['https://builder.test:8443', 'has a port'],
+  ])(
+    'logs an unusable server address (%s) and still schedules the next ping',
+    async (serverUrl, problem) => {
+      const { platform } = setUp({ config: { serverUrl } });
+      await settle();
+      expect(platform.http.requests).toEqual([]);
+      expect(platform.console.lines).toEqual([
+        `TypeError: The builder service address ${problem}: ${serverUrl}`,
+      ]);
+      expect(platform.clock.dueTimes()).toEqual([start + PING_PERIOD_MS]);
+    },
+  );
+});
+
+describe('BuilderReporter with reporting off', () => {
+  it('never pings nor reports, at launch, on a return to the foreground or after 30 minutes', async () => {
+    const { platform, reporter, controller } = setUp({
+      config: { enabled: false },
+      answer: () => json({ isEnabled: false, interstitialDelay: 5 }),
+    });
+    platform.lifecycle.emit('paused');
+    platform.lifecycle.emit('resumed');
+    platform.clock.advance(PING_PERIOD_MS);
+    await reporter.ping();
+    await reporter.reportInterstitialImpression(adMob);
     await settle();
     expect(platform.http.requests).toEqual([]);
-    expect(platform.console.lines).toEqual([
-      'TypeError: The builder service address is not a URL: builder.test',
-    ]);
-    expect(platform.clock.dueTimes()).toEqual([start + PING_PERIOD_MS]);
+    expect(platform.console.lines).toEqual([]);
+    expect(platform.clock.dueTimes()).toEqual([]);
+    expect([reporter.remoteEnabled, controller.interval]).toEqual([true, 120_000]);
   });
 });
 

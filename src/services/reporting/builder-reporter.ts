@@ -7,7 +7,7 @@ import type { Disposer } from '../../base/disposer';
 import type { Hmac } from '../../platform/hmac';
 import type { HttpClient } from '../../platform/http-client';
 import { eventSignature } from './event-signature';
-import { reportingHost, reportingUrl } from './reporting-url';
+import { reportingUrl } from './reporting-url';
 
 /** Where a ping answer's "interstitialDelay" goes: the interstitial controller. */
 export interface InterstitialIntervalSetting {
@@ -68,28 +68,34 @@ export class BuilderReporter {
     private readonly ports: BuilderReporterPorts,
   ) {}
 
-  /** Creates the reporter, which follows the app's lifecycle and sends its first ping at once. */
+  /**
+   * Creates the reporter, which follows the app's lifecycle and sends its first ping at once.
+   * An app whose reporting is off gets a reporter that sends nothing, ever: it never pings
+   * (so no remote setting ever applies) and reports no impression.
+   */
   static start(
     config: ReportingConfig,
     controller: InterstitialIntervalSetting,
     ports: BuilderReporterPorts,
   ): BuilderReporter {
     const reporter = new BuilderReporter(config, controller, ports);
-    ports.lifecycle.onChange((state) => reporter.onLifecycleChanged(state));
-    void reporter.ping();
+    if (config.enabled) {
+      ports.lifecycle.onChange((state) => reporter.onLifecycleChanged(state));
+      void reporter.ping();
+    }
     return reporter;
   }
 
   /**
    * One ping and the handling of its answer. Whatever fails is one console line, and the next
    * ping is scheduled in every case, except while the app is in the background: then the
-   * return to the foreground pings.
+   * return to the foreground pings. With reporting off, nothing.
    */
   async ping(): Promise<void> {
+    if (!this.config.enabled) return;
     const { clock, console, http } = this.ports;
     try {
-      const host = reportingHost(this.config.serverUrl);
-      const url = reportingUrl(host, this.pingPath, [
+      const url = reportingUrl(this.config.serverUrl, this.pingPath, [
         ['_v', '3'],
         ['a', this.config.appUuid],
         ['l', this.takeFirstPingPending() ? '1' : '0'],
@@ -111,16 +117,18 @@ export class BuilderReporter {
   /**
    * Reports one impression of an interstitial of `network`, signed. Resolves as soon as the
    * report is on its way (its URL on the console), so that the caller's own line follows it;
-   * the answer is not looked at, and a failure at any step is one console line.
+   * the answer is not looked at, and a failure at any step is one console line. With reporting
+   * off, nothing.
    */
   async reportInterstitialImpression(network: Pick<AdNetwork, 'reportingName'>): Promise<void> {
+    if (!this.config.enabled) return;
     const { clock, console, hmac, http } = this.ports;
     try {
       const { appUuid, signingKey, serverUrl } = this.config;
       const t = String(clock.now());
       const name = network.reportingName;
       const signature = await eventSignature(hmac, `${appUuid}:${t}:${name}:i`, signingKey);
-      const url = reportingUrl(reportingHost(serverUrl), this.eventPath, [
+      const url = reportingUrl(serverUrl, this.eventPath, [
         ['_v', '3'],
         ['a', appUuid],
         ['n', name],

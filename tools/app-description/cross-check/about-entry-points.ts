@@ -6,9 +6,16 @@ import type { CrossCheckRule } from './cross-check-rule.ts';
  * so an app that shows either needs the About activity. Each kind of entry point is reported
  * once, where it is first used.
  */
-export const checkAboutEntryPoints: CrossCheckRule = ({ description, report }) => {
-  const activities = description.activities;
-  if (activities.some((activity) => activity.kind === 'about')) return;
+export const checkAboutEntryPoints: CrossCheckRule = ({
+  description,
+  byRoute,
+  someActivityUnchecked,
+  report,
+}) => {
+  // An activity the schema refused may be the About activity.
+  if (someActivityUnchecked) return;
+  if ([...byRoute.values()].some((activity) => activity.kind === 'about')) return;
+  const activities = description.activities ?? [];
   const reportFirst = (uses: readonly string[], reason: string) => {
     const [first, ...more] = uses;
     if (first === undefined) return;
@@ -18,7 +25,7 @@ export const checkAboutEntryPoints: CrossCheckRule = ({ description, report }) =
   };
   reportFirst(
     activities.flatMap((activity, index) =>
-      activity.actions.flatMap((action, a) =>
+      (activity?.actions ?? []).flatMap((action, a) =>
         action === 'about' ? [jsonPointer('activities', index, 'actions', a)] : [],
       ),
     ),
@@ -26,7 +33,7 @@ export const checkAboutEntryPoints: CrossCheckRule = ({ description, report }) =
   );
   reportFirst(
     activities.flatMap((activity, index) =>
-      activity.leadingButton === 'drawer'
+      activity?.leadingButton === 'drawer'
         ? [jsonPointer('activities', index, 'leadingButton')]
         : [],
     ),

@@ -1,6 +1,7 @@
 import type { LayoutEntryDescription } from '../../../src/config/app-description';
 import { activityRoute } from '../../../src/config/model/app-config.ts';
 import { jsonPointer } from '../json-pointer.ts';
+import { isRefused, type SoundParts } from '../sound-parts.ts';
 import { checkSchemeName } from './colour-schemes.ts';
 import type { CrossCheckContext, CrossCheckRule } from './cross-check-rule.ts';
 
@@ -9,25 +10,20 @@ import type { CrossCheckContext, CrossCheckRule } from './cross-check-rule.ts';
  * containers of its cards and, for the dashboard, what its layouts place.
  */
 export const checkActivityReferences: CrossCheckRule = (context) => {
-  context.description.activities.forEach((activity, index) => {
+  context.description.activities?.forEach((activity, index) => {
+    if (activity === undefined) return;
     const at = jsonPointer('activities', index);
-    if (activity.theme) {
-      checkSchemeName(
-        context,
-        activity.theme.colorScheme,
-        at + jsonPointer('theme', 'colorScheme'),
-      );
-    }
+    checkSchemeName(context, activity.theme?.colorScheme, at + jsonPointer('theme', 'colorScheme'));
     for (const container of Object.keys(activity.cards ?? {})) {
       if (!context.containers.has(container)) {
         context.report(at + jsonPointer('cards', container), `unknown container '${container}'`);
       }
     }
-    if (activity.kind === 'dashboard') {
+    if (activity.kind === 'dashboard' && activity.id !== undefined) {
       const route = activityRoute(activity.id);
       checkLayout(context, activity.layout, at + jsonPointer('layout'), route, false);
-      for (const [id, item] of Object.entries(activity.items)) {
-        if (item.kind === 'carousel') {
+      for (const [id, item] of Object.entries(activity.items ?? {})) {
+        if (item?.kind === 'carousel') {
           checkLayout(
             context,
             item.layout,
@@ -46,31 +42,34 @@ export const checkActivityReferences: CrossCheckRule = (context) => {
  * (no carousel inside a carousel) and the cards activities keep for that container.
  */
 function checkLayout(
-  { byRoute, report }: CrossCheckContext,
-  layout: readonly LayoutEntryDescription[],
+  { byRoute, uncheckedRoutes, report }: CrossCheckContext,
+  layout: SoundParts<LayoutEntryDescription[]> | undefined,
   at: string,
   container: string,
   inCarousel: boolean,
 ): void {
-  layout.forEach((entry, index) => {
-    const owner = byRoute.get(entry.ownerRoute);
+  layout?.forEach((entry, index) => {
+    const { ownerRoute, itemKey } = entry ?? {};
+    if (ownerRoute === undefined) return;
+    const owner = byRoute.get(ownerRoute);
     if (owner === undefined) {
-      report(at + jsonPointer(index, 'ownerRoute'), `unknown route '${entry.ownerRoute}'`);
+      if (!uncheckedRoutes.has(ownerRoute)) {
+        report(at + jsonPointer(index, 'ownerRoute'), `unknown route '${ownerRoute}'`);
+      }
       return;
     }
-    const keys = owner.kind === 'dashboard' ? owner.items : (owner.cards ?? {});
+    const field = owner.kind === 'dashboard' ? 'items' : 'cards';
+    if (itemKey === undefined || isRefused(owner, field)) return;
+    const keys = (owner.kind === 'dashboard' ? owner.items : owner.cards) ?? {};
     const itemAt = at + jsonPointer(index, 'itemKey');
-    if (!Object.hasOwn(keys, entry.itemKey)) {
-      report(itemAt, `unknown item key '${entry.itemKey}' in activity '${entry.ownerRoute}'`);
-    } else if (owner.kind !== 'dashboard' && entry.itemKey !== container) {
-      report(
-        itemAt,
-        `the card '${entry.itemKey}' belongs in another container than '${container}'`,
-      );
+    if (!Object.hasOwn(keys, itemKey)) {
+      report(itemAt, `unknown item key '${itemKey}' in activity '${ownerRoute}'`);
+    } else if (owner.kind !== 'dashboard' && itemKey !== container) {
+      report(itemAt, `the card '${itemKey}' belongs in another container than '${container}'`);
     } else if (
       inCarousel &&
       owner.kind === 'dashboard' &&
-      owner.items[entry.itemKey]?.kind === 'carousel'
+      owner.items?.[itemKey]?.kind === 'carousel'
     ) {
       report(itemAt, 'a carousel cannot hold another carousel');
     }

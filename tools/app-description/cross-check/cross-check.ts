@@ -1,18 +1,20 @@
 import type { AppDescription } from '../../../src/config/app-description';
 import { activityRoute } from '../../../src/config/model/app-config.ts';
 import type { CheckOptions, DescriptionProblem } from '../description-problem.ts';
+import type { SoundParts } from '../sound-parts.ts';
 import { checkAboutEntryPoints } from './about-entry-points.ts';
 import { checkActivityReferences } from './activity-references.ts';
 import { checkAppColourSchemes } from './colour-schemes.ts';
-import type { CrossCheckContext, CrossCheckRule } from './cross-check-rule.ts';
+import type { CrossCheckContext, CrossCheckRule, SoundActivity } from './cross-check-rule.ts';
 import { checkDrawerEntries } from './drawer-entries.ts';
-import { checkFontFamilies } from './font-families.ts';
+import { checkIconCodePoints } from './icon-code-points.ts';
 import { checkIds } from './ids.ts';
 import { checkInitialActivity } from './initial-activity.ts';
 import { checkOneDashboard } from './one-dashboard.ts';
 import { checkPackagedFiles } from './packaged-files.ts';
+import { checkServiceAddresses } from './service-addresses.ts';
 
-/** The rules, in the order their problems are listed. */
+/** The rules, in the order their problems are listed at one place. */
 const crossCheckRules: readonly CrossCheckRule[] = [
   checkIds,
   checkOneDashboard,
@@ -22,19 +24,28 @@ const crossCheckRules: readonly CrossCheckRule[] = [
   checkPackagedFiles,
   checkActivityReferences,
   checkDrawerEntries,
-  checkFontFamilies,
+  checkIconCodePoints,
+  checkServiceAddresses,
 ];
 
-/** The problems of a description of the schema's shape with the rules that tie it together. */
+/**
+ * The problems of the rules that tie a description together, read from the parts the schema
+ * accepted (`description`); `json` is the whole description as given, which tells what the
+ * schema refused.
+ */
 export function crossCheck(
-  description: AppDescription,
+  description: SoundParts<AppDescription>,
+  json: unknown,
   options: CheckOptions,
 ): DescriptionProblem[] {
   const problems: DescriptionProblem[] = [];
+  const { byRoute, uncheckedRoutes, someActivityUnchecked } = activitiesByRoute(description, json);
   const context: CrossCheckContext = {
     description,
     options,
-    byRoute: firstActivityByRoute(description),
+    byRoute,
+    uncheckedRoutes,
+    someActivityUnchecked,
     containers: cardContainers(description),
     report: (path, reason) => problems.push({ path, reason }),
   };
@@ -42,23 +53,38 @@ export function crossCheck(
   return problems;
 }
 
-function firstActivityByRoute(description: AppDescription): CrossCheckContext['byRoute'] {
-  const byRoute = new Map<string, AppDescription['activities'][number]>();
-  for (const activity of description.activities) {
-    const route = activityRoute(activity.id);
-    if (!byRoute.has(route)) byRoute.set(route, activity);
-  }
-  return byRoute;
+function activitiesByRoute(
+  description: SoundParts<AppDescription>,
+  json: unknown,
+): Pick<CrossCheckContext, 'byRoute' | 'uncheckedRoutes' | 'someActivityUnchecked'> {
+  const byRoute = new Map<string, SoundActivity>();
+  const uncheckedRoutes = new Set<string>();
+  const given: unknown = (json as { activities?: unknown }).activities;
+  if (!Array.isArray(given)) return { byRoute, uncheckedRoutes, someActivityUnchecked: true };
+  let someActivityUnchecked = false;
+  given.forEach((raw: unknown, index) => {
+    const activity = description.activities?.[index];
+    if (activity?.id !== undefined && activity.kind !== undefined) {
+      const route = activityRoute(activity.id);
+      if (!byRoute.has(route)) byRoute.set(route, activity);
+      return;
+    }
+    someActivityUnchecked = true;
+    const id = (raw as { id?: unknown } | null)?.id;
+    if (typeof id === 'string') uncheckedRoutes.add(activityRoute(id));
+  });
+  return { byRoute, uncheckedRoutes, someActivityUnchecked };
 }
 
-function cardContainers(description: AppDescription): ReadonlySet<string> {
+function cardContainers(description: SoundParts<AppDescription>): ReadonlySet<string> {
   return new Set(
-    description.activities.flatMap((activity) =>
-      activity.kind === 'dashboard'
+    (description.activities ?? []).flatMap((activity) =>
+      activity?.kind === 'dashboard' && activity.id !== undefined
         ? [
             activityRoute(activity.id),
-            ...Object.entries(activity.items)
-              .filter(([, item]) => item.kind === 'carousel')
+            ...Object.entries(activity.items ?? {})
+              // An item the schema refused may have been meant as a carousel.
+              .filter(([, item]) => item === undefined || item.kind === 'carousel')
               .map(([id]) => `/${id}`),
           ]
         : [],

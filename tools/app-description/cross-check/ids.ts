@@ -12,14 +12,15 @@ export const checkIds: CrossCheckRule = ({ description, report }) => {
     if (earlier === undefined) firstIdAt.set(id, path);
     else report(path, `duplicate id '${id}' (first used at ${earlier})`);
   };
-  description.activities.forEach((activity, index) => {
+  description.activities?.forEach((activity, index) => {
+    if (activity?.id === undefined) return;
     const at = jsonPointer('activities', index);
     claimId(activity.id, at + jsonPointer('id'));
-    if ((activity.kind === 'about') !== (activity.id === 'about')) {
+    if (activity.kind !== undefined && (activity.kind === 'about') !== (activity.id === 'about')) {
       report(at + jsonPointer('id'), `only the about activity has the id 'about'`);
     }
     if (activity.kind === 'dashboard') {
-      Object.keys(activity.items).forEach((id) => claimId(id, at + jsonPointer('items', id)));
+      Object.keys(activity.items ?? {}).forEach((id) => claimId(id, at + jsonPointer('items', id)));
     }
   });
 };
