@@ -84,6 +84,41 @@ test.describe('with interstitials that fill', () => {
   });
 });
 
+test.describe('an app whose reporting is off', () => {
+  test.use({ ads: {} });
+
+  test('sends the builder service nothing: no ping at launch or on return, no report of an impression', async ({
+    page,
+    builderService,
+  }) => {
+    const toBuilder: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).hostname === 'builder.example.org') toBuilder.push(request.url());
+    });
+    const lines = consoleLines(page);
+    await installTestHook(page);
+    await acceptLaunchNotices(page);
+    await page.goto('/reporting-off/');
+    await expect(topScreen(page).getByRole('heading', { name: 'Sans rapports' })).toBeVisible();
+    await untilAdEvent(page, `interstitial loaded ${demoUnits.interstitial}`);
+
+    await page.getByRole('button', { name: 'Bienvenue' }).click();
+    await untilAdEvent(page, `interstitial impression ${demoUnits.interstitial}`);
+    await testInterstitial(page).getByRole('button', { name: 'Close ad' }).click();
+    await expect(topScreen(page).getByRole('heading', { level: 1 })).toHaveText('Bienvenue');
+    await setPageHidden(page, true);
+    await setPageHidden(page, false);
+    // The impression's own line comes after its report would have been sent.
+    await expect
+      .poll(() => lines)
+      .toContain(`Admob interstitial imp TestInterstitialAd(${demoUnits.interstitial}) loaded: `);
+
+    expect(toBuilder).toEqual([]);
+    expect([builderService.pings, builderService.events]).toEqual([[], []]);
+    expect(lines.filter((line) => /^(Ping|Report) url -> /.test(line))).toEqual([]);
+  });
+});
+
 test.describe('with an ads SDK that never finishes starting', () => {
   test.use({ ads: { start: 'stall', interstitial: 'noFill' } });
 
