@@ -101,7 +101,12 @@ const layers = [
   ['src/platform'],
   ['src/config'],
   ['src/app'],
-  ['src/dashboard', 'src/activities/custom-page', 'src/activities/pdf'],
+  [
+    'src/activities/dashboard',
+    'src/activities/custom-page',
+    'src/activities/pdf',
+    'src/activities/about',
+  ],
   ['src/services'],
   ['src/composition'],
   ['src/main.tsx'],

@@ -1,4 +1,4 @@
-import { DashboardScreen } from '../../dashboard/dashboard-screen';
+import { DashboardScreen } from '../../activities/dashboard/dashboard-screen';
 import { useAppConfig } from '../../app/app-config-context';
 import { lazyComponent } from '../../app/state/lazy-component';
 import type { ActivityEntry } from '../../config/model/activity-entry';
@@ -17,7 +17,7 @@ const PdfDocumentListScreen = lazyComponent(() =>
   ),
 );
 const AboutScreen = lazyComponent(() =>
-  import('../../app/about/about-screen').then((module) => module.AboutScreen),
+  import('../../activities/about/about-screen').then((module) => module.AboutScreen),
 );
 
 /** The screens whose code is not part of the app's first code. */

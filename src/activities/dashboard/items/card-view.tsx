@@ -1,12 +1,12 @@
 import { ButtonBase } from '@mui/material';
 import type { CSSProperties } from 'react';
-import { useAppServices } from '../../app/app-services-context';
-import { useAppTheme } from '../../app/frame/app-theme-context';
-import { IconGlyph } from '../../app/icons/icon-glyph';
-import { cssColor } from '../../config/theme/color';
-import { textStyleCss } from '../../app/theme/mui-theme';
-import type { TextStyle } from '../../config/theme/text-style';
-import type { CardLook } from '../../config/model/dashboard-config';
+import { useAppServices } from '../../../app/app-services-context';
+import { useAppTheme } from '../../../app/frame/app-theme-context';
+import { IconGlyph } from '../../../app/icons/icon-glyph';
+import { cssColor } from '../../../config/theme/color';
+import { textStyleCss } from '../../../app/theme/mui-theme';
+import type { TextStyle } from '../../../config/theme/text-style';
+import type { CardLook } from '../../../config/model/dashboard-config';
 import { cssInsets } from './edge-insets';
 
 /** The label strip is at least this high, its paddings included. */

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
-import { cssColor } from '../../config/theme/color';
-import { useAppServices } from '../../app/app-services-context';
+import { cssColor } from '../../../config/theme/color';
+import { useAppServices } from '../../../app/app-services-context';
 import { useRemoveItemNotice } from '../grid/remove-item-notice';
-import type { NativeAdCard } from '../../config/model/dashboard-config';
+import type { NativeAdCard } from '../../../config/model/dashboard-config';
 import { cssInsets } from './edge-insets';
 
 /**

@@ -1,11 +1,11 @@
-import { useAppConfig } from '../app/app-config-context';
-import { useOwned } from '../app/state/use-owned';
-import { ScreenScaffold } from '../app/frame/screen-scaffold';
-import type { DashboardActivityConfig } from '../config/model/dashboard-config';
+import { useAppConfig } from '../../app/app-config-context';
+import { useOwned } from '../../app/state/use-owned';
+import { ScreenScaffold } from '../../app/frame/screen-scaffold';
+import type { DashboardActivityConfig } from '../../config/model/dashboard-config';
 import { DashboardBody } from './body/dashboard-body';
 import { DashboardSearchProvider, type DashboardSearch } from './dashboard-search';
-import { SearchBarHolder } from '../app/search/search-bar-holder';
-import { SearchResultsHolder } from '../app/search/search-results-holder';
+import { SearchBarHolder } from '../../app/search/search-bar-holder';
+import { SearchResultsHolder } from '../../app/search/search-results-holder';
 
 /**
  * The dashboard screen: the scaffold of every activity screen, without an app bar of its own

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { ScrollViewController } from '../../app/scroll/scroll-view-controller';
-import type { SearchBarHolder } from '../../app/search/search-bar-holder';
-import { SearchBarOverlay } from '../../app/search/search-bar-overlay';
-import type { SearchResults } from '../../app/search/search-results-holder';
-import { SearchResultsView } from '../../app/search/search-results-view';
+import type { ScrollViewController } from '../../../app/scroll/scroll-view-controller';
+import type { SearchBarHolder } from '../../../app/search/search-bar-holder';
+import { SearchBarOverlay } from '../../../app/search/search-bar-overlay';
+import type { SearchResults } from '../../../app/search/search-results-holder';
+import { SearchResultsView } from '../../../app/search/search-results-view';
 
 export interface DashboardSearchBarProps {
   readonly holder: SearchBarHolder;

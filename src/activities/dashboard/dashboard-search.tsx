@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
-import type { SearchBarHolder } from '../app/search/search-bar-holder';
-import type { SearchResultsHolder } from '../app/search/search-results-holder';
+import type { SearchBarHolder } from '../../app/search/search-bar-holder';
+import type { SearchResultsHolder } from '../../app/search/search-results-holder';
 
 /** The search state of one dashboard screen: whether its bar is open, and the results. */
 export interface DashboardSearch {

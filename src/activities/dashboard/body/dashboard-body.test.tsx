@@ -1,20 +1,20 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { AppConfigProvider } from '../../app/app-config-context';
-import { createAppServices } from '../../app/app-services';
-import { AppServicesProvider } from '../../app/app-services-context';
-import { DashboardActivityConfig } from '../../config/model/dashboard-config';
-import { BackDispatcher } from '../../app/navigation/back-dispatcher';
-import { NavigationProvider } from '../../app/navigation/navigation-context';
-import { ScreenStack } from '../../app/navigation/screen-stack';
-import type { AppDescription } from '../../config/app-description';
-import demo from '../../config/apps/demo.json' with { type: 'json' };
-import { loadAppConfig } from '../../config/load-app-config';
-import { createFakePlatform } from '../../platform/testing';
+import { AppConfigProvider } from '../../../app/app-config-context';
+import { createAppServices } from '../../../app/app-services';
+import { AppServicesProvider } from '../../../app/app-services-context';
+import { DashboardActivityConfig } from '../../../config/model/dashboard-config';
+import { BackDispatcher } from '../../../app/navigation/back-dispatcher';
+import { NavigationProvider } from '../../../app/navigation/navigation-context';
+import { ScreenStack } from '../../../app/navigation/screen-stack';
+import type { AppDescription } from '../../../config/app-description';
+import demo from '../../../config/apps/demo.json' with { type: 'json' };
+import { loadAppConfig } from '../../../config/load-app-config';
+import { createFakePlatform } from '../../../platform/testing';
 import { DashboardSearchProvider } from '../dashboard-search';
-import { SearchBarHolder } from '../../app/search/search-bar-holder';
-import { SearchResultsHolder } from '../../app/search/search-results-holder';
+import { SearchBarHolder } from '../../../app/search/search-bar-holder';
+import { SearchResultsHolder } from '../../../app/search/search-results-holder';
 import { DashboardBody } from './dashboard-body';
 
 beforeAll(() => {

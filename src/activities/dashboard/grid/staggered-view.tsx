@@ -1,11 +1,11 @@
 import { useCallback, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
-import type { TileSpan } from '../../config/model/dashboard-config';
-import { useAppServices } from '../../app/app-services-context';
-import { currentScreenSize } from '../../app/screen/screen-size';
-import type { Clock } from '../../platform/clock';
-import { useEnclosingScrollView } from '../../app/scroll/bouncing-scroll-view';
-import type { ScrollAxis, ScrollViewController } from '../../app/scroll/scroll-view-controller';
+import type { TileSpan } from '../../../config/model/dashboard-config';
+import { useAppServices } from '../../../app/app-services-context';
+import { currentScreenSize } from '../../../app/screen/screen-size';
+import type { Clock } from '../../../platform/clock';
+import { useEnclosingScrollView } from '../../../app/scroll/bouncing-scroll-view';
+import type { ScrollAxis, ScrollViewController } from '../../../app/scroll/scroll-view-controller';
 import { placeStaggered, visibleItems, type TileRect } from './staggered-placement';
 
 /** What a staggered view lays out: anything with an identity and a span. */

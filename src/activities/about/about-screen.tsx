@@ -1,11 +1,11 @@
 import { Box, Button, Link, Typography } from '@mui/material';
-import { launchUrlExternally } from '../links/launch-url-externally';
-import { useAppConfig } from '../app-config-context';
-import { useAppServices } from '../app-services-context';
-import { ActivityFrame } from '../frame/activity-frame';
-import { useAppTheme } from '../frame/app-theme-context';
-import { privacySettingsLabel } from '../privacy/privacy-settings';
-import { usePrivacySettings } from '../privacy/use-privacy-settings';
+import { launchUrlExternally } from '../../app/links/launch-url-externally';
+import { useAppConfig } from '../../app/app-config-context';
+import { useAppServices } from '../../app/app-services-context';
+import { ActivityFrame } from '../../app/frame/activity-frame';
+import { useAppTheme } from '../../app/frame/app-theme-context';
+import { privacySettingsLabel } from '../../app/privacy/privacy-settings';
+import { usePrivacySettings } from '../../app/privacy/use-privacy-settings';
 import type { AboutActivityConfig } from '../../config/model/activity-config';
 import { cssColor, withOpacity } from '../../config/theme/color';
 

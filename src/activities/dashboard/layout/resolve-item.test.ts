@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { DashboardActivityConfig } from '../../config/model/dashboard-config';
-import { ActivityEntry } from '../../config/model/activity-entry';
-import type { AppConfig } from '../../config/model/app-config';
-import type { AppDescription } from '../../config/app-description';
-import demo from '../../config/apps/demo.json' with { type: 'json' };
-import { loadAppConfig } from '../../config/load-app-config';
-import type { DashboardItem } from '../../config/model/dashboard-config';
+import type { DashboardActivityConfig } from '../../../config/model/dashboard-config';
+import { ActivityEntry } from '../../../config/model/activity-entry';
+import type { AppConfig } from '../../../config/model/app-config';
+import type { AppDescription } from '../../../config/app-description';
+import demo from '../../../config/apps/demo.json' with { type: 'json' };
+import { loadAppConfig } from '../../../config/load-app-config';
+import type { DashboardItem } from '../../../config/model/dashboard-config';
 import { dashboardItems, resolve, resolveLayout } from './resolve-item';
 
 const dashboardRoute = '/dashboard_1718656950_b26467702e';

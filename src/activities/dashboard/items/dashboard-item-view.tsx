@@ -1,9 +1,9 @@
-import { useAppServices } from '../../app/app-services-context';
-import { launchUrlExternally } from '../../app/links/launch-url-externally';
-import { useScreenNavigation } from '../../app/navigation/navigation-context';
+import { useAppServices } from '../../../app/app-services-context';
+import { launchUrlExternally } from '../../../app/links/launch-url-externally';
+import { useScreenNavigation } from '../../../app/navigation/navigation-context';
 import type { TileRect } from '../grid/staggered-placement';
 import type { DanglingEntryHandler } from '../layout/resolve-item';
-import type { ActivityCard, DashboardItem, LinkCard } from '../../config/model/dashboard-config';
+import type { ActivityCard, DashboardItem, LinkCard } from '../../../config/model/dashboard-config';
 import { CardView } from './card-view';
 import { CarouselStrip } from './carousel-strip';
 import { NativeAdCardView } from './native-ad-card-view';

@@ -1,14 +1,14 @@
 import { Paper } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
-import { statusBarInset, toolbarHeight } from '../../app/frame/activity-app-bar';
-import { appBarColor, appBarElevation } from '../../app/frame/app-bar-rules';
-import { AppBarToolbar } from '../../app/frame/app-bar-toolbar';
-import { useAppTheme } from '../../app/frame/app-theme-context';
-import type { DashboardActivityConfig } from '../../config/model/dashboard-config';
-import { useHolderState } from '../../app/state/use-holder-state';
-import { cssColor } from '../../config/theme/color';
-import { springBack, type ScrollViewController } from '../../app/scroll/scroll-view-controller';
-import type { SearchBarHolder } from '../../app/search/search-bar-holder';
+import { statusBarInset, toolbarHeight } from '../../../app/frame/activity-app-bar';
+import { appBarColor, appBarElevation } from '../../../app/frame/app-bar-rules';
+import { AppBarToolbar } from '../../../app/frame/app-bar-toolbar';
+import { useAppTheme } from '../../../app/frame/app-theme-context';
+import type { DashboardActivityConfig } from '../../../config/model/dashboard-config';
+import { useHolderState } from '../../../app/state/use-holder-state';
+import { cssColor } from '../../../config/theme/color';
+import { springBack, type ScrollViewController } from '../../../app/scroll/scroll-view-controller';
+import type { SearchBarHolder } from '../../../app/search/search-bar-holder';
 import { headerHeightTransition } from './header-inset';
 import { DashboardSearchBar } from './search-slots';
 

@@ -2,14 +2,14 @@
 import { cleanup, render } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { AppConfigProvider } from '../../app/app-config-context';
-import { createAppServices } from '../../app/app-services';
-import { AppServicesProvider } from '../../app/app-services-context';
-import type { AppDescription } from '../../config/app-description';
-import demo from '../../config/apps/demo.json' with { type: 'json' };
-import { loadAppConfig } from '../../config/load-app-config';
-import type { DashboardItem } from '../../config/model/dashboard-config';
-import { createFakePlatform } from '../../platform/testing';
+import { AppConfigProvider } from '../../../app/app-config-context';
+import { createAppServices } from '../../../app/app-services';
+import { AppServicesProvider } from '../../../app/app-services-context';
+import type { AppDescription } from '../../../config/app-description';
+import demo from '../../../config/apps/demo.json' with { type: 'json' };
+import { loadAppConfig } from '../../../config/load-app-config';
+import type { DashboardItem } from '../../../config/model/dashboard-config';
+import { createFakePlatform } from '../../../platform/testing';
 import { RemoveItemNoticeReceiver } from '../grid/remove-item-notice';
 import { NativeAdCardView } from './native-ad-card-view';
 

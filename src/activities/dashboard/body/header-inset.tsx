@@ -1,4 +1,4 @@
-import { statusBarInset } from '../../app/frame/activity-app-bar';
+import { statusBarInset } from '../../../app/frame/activity-app-bar';
 
 /** The header-height animation: 400 ms, run forward as the search bar opens, back as it closes. */
 export const headerHeightTransition = 'height 400ms linear';

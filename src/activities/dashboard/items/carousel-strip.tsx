@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { useAppConfig } from '../../app/app-config-context';
+import { useAppConfig } from '../../../app/app-config-context';
 import { StaggeredView } from '../grid/staggered-view';
 import type { TileRect } from '../grid/staggered-placement';
 import { resolveLayout, type DanglingEntryHandler } from '../layout/resolve-item';
-import type { CarouselGroup, DashboardItem } from '../../config/model/dashboard-config';
-import { BouncingScrollView } from '../../app/scroll/bouncing-scroll-view';
-import { ScrollViewController } from '../../app/scroll/scroll-view-controller';
+import type { CarouselGroup, DashboardItem } from '../../../config/model/dashboard-config';
+import { BouncingScrollView } from '../../../app/scroll/bouncing-scroll-view';
+import { ScrollViewController } from '../../../app/scroll/scroll-view-controller';
 
 /** A strip is this share of its width high: 1.88 cells of a three-column grid. */
 const HEIGHT_PER_WIDTH = 1.88 / 3;
