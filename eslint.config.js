@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
@@ -55,6 +56,11 @@ const platformBoundary = {
           message:
             'A port is imported by its folder (platform/<port>), never a file in it: only the platform root (src/platform/root/) chooses adapters, and unit tests take their fakes from platform/testing.',
         },
+        {
+          group: ['**/activities/*/*'],
+          message:
+            'An activity kind is imported by its folder (activities/<kind>), whose index.ts exports what the rest of the app needs of it.',
+        },
       ],
     },
   ],
@@ -93,40 +99,58 @@ const platformBoundary = {
 };
 
 /**
- * The layers of src/, bottom to top. A module imports from its own folder and the layers below
- * it only; the folders of one layer (the screens of each activity kind) never import each other.
+ * The layers of src/, bottom to top, as patterns. A module imports from its own layer and the
+ * layers below it only. The activity kinds are one layer of folders, `src/activities/<kind>/`,
+ * and the list of them (the files beside the folders) the layer above.
  */
 const layers = [
-  ['src/base'],
-  ['src/platform'],
-  ['src/config'],
-  ['src/app'],
-  [
-    'src/activities/dashboard',
-    'src/activities/custom-page',
-    'src/activities/pdf',
-    'src/activities/about',
-  ],
-  ['src/services'],
-  ['src/composition'],
-  ['src/main.tsx'],
+  { name: 'src/base', files: ['src/base/**'] },
+  { name: 'src/platform', files: ['src/platform/**'] },
+  { name: 'src/config', files: ['src/config/**'] },
+  { name: 'src/app', files: ['src/app/**'] },
+  { name: 'src/activities/<kind>', files: ['src/activities/*/**'] },
+  { name: 'the list of activity kinds', files: ['src/activities/*.{ts,tsx}'] },
+  { name: 'src/services', files: ['src/services/**'] },
+  { name: 'src/composition', files: ['src/composition/**'] },
+  // The entry point, src/main.tsx (as a pattern, as each zone's paths must all be).
+  { name: 'src/main.tsx', files: ['src/*.tsx'] },
 ];
+const kindList = layers.find((layer) => layer.name === 'the list of activity kinds');
 
-const layerZones = layers
-  .flatMap((layer, index) => {
-    const above = layers.slice(index + 1).flat();
-    return layer.map((target) => {
-      const siblings = layer.filter((folder) => folder !== target);
-      return {
-        target,
-        from: [...above, ...siblings],
-        message: `${target} imports only from the layers below it${
-          siblings.length > 0 ? `, never from ${siblings.join(' or ')}` : ''
-        } (see the folder map in the README).`,
-      };
-    });
-  })
-  .filter((zone) => zone.from.length > 0);
+/**
+ * Zones that keep each layer off the layers above it. Unit tests of any layer may also load an
+ * app through the list of activity kinds (and take the description's type beside it).
+ */
+function layerZones({ forTests }) {
+  return layers.flatMap((layer, index) => {
+    const above = layers
+      .slice(index + 1)
+      .filter((upper) => !(forTests && upper === kindList))
+      .flatMap((upper) => upper.files);
+    return above.length === 0
+      ? []
+      : [
+          {
+            target: layer.files,
+            from: above,
+            message: `${layer.name} imports only from its own layer and the layers below it (see the folder map in the README).`,
+          },
+        ];
+  });
+}
+
+/**
+ * Activity kinds never import each other: one zone per kind folder there is when lint runs,
+ * so that a kind made tomorrow is kept apart the day its folder exists.
+ */
+const kindZones = fs
+  .readdirSync(path.join(projectRoot, 'src/activities'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map(({ name }) => ({
+    target: `src/activities/${name}/**`,
+    from: `src/activities/!(${name})/**`,
+    message: `The activity kind ${name} never imports another kind: what kinds share lives in the layers below them.`,
+  }));
 
 /** Inside the platform layer too, only the root imports an adapter. */
 const adapterZone = {
@@ -139,14 +163,14 @@ const adapterZone = {
   message: 'Only the platform root (src/platform/root/) chooses adapters.',
 };
 
-const layerBoundary = {
+const layerBoundary = ({ forTests }) => ({
   'import-x/no-restricted-paths': [
     'error',
-    { basePath: projectRoot, zones: [...layerZones, adapterZone] },
+    { basePath: projectRoot, zones: [...layerZones({ forTests }), ...kindZones, adapterZone] },
   ],
   // Type-only imports count too: a circle of types is a circle in the design.
   'import-x/no-cycle': ['error', { includeTypes: true }],
-};
+});
 
 export default tseslint.config(
   {
@@ -201,14 +225,48 @@ export default tseslint.config(
     rules: platformBoundary,
   },
   {
+    // The description's shape is built with the schema library, which the app never carries:
+    // outside the shape's own modules (and the tests), its parts are imported for their types.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/config/description/**',
+      'src/activities/*/*-description.ts',
+      'src/activities/app-description.ts',
+      '**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                'typebox',
+                'typebox/*',
+                '**/description/*',
+                '**/*-description',
+                // The description itself, which the build compiles in.
+                '!virtual:app-description',
+              ],
+              allowTypeImports: true,
+              message:
+                "The app takes only the types of the description's shape: its schemas are for the tools.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'import-x': importX },
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js'],
       'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
     },
-    rules: layerBoundary,
+    rules: layerBoundary({ forTests: false }),
   },
+  { files: ['src/**/*.test.{ts,tsx}'], rules: layerBoundary({ forTests: true }) },
   {
     // Every flow is checked for Content-Security-Policy violations by the shared `test`.
     files: ['test/e2e/**/*.ts'],

@@ -3,6 +3,6 @@
 declare module 'virtual:app-description' {
   // An ambient module cannot import a relative path, so the type is named by an import type.
   // eslint-disable-next-line @typescript-eslint/consistent-type-imports
-  const description: import('./config/app-description').AppDescription;
+  const description: import('./activities/app-description').AppDescription;
   export default description;
 }

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, describe, expect, it } from 'vitest';
 import demo from '../src/config/apps/demo.json' with { type: 'json' };
-import type { AppDescription } from '../src/config/app-description';
+import type { AppDescription } from '../src/activities/app-description';
 import { buildSettingNames } from './app-description/build-settings.ts';
 import { firebaseConfigSettings } from './native/left-out-plugins.ts';
 

@@ -4,7 +4,6 @@ import type { AppHandle } from './app-handle';
 import type { ActivityConfig } from '../config/model/activity-config';
 import type { ActivityEntry } from '../config/model/activity-entry';
 import type { RatePromptConfig } from '../config/model/app-config';
-import type { DashboardActivityConfig } from '../config/model/dashboard-config';
 import { ActivityNavigator } from './navigation/activity-navigator';
 import type { StackObserver } from './navigation/screen-stack';
 import { OverlayController } from './overlays/overlay-controller';
@@ -15,11 +14,12 @@ export interface AdSlots {
   /** The bottom slot of a screen whose activity shows banners. */
   bannerSlot(activity: ActivityConfig): ReactNode;
   /**
-   * What fills a native-ad card of `dashboard`, or nothing when no ad applies. A card asks once
+   * What fills a native-ad card of `dashboard` (the dashboard's descriptor, whose native-ad
+   * settings apply), or nothing when no ad applies. A card asks once
    * and keeps the answer for as long as it lives, scrolled out of view or not, so that its ad
    * is requested once. `onCardFailed` when the ad fails before it has loaded.
    */
-  nativeAdSlotFor(dashboard: DashboardActivityConfig, onCardFailed: () => void): ReactNode;
+  nativeAdSlotFor(dashboard: ActivityConfig, onCardFailed: () => void): ReactNode;
 }
 
 /** The services the app root starts, in this order, once it exists. */

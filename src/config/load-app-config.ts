@@ -1,5 +1,7 @@
 import type { AppConfig } from './model/app-config';
-import type { AppDescription } from './app-description';
+import type { AppDescriptionOf } from './description/app-description-shape';
+import type { AnyActivityDescription } from './description/common-activity';
+import type { LoadableActivityKind } from './loader/activity-kind-loader';
 import { actionListsOf } from './loader/action-lists';
 import { loadActivities } from './loader/activities';
 import { loadAdSettings } from './loader/ad-settings';
@@ -7,15 +9,18 @@ import { loadDrawer } from './loader/drawer';
 import { colorSchemesOf, loadAppTheme } from './loader/themes';
 
 /**
- * Turns a checked description into the app's record graph. Every record is built once and
- * shared by reference: the descriptor of an activity is the same instance in its entry, its
- * drawer tile and every card that opens it; activities that name the same colour scheme share
- * one scheme record.
+ * Turns a checked description into the app's record graph, each activity built by the loader
+ * of its kind among `kinds`. Every record is built once and shared by reference: the
+ * descriptor of an activity is the same instance in its entry, its drawer tile and every card
+ * that opens it; activities that name the same colour scheme share one scheme record.
  */
-export function loadAppConfig(description: AppDescription): AppConfig {
+export function loadAppConfig(
+  description: AppDescriptionOf<AnyActivityDescription>,
+  kinds: readonly LoadableActivityKind[],
+): AppConfig {
   const scheme = colorSchemesOf(description.colorSchemes);
   const theme = loadAppTheme(description.theme, scheme);
-  const activities = loadActivities(description.activities, {
+  const activities = loadActivities(description.activities, kinds, {
     appTheme: theme,
     scheme,
     actions: actionListsOf(description.search, description.activities),

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page, Route } from '@playwright/test';
-import type { AppDescription } from '../../src/config/app-description.ts';
+import type { AppDescription } from '../../src/activities/app-description.ts';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
 import {
   afterTwoFrames,

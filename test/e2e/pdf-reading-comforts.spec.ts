@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { lastPageKeyPrefix } from '../../src/activities/pdf/reading-position.ts';
-import type { AppDescription } from '../../src/config/app-description.ts';
+import type { AppDescription } from '../../src/activities/app-description.ts';
 import { BROWSER_PREFERENCES_KEY_PREFIX } from '../../src/platform/preferences/browser.ts';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
 import { expect, test } from './support/app-test';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AppDescription } from '../../src/config/app-description';
+import type { AppDescription } from '../../src/activities/app-description';
 import demo from '../../src/config/apps/demo.json' with { type: 'json' };
 import { adAppIdFor, adAppIdProblems, type NativePlatform } from './ad-app-ids.ts';
 

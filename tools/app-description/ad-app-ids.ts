@@ -1,4 +1,4 @@
-import type { AppDescription } from '../../src/config/app-description';
+import type { AppDescription } from '../../src/activities/app-description';
 import { buildSetting, buildSettingNames, type Environment } from './build-settings.ts';
 import type { DescriptionProblem } from './description-problem.ts';
 

@@ -1,4 +1,4 @@
-import type { AppDescription } from '../../src/config/app-description';
+import type { AppDescription } from '../../src/activities/app-description';
 
 /**
  * Secrets and service identifiers are build settings: environment variables. Most, when set,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import demo from '../../src/config/apps/demo.json' with { type: 'json' };
-import type { AppDescription } from '../../src/config/app-description';
+import type { AppDescription } from '../../src/activities/app-description';
 import { applyBuildSettings } from './build-settings.ts';
 import { checkDescription } from './check-description.ts';
 import { problemLine } from './description-problem.ts';

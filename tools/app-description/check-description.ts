@@ -1,5 +1,5 @@
 import { Ajv2020 } from 'ajv/dist/2020.js';
-import { appDescriptionSchema, type AppDescription } from '../../src/config/app-description.ts';
+import { appDescriptionSchema, type AppDescription } from '../../src/activities/app-description.ts';
 import { crossCheck } from './cross-check/cross-check.ts';
 import type { CheckOptions, DescriptionProblem } from './description-problem.ts';
 import { pointerTokens } from './json-pointer.ts';

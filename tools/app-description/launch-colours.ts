@@ -1,4 +1,4 @@
-import type { AppDescription, ColorText } from '../../src/config/app-description';
+import type { AppDescription, ColorText } from '../../src/activities/app-description';
 
 /**
  * The colours of the app's launch screen, as described ("0xAARRGGBB"): the background and

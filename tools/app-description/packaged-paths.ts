@@ -1,5 +1,5 @@
 import path from 'node:path';
-import type { AppDescription } from '../../src/config/app-description';
+import type { AppDescription } from '../../src/activities/app-description';
 import { jsonPointer } from './json-pointer.ts';
 import type { SoundParts } from './sound-parts.ts';
 

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, expect, it } from 'vitest';
 import demo from '../../src/config/apps/demo.json' with { type: 'json' };
-import type { AppDescription } from '../../src/config/app-description';
+import type { AppDescription } from '../../src/activities/app-description';
 import { readDescription } from './read-description.ts';
 
 const folder = mkdtempSync(path.join(tmpdir(), 'description-'));

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { inspect } from 'node:util';
-import type { AppDescription } from '../../src/config/app-description';
+import type { AppDescription } from '../../src/activities/app-description';
 import { adAppIdProblems } from './ad-app-ids.ts';
 import { applyBuildSettings, buildSettingPaths } from './build-settings.ts';
 import { checkDescription } from './check-description.ts';

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { format, resolveConfig } from 'prettier';
-import { appDescriptionSchema } from '../../src/config/app-description.ts';
+import { appDescriptionSchema } from '../../src/activities/app-description.ts';
 import { projectRoot } from './read-description.ts';
 
 /** The published JSON Schema, which the descriptions' `$schema` fields name. */

@@ -1,6 +1,6 @@
 import sirv from 'sirv';
 import type { Plugin } from 'vite';
-import type { AppDescription } from '../../src/config/app-description';
+import type { AppDescription } from '../../src/activities/app-description';
 import { launchColours } from './launch-colours.ts';
 import { extraPackagedDir, readDescription, selectedDescriptionFile } from './read-description.ts';
 

@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import type { AppDescription } from '../../src/config/app-description.ts';
+import type { AppDescription } from '../../src/activities/app-description.ts';
 import { searchFixture, searchedStrings } from './search-fixture.ts';
 
 const root = path.resolve(import.meta.dirname, '../..');

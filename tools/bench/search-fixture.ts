@@ -1,4 +1,4 @@
-import type { AppDescription } from '../../src/config/app-description.ts';
+import type { AppDescription } from '../../src/activities/app-description.ts';
 
 type Activity = AppDescription['activities'][number];
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import demo from '../../src/config/apps/demo.json' with { type: 'json' };
-import type { AppDescription } from '../../src/config/app-description';
+import type { AppDescription } from '../../src/activities/app-description';
 import { contentSecurityPolicy } from './content-security-policy.ts';
 
 /** The demo description with other service addresses, and its reporting on or off. */

@@ -1,4 +1,4 @@
-import type { AppDescription } from '../../src/config/app-description';
+import type { AppDescription } from '../../src/activities/app-description';
 import { builderServiceOrigin } from '../../src/services/reporting/builder-service-origin.ts';
 import { crashReporterOrigin } from './crash-reporter-origin.ts';
 

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import sharp from 'sharp';
 import { afterAll, describe, expect, it } from 'vitest';
-import type { AppDescription } from '../../src/config/app-description';
+import type { AppDescription } from '../../src/activities/app-description';
 import demo from '../../src/config/apps/demo.json' with { type: 'json' };
 import { SourceImage } from './app-images.ts';
 import { nativeAppSettings } from './native-app-settings.ts';

@@ -1,4 +1,4 @@
-import type { AppDescription, ColorText } from '../../src/config/app-description';
+import type { AppDescription, ColorText } from '../../src/activities/app-description';
 import { adAppIdFor, type NativePlatform } from '../app-description/ad-app-ids.ts';
 import type { Environment } from '../app-description/build-settings.ts';
 import { launchColours } from '../app-description/launch-colours.ts';

@@ -15,7 +15,7 @@ import { DOMParser, type Element } from '@xmldom/xmldom';
 import { parse, type PlistValue } from 'plist';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { AppDescription } from '../../src/config/app-description';
+import type { AppDescription } from '../../src/activities/app-description';
 import demo from '../../src/config/apps/demo.json' with { type: 'json' };
 import { projectRoot, publicDir } from '../app-description/read-description.ts';
 import {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { CapacitorConfig } from '@capacitor/cli';
-import type { AppDescription } from '../../src/config/app-description';
+import type { AppDescription } from '../../src/activities/app-description';
 import type { Environment } from '../app-description/build-settings.ts';
 import { projectRoot } from '../app-description/read-description.ts';
 import { leftOutPlugins } from './left-out-plugins.ts';

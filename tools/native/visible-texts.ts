@@ -1,4 +1,4 @@
-import type { AppDescription } from '../../src/config/app-description';
+import type { AppDescription } from '../../src/activities/app-description';
 
 /**
  * Every text that the native projects write and a user reads outside the app's own screens:

@@ -6,7 +6,7 @@ import { ActivityFrame } from '../../app/frame/activity-frame';
 import { useAppTheme } from '../../app/frame/app-theme-context';
 import { privacySettingsLabel } from '../../app/privacy/privacy-settings';
 import { usePrivacySettings } from '../../app/privacy/use-privacy-settings';
-import type { AboutActivityConfig } from '../../config/model/activity-config';
+import type { AboutActivityConfig } from './about-activity-config';
 import { cssColor, withOpacity } from '../../config/theme/color';
 
 /** A fixed gap of the column. */

@@ -1,5 +1,5 @@
 import { ActivityFrame } from '../../app/frame/activity-frame';
-import type { CustomPageActivityConfig } from '../../config/model/activity-config';
+import type { CustomPageActivityConfig } from './custom-page-activity-config';
 import { CustomPageWebView } from './custom-page-web-view';
 
 /**

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { activityForAppLink } from '../../app/navigation/link-route-rule';
-import type { AppDescription } from '../../config/app-description';
+import type { AppDescription } from '../app-description';
 import demo from '../../config/apps/demo.json' with { type: 'json' };
 import { loadAppConfig } from '../../config/load-app-config';
+import { activityKinds } from '../activity-kinds';
 import { decideNavigation, type LinkPolicyActions } from './link-policy';
 
-const config = loadAppConfig(demo as AppDescription);
+const config = loadAppConfig(demo as AppDescription, activityKinds);
 const recettes = 'custompage_1718604911_5427455772';
 
 function recordingActions(lookup: LinkPolicyActions['activityForAppLink']) {

@@ -1,7 +1,7 @@
 import { useAppConfig } from '../../app/app-config-context';
 import { useOwned } from '../../app/state/use-owned';
 import { ScreenScaffold } from '../../app/frame/screen-scaffold';
-import type { DashboardActivityConfig } from '../../config/model/dashboard-config';
+import type { DashboardActivityConfig } from './dashboard-activity-config';
 import { DashboardBody } from './body/dashboard-body';
 import { DashboardSearchProvider, type DashboardSearch } from './dashboard-search';
 import { SearchBarHolder } from '../../app/search/search-bar-holder';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pdfDocumentRef } from '../../config/model/pdf-document-ref';
+import { pdfDocumentRef } from './pdf-document-ref';
 import { createFakePlatform } from '../../platform/testing';
 import type { FakePdfDocument } from '../../platform/testing';
 import { NetworkError } from '../../base/network-error';

@@ -1,5 +1,5 @@
 import { NetworkError } from '../../base/network-error';
-import type { PdfDocumentRef } from '../../config/model/pdf-document-ref';
+import type { PdfDocumentRef } from './pdf-document-ref';
 import type { PackagedAssets } from '../../platform/packaged-assets';
 import type { PdfDocumentHandle, PdfRenderer } from '../../platform/pdf-renderer';
 import type { ContentSource, ContentSourceResponse, PageRequest } from './content-source';

@@ -4,7 +4,7 @@ import { useAppServices } from '../../app/app-services-context';
 import { ActivityFrame } from '../../app/frame/activity-frame';
 import { useAppTheme } from '../../app/frame/app-theme-context';
 import { ErrorPanel } from '../../app/frame/error-panel';
-import type { PdfReaderActivityConfig } from '../../config/model/activity-config';
+import type { PdfReaderActivityConfig } from './pdf-reader-activity-config';
 import { useIsTopScreen, useScreenNavigation } from '../../app/navigation/navigation-context';
 import { useHolderReaction, useHolderState } from '../../app/state/use-holder-state';
 import { PackagedPdfSource } from './packaged-pdf-source';

@@ -2,7 +2,7 @@ import { Box, CircularProgress, Typography } from '@mui/material';
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { useAppServices } from '../../app/app-services-context';
 import { ActivityFrame } from '../../app/frame/activity-frame';
-import type { PdfReaderActivityConfig } from '../../config/model/activity-config';
+import type { PdfReaderActivityConfig } from './pdf-reader-activity-config';
 import { useHolderState } from '../../app/state/use-holder-state';
 import { FindInDocumentAction } from './find-in-document-action';
 import { GoToPageDialog } from './go-to-page-dialog';

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { FakePermissions, FakeSystemLinks, settle } from '../../platform/testing';
-import type { AppDescription } from '../../config/app-description';
+import type { AppDescription } from '../../activities/app-description';
 import demo from '../../config/apps/demo.json' with { type: 'json' };
 import { loadAppConfig } from '../../config/load-app-config';
+import { activityKinds } from '../../activities/activity-kinds';
 import type { ScreenContext } from '../../config/model/screen-context';
 import { ActivityNavigator } from './activity-navigator';
 import { openSystemLinks } from './system-link-opener';
 
-const config = loadAppConfig(demo as AppDescription);
+const config = loadAppConfig(demo as AppDescription, activityKinds);
 const recettes = 'custompage_1718604911_5427455772';
 
 function setUp() {

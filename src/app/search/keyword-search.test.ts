@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { ActivityEntry, type AnyActivityConfig } from '../../config/model/activity-entry';
-import type { AppDescription } from '../../config/app-description';
+import type { ActivityConfig } from '../../config/model/activity-config';
+import { ActivityEntry } from '../../config/model/activity-entry';
+import type { AppDescription } from '../../activities/app-description';
 import demo from '../../config/apps/demo.json' with { type: 'json' };
 import { loadAppConfig } from '../../config/load-app-config';
+import { activityKinds } from '../../activities/activity-kinds';
 import { searchActivities } from './keyword-search';
 
-const demoActivities = loadAppConfig(demo as AppDescription).activities;
+const demoActivities = loadAppConfig(demo as AppDescription, activityKinds).activities;
 const titlesFound = (query: string, activities: readonly ActivityEntry[] = demoActivities) =>
   searchActivities(query, activities).map((activity) => activity.title);
 
@@ -14,11 +16,11 @@ const readerTitles = demoActivities
   .map((entry) => entry.activity.title);
 
 /** A demo descriptor with other route, title and keywords. */
-function activity(title: string, keywords: readonly string[]): AnyActivityConfig {
+function activity(title: string, keywords: readonly string[]): ActivityConfig {
   const base = demoActivities[0]!.activity;
   return base.copyWith({ route: `/${title}`, title, keywords });
 }
-const entries = (...activities: AnyActivityConfig[]) => activities.map((a) => new ActivityEntry(a));
+const entries = (...activities: ActivityConfig[]) => activities.map((a) => new ActivityEntry(a));
 
 describe('search over the demo app', () => {
   it('finds every PDF reader, in configuration order, by the keyword they all start with', () => {

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { AppDescription } from '../../config/app-description';
+import type { AppDescription } from '../../activities/app-description';
 import demo from '../../config/apps/demo.json' with { type: 'json' };
 import { loadAppConfig } from '../../config/load-app-config';
+import { activityKinds } from '../../activities/activity-kinds';
 import { searchIdle, SearchResultsHolder, type SearchResultsState } from './search-results-holder';
 
-const config = loadAppConfig(demo as AppDescription);
+const config = loadAppConfig(demo as AppDescription, activityKinds);
 const readers = config.activities
   .filter((entry) => entry.kind === 'pdfReader')
   .map((entry) => entry.activity);

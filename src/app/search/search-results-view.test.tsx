@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, expect, it } from 'vitest';
-import type { AppDescription } from '../../config/app-description';
+import type { AppDescription } from '../../activities/app-description';
 import demo from '../../config/apps/demo.json' with { type: 'json' };
 import { loadAppConfig } from '../../config/load-app-config';
+import { activityKinds } from '../../activities/activity-kinds';
 import { createFakePlatform } from '../../platform/testing';
 import { createAppServices } from '../app-services';
 import { AppServicesProvider } from '../app-services-context';
@@ -37,7 +38,7 @@ beforeAll(() => {
 afterEach(cleanup);
 
 it('draws only the rows near the viewport, keeps the list as long as all of them, and follows the scrolling', () => {
-  const config = loadAppConfig(demo as AppDescription);
+  const config = loadAppConfig(demo as AppDescription, activityKinds);
   const reader = config.activities.find((entry) => entry.kind === 'pdfReader')!.activity;
   const activities = Array.from({ length: 500 }, (_, index) =>
     reader.copyWith({ route: `/reader-${index}`, title: `Reader ${index}` }),

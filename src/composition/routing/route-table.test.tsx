@@ -1,6 +1,6 @@
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { CustomPageActivityConfig } from '../../config/model/activity-config';
+import { CustomPageActivityConfig } from '../../activities/custom-page';
 import { ActivityEntry } from '../../config/model/activity-entry';
 import type { CommonActivityFields } from '../../config/model/activity-config';
 import { buildRouteTable } from './route-table';

@@ -1,16 +1,16 @@
 import { StrictMode } from 'react';
 import type { Root } from 'react-dom/client';
 import type { Platform } from '../../platform/platform';
-import { buildAppConfig } from '../../config/compiled-app-config';
 import { AppRoot } from '../../app/app-root';
 import { LazyOverlayLayers } from '../../app/overlays/overlay-host';
 import { LazyFrameDrawer } from '../../app/drawer/lazy-frame-drawer';
 import { LazyOverflowMenu } from '../../app/frame/overflow-menu-button';
 import type { AppConfig } from '../../config/model/app-config';
 import { AnalyticsTracker } from '../../services/analytics/analytics-tracker';
-import { laterScreens } from '../routing/entry-screen';
+import { activityKinds } from '../../activities/activity-kinds';
 import { buildRouteTable } from '../routing/route-table';
 import { createProcessServices, type ProcessServices } from './process-services';
+import { buildAppConfig } from './compiled-app-config';
 import type { ConfiguredSteps, StartUpSteps } from './start-app';
 import { OpenAhead } from './open-ahead';
 import { warmUpWhenIdle } from './warm-up';
@@ -57,7 +57,7 @@ function configuredSteps(
         ),
       ),
     showUi: () => {
-      services.navigator.addListener(new OpenAhead(platform.webView, platform.pdfRenderer));
+      services.navigator.addListener(new OpenAhead(platform));
       createUiRoot().render(
         <StrictMode>
           <AppRoot
@@ -68,7 +68,7 @@ function configuredSteps(
         </StrictMode>,
       );
       warmUpWhenIdle(platform, config, [
-        ...laterScreens.map((screen) => screen.preload),
+        ...activityKinds.flatMap(({ Screen }) => ('preload' in Screen ? [Screen.preload] : [])),
         LazyOverlayLayers.preload,
         LazyFrameDrawer.preload,
         LazyOverflowMenu.preload,

@@ -1,15 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import type { AppDescription } from '../../config/app-description';
+import type { AppDescription } from '../../activities/app-description';
 import demo from '../../config/apps/demo.json' with { type: 'json' };
 import { loadAppConfig } from '../../config/load-app-config';
-import {
-  CustomPageActivityConfig,
-  PdfReaderActivityConfig,
-} from '../../config/model/activity-config';
+import { activityKinds } from '../../activities/activity-kinds';
+import { CustomPageActivityConfig } from '../../activities/custom-page';
+import { PdfReaderActivityConfig } from '../../activities/pdf';
 import { createFakePlatform, settle } from '../../platform/testing';
 import { OpenAhead } from './open-ahead';
 
-const activities = loadAppConfig(demo as AppDescription).activities.map((entry) => entry.activity);
+const activities = loadAppConfig(demo as AppDescription, activityKinds).activities.map(
+  (entry) => entry.activity,
+);
 const reader = activities.find((activity) => activity instanceof PdfReaderActivityConfig)!;
 const page = activities.find((activity) => activity instanceof CustomPageActivityConfig)!;
 
@@ -18,7 +19,7 @@ describe('OpenAhead', () => {
     const platform = createFakePlatform();
     const path = reader.documents[0]!.assetPath;
     platform.pdfRenderer.add(path, 12);
-    const ahead = new OpenAhead(platform.webView, platform.pdfRenderer);
+    const ahead = new OpenAhead(platform);
 
     ahead.onActivityOpened(page);
     ahead.onActivityOpened(reader);
@@ -33,7 +34,7 @@ describe('OpenAhead', () => {
   it('leaves a reader’s document that cannot be opened to the reader, which opens and reports it', async () => {
     // A failure here would escape as a rejection nobody handles, and fail the test run.
     const platform = createFakePlatform();
-    const ahead = new OpenAhead(platform.webView, platform.pdfRenderer);
+    const ahead = new OpenAhead(platform);
     ahead.onActivityOpened(reader);
     await settle();
     expect(platform.pdfRenderer.opened).toHaveLength(1);

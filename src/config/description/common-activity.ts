@@ -37,6 +37,9 @@ export const commonActivityFields = {
 
 export type CommonActivityDescription = Static<TObject<typeof commonActivityFields>>;
 
+/** An activity of any kind, as the parts of the loader that every kind shares see it. */
+export type AnyActivityDescription = CommonActivityDescription & { readonly kind: string };
+
 /** The fields of an activity of the kind `Kind`: its tag, the common fields and its own. */
 type KindFields<Kind extends string, Own extends TProperties> = {
   kind: TUnsafe<Kind>;

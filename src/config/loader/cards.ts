@@ -1,5 +1,5 @@
 import type { ActivityConfig } from '../model/activity-config';
-import type { ActivityCard, CardLook } from '../model/dashboard-config';
+import type { ActivityCard, CardLook } from '../model/dashboard-items';
 import type { ActivityCardDescription, CardLookDescription } from '../description/cards';
 import { icon, iconTheme, insets, parseColor, textStyle } from './description-values';
 

@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type TextTheme,
 } from '../theme/text-style';
-import type { EdgeInsets } from '../model/dashboard-config';
+import type { EdgeInsets } from '../model/dashboard-items';
 import type { IconDescriptor } from '../model/icon-descriptor';
 import type {
   CardShapeDescription,

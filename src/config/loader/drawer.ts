@@ -1,4 +1,4 @@
-import type { AnyActivityConfig } from '../model/activity-entry';
+import type { ActivityConfig } from '../model/activity-config';
 import type { DrawerEntry, NavigationDrawer } from '../model/navigation-drawer';
 import type { DrawerDescription } from '../description/app-sections';
 import { iconTheme, partialTextTheme } from './description-values';
@@ -7,7 +7,7 @@ import type { SchemeByName } from './themes';
 /** The side drawer, whose tiles open the very descriptors of the activities they name. */
 export function loadDrawer(
   description: DrawerDescription,
-  descriptorOf: (id: string) => AnyActivityConfig,
+  descriptorOf: (id: string) => ActivityConfig,
   scheme: SchemeByName,
 ): NavigationDrawer {
   return Object.freeze({

@@ -2,7 +2,6 @@ import type { AppTheme } from '../theme/app-theme';
 import { listEquals, type ValueObject } from './value-equality';
 import type { ActivityAction } from './activity-action';
 import type { IconDescriptor } from './icon-descriptor';
-import type { PdfDocumentRef } from './pdf-document-ref';
 
 export interface NativeAdSettings {
   readonly networks: readonly string[];
@@ -25,14 +24,14 @@ export interface CommonActivityFields {
   readonly nativeAdSettings?: NativeAdSettings;
 }
 
-export type ActivityKind = 'dashboard' | 'customPage' | 'pdfReader' | 'about';
-
 /**
  * The immutable descriptor of one activity. Its identity is its route; descriptors compare by
- * value over a fixed set of fields per kind (search results are sets of descriptors).
+ * value over a fixed set of fields per kind (search results are sets of descriptors). Each
+ * activity kind has its own subclass, in the kind's folder, named by its `kind`.
  */
 export abstract class ActivityConfig implements ValueObject {
-  abstract readonly kind: ActivityKind;
+  /** The kind's name, as the description's `kind` gives it ("dashboard", "pdfReader", …). */
+  abstract readonly kind: string;
 
   readonly route: string;
   readonly icon: IconDescriptor;
@@ -101,91 +100,5 @@ export abstract class ActivityConfig implements ValueObject {
       other.constructor === this.constructor &&
       listEquals(this.comparedValues(), other.comparedValues())
     );
-  }
-}
-
-export interface CustomPageFields {
-  readonly pagePath: string;
-}
-
-export class CustomPageActivityConfig extends ActivityConfig {
-  readonly kind = 'customPage';
-  readonly pagePath: string;
-
-  constructor(
-    common: CommonActivityFields,
-    readonly own: CustomPageFields,
-  ) {
-    super(common);
-    this.pagePath = own.pagePath;
-  }
-
-  copyWith(changes: Partial<CommonActivityFields>): this {
-    return new CustomPageActivityConfig({ ...this.common, ...changes }, this.own) as this;
-  }
-
-  protected comparedValues(): readonly unknown[] {
-    return [...this.commonComparedValues(this.actions), this.pagePath];
-  }
-}
-
-export interface PdfReaderFields {
-  readonly documents: readonly PdfDocumentRef[];
-}
-
-export class PdfReaderActivityConfig extends ActivityConfig {
-  readonly kind = 'pdfReader';
-  readonly documents: readonly PdfDocumentRef[];
-
-  constructor(
-    common: CommonActivityFields,
-    readonly own: PdfReaderFields,
-  ) {
-    super(common);
-    this.documents = own.documents;
-  }
-
-  copyWith(changes: Partial<CommonActivityFields>): this {
-    return new PdfReaderActivityConfig({ ...this.common, ...changes }, this.own) as this;
-  }
-
-  protected comparedValues(): readonly unknown[] {
-    return [...this.commonComparedValues(this.actions), this.documents];
-  }
-}
-
-export interface AboutFields {
-  readonly developerName: string;
-  readonly developerPageUrl: string;
-  readonly aboutActions?: readonly ActivityAction[];
-}
-
-export class AboutActivityConfig extends ActivityConfig {
-  readonly kind = 'about';
-  readonly developerName: string;
-  readonly developerPageUrl: string;
-  readonly aboutActions: readonly ActivityAction[] | undefined;
-
-  constructor(
-    common: CommonActivityFields,
-    readonly own: AboutFields,
-  ) {
-    super(common);
-    this.developerName = own.developerName;
-    this.developerPageUrl = own.developerPageUrl;
-    this.aboutActions = own.aboutActions;
-  }
-
-  /** The About activity answers from its own action list, which is unset: it shows none. */
-  override get actions(): readonly ActivityAction[] {
-    return this.aboutActions ?? [];
-  }
-
-  copyWith(changes: Partial<CommonActivityFields>): this {
-    return new AboutActivityConfig({ ...this.common, ...changes }, this.own) as this;
-  }
-
-  protected comparedValues(): readonly unknown[] {
-    return [...this.commonComparedValues(this.aboutActions ?? []), this.developerName];
   }
 }

@@ -1,20 +1,8 @@
-import type {
-  AboutActivityConfig,
-  ActivityKind,
-  CustomPageActivityConfig,
-  PdfReaderActivityConfig,
-} from './activity-config';
-import type { DashboardActivityConfig, DashboardItem } from './dashboard-config';
-
-/** The descriptor of an activity of any kind. */
-export type AnyActivityConfig =
-  | DashboardActivityConfig
-  | CustomPageActivityConfig
-  | PdfReaderActivityConfig
-  | AboutActivityConfig;
+import type { ActivityConfig } from './activity-config';
+import type { DashboardItem } from './dashboard-items';
 
 /** One activity of the app: its descriptor and the dashboard cards that lead to it. */
-export class ActivityEntry<A extends AnyActivityConfig = AnyActivityConfig> {
+export class ActivityEntry<A extends ActivityConfig = ActivityConfig> {
   /** Cards keyed by "/" + container id (the dashboard's entry: its own items by item id). */
   readonly cards: ReadonlyMap<string, DashboardItem>;
 
@@ -25,7 +13,7 @@ export class ActivityEntry<A extends AnyActivityConfig = AnyActivityConfig> {
     this.cards = cards;
   }
 
-  get kind(): ActivityKind {
+  get kind(): string {
     return this.activity.kind;
   }
 }

@@ -1,5 +1,6 @@
 import type { AppTheme } from '../theme/app-theme';
-import type { ActivityEntry, AnyActivityConfig } from './activity-entry';
+import type { ActivityConfig } from './activity-config';
+import type { ActivityEntry } from './activity-entry';
 import type { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from './ad-unit';
 import type { NavigationDrawer } from './navigation-drawer';
 
@@ -80,7 +81,7 @@ export function findActivity(
  * The descriptor an entry's screen is built with: the first activity of the app with the
  * entry's route (the entry's own when none matches), which must be of the entry's kind.
  */
-export function screenDescriptor<A extends AnyActivityConfig>(
+export function screenDescriptor<A extends ActivityConfig>(
   config: AppConfig,
   entry: ActivityEntry<A>,
 ): A {

@@ -1,24 +1,32 @@
 import { AboutAction } from './activity-action';
-import { CustomPageActivityConfig, type CommonActivityFields } from './activity-config';
+import { ActivityConfig, type CommonActivityFields } from './activity-config';
 
-/** A custom-page activity for unit tests: no banner, no interstitial, no permission. */
-export function testActivity(
-  changes: Partial<CommonActivityFields> = {},
-): CustomPageActivityConfig {
-  return new CustomPageActivityConfig(
-    {
-      route: '/custompage_1700000000_00000000aa',
-      icon: { codePoint: 1, fontFamily: 'FontAwesome5', matchTextDirection: false },
-      title: 'Page',
-      keywords: [],
-      leadingButton: 'backButton',
-      actions: [new AboutAction()],
-      showBanner: false,
-      bannerNetworks: [],
-      interstitialNetworks: [],
-      permissions: [],
-      ...changes,
-    },
-    { pagePath: 'p' },
-  );
+/** An activity of no particular kind, for unit tests of what every kind's descriptor shares. */
+class TestActivityConfig extends ActivityConfig {
+  readonly kind = 'test';
+
+  copyWith(changes: Partial<CommonActivityFields>): this {
+    return new TestActivityConfig({ ...this.common, ...changes }) as this;
+  }
+
+  protected comparedValues(): readonly unknown[] {
+    return this.commonComparedValues(this.actions);
+  }
+}
+
+/** An activity for unit tests: no banner, no interstitial, no permission. */
+export function testActivity(changes: Partial<CommonActivityFields> = {}): ActivityConfig {
+  return new TestActivityConfig({
+    route: '/custompage_1700000000_00000000aa',
+    icon: { codePoint: 1, fontFamily: 'FontAwesome5', matchTextDirection: false },
+    title: 'Page',
+    keywords: [],
+    leadingButton: 'backButton',
+    actions: [new AboutAction()],
+    showBanner: false,
+    bannerNetworks: [],
+    interstitialNetworks: [],
+    permissions: [],
+    ...changes,
+  });
 }

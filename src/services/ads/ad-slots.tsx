@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AdSlots } from '../../app/app-services';
 import type { ActivityConfig } from '../../config/model/activity-config';
-import type { DashboardActivityConfig } from '../../config/model/dashboard-config';
 import type { NativeAds } from '../../platform/native-ads';
 import type { AdStartUp } from './ad-start-up';
 import { BannerSlot, type FullScreenAdCover } from './banner-slot';
@@ -39,7 +38,7 @@ export class ScreenAdSlots implements AdSlots {
     );
   }
 
-  nativeAdSlotFor(dashboard: DashboardActivityConfig, onCardFailed: () => void): ReactNode {
+  nativeAdSlotFor(dashboard: ActivityConfig, onCardFailed: () => void): ReactNode {
     const slot = nativeAdSlotFor(
       dashboard,
       onCardFailed,

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { NavigationListener } from '../../app/navigation/activity-navigator';
-import type { AppDescription } from '../../config/app-description';
+import type { AppDescription } from '../../activities/app-description';
 import demo from '../../config/apps/demo.json' with { type: 'json' };
 import { loadAppConfig } from '../../config/load-app-config';
+import { activityKinds } from '../../activities/activity-kinds';
 import type { AppConfig } from '../../config/model/app-config';
 import type { DevicePlatform } from '../../platform/device-info';
 import { createFakePlatform, settle } from '../../platform/testing';
@@ -12,7 +13,7 @@ import { AdStartUp } from './ad-start-up';
 import { BannerRegistry } from './banner-registry';
 import { InterstitialController } from './interstitial-controller';
 
-const demoConfig = loadAppConfig(demo as AppDescription);
+const demoConfig = loadAppConfig(demo as AppDescription, activityKinds);
 const noUnits: Partial<AppConfig> = {
   nativeAdUnits: [],
   bannerAdUnits: [],

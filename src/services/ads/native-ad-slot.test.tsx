@@ -4,13 +4,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfigProvider } from '../../app/app-config-context';
 import { createAppServices } from '../../app/app-services';
 import { TopScreen } from '../../app/testing/top-screen';
-import type { AppDescription } from '../../config/app-description';
+import type { AppDescription } from '../../activities/app-description';
 import demo from '../../config/apps/demo.json' with { type: 'json' };
 import { loadAppConfig } from '../../config/load-app-config';
 import { adMob } from '../../config/ad-networks/admob';
 import { otherTestNetwork } from '../../config/ad-networks/test-network';
+import { activityKinds } from '../../activities/activity-kinds';
 import { NativeAdUnit } from '../../config/model/ad-unit';
-import { DashboardActivityConfig } from '../../config/model/dashboard-config';
+import { DashboardActivityConfig } from '../../activities/dashboard';
 import { createFakePlatform, FakeNativeAds } from '../../platform/testing';
 import type { NativeAdLoadState } from '../../platform/native-ads';
 import { NativeAdRegistry } from './native-ad-registry';
@@ -20,7 +21,7 @@ import { NativeAdView } from './native-ad-view';
 
 afterEach(cleanup);
 
-const config = loadAppConfig(demo as AppDescription);
+const config = loadAppConfig(demo as AppDescription, activityKinds);
 const demoDashboard = config.activities.find((entry) => entry.kind === 'dashboard')?.activity;
 if (!(demoDashboard instanceof DashboardActivityConfig))
   throw new Error('The demo has a dashboard.');

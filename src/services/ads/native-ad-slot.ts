@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StateHolder } from '../../app/state/state-holder';
-import type { DashboardActivityConfig } from '../../config/model/dashboard-config';
+import type { ActivityConfig } from '../../config/model/activity-config';
 import type { NativeAdUnit } from '../../config/model/ad-unit';
 import type { NativeAdRegistry } from './native-ad-registry';
 import { pickAtRandom } from './pick-at-random';
@@ -50,7 +50,7 @@ export class NativeAdSlot extends StateHolder<NativeAdSlotState> {
  * settings list; none when it has no such settings or no unit serves, and the card stays empty.
  */
 export function nativeAdSlotFor(
-  dashboard: DashboardActivityConfig,
+  dashboard: ActivityConfig,
   onCardFailed: () => void,
   registry: NativeAdRegistry,
   viewOf: (unit: NativeAdUnit) => NativeAdViewFactory,

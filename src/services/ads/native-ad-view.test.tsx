@@ -5,16 +5,17 @@ import { afterEach, expect, it } from 'vitest';
 import { AppConfigProvider } from '../../app/app-config-context';
 import { createAppServices } from '../../app/app-services';
 import { TopScreen } from '../../app/testing/top-screen';
-import type { AppDescription } from '../../config/app-description';
+import type { AppDescription } from '../../activities/app-description';
 import demo from '../../config/apps/demo.json' with { type: 'json' };
 import { loadAppConfig } from '../../config/load-app-config';
+import { activityKinds } from '../../activities/activity-kinds';
 import { createFakePlatform, FakeNativeAds } from '../../platform/testing';
 import { nativeAdStyle } from './native-ad-style';
 import { NativeAdView } from './native-ad-view';
 
 afterEach(cleanup);
 
-const config = loadAppConfig(demo as AppDescription);
+const config = loadAppConfig(demo as AppDescription, activityKinds);
 
 function renderView() {
   const nativeAds = new FakeNativeAds();

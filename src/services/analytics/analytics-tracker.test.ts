@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { AppDescription } from '../../config/app-description';
+import type { AppDescription } from '../../activities/app-description';
 import demo from '../../config/apps/demo.json' with { type: 'json' };
 import { loadAppConfig } from '../../config/load-app-config';
+import { activityKinds } from '../../activities/activity-kinds';
 import { createFakePlatform, settle } from '../../platform/testing';
 import { AnalyticsTracker, analyticsEnabledKey } from './analytics-tracker';
 
-const { activities } = loadAppConfig(demo as AppDescription);
+const { activities } = loadAppConfig(demo as AppDescription, activityKinds);
 const [welcome, recipes] = activities.map((entry) => entry.activity);
 
 function track(stored?: boolean | string) {

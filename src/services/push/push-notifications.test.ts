@@ -3,14 +3,15 @@ import type { AppHandle } from '../../app/app-handle';
 import { ActivityNavigator } from '../../app/navigation/activity-navigator';
 import type { ScreenNavigation } from '../../app/navigation/navigation-context';
 import { OverlayController } from '../../app/overlays/overlay-controller';
-import type { AppDescription } from '../../config/app-description';
+import type { AppDescription } from '../../activities/app-description';
 import demo from '../../config/apps/demo.json' with { type: 'json' };
 import { loadAppConfig } from '../../config/load-app-config';
+import { activityKinds } from '../../activities/activity-kinds';
 import { createFakePlatform, settle } from '../../platform/testing';
 import type { OpenedNotification } from '../../platform/push-sdk';
 import { notificationPermissionAskedKey, PushNotifications } from './push-notifications';
 
-const { activities } = loadAppConfig(demo as AppDescription);
+const { activities } = loadAppConfig(demo as AppDescription, activityKinds);
 const recipes = 'custompage_1718604911_5427455772';
 const appId = '0b7d4e2a-61c9-4f38-a5d2-3e9b8c7f6a10';
 

@@ -1,4 +1,4 @@
-import type { LayoutEntryDescription } from '../../../src/config/app-description';
+import type { LayoutEntryDescription } from '../../../src/activities/app-description';
 import { activityRoute } from '../../../src/config/model/app-config.ts';
 import { jsonPointer } from '../json-pointer.ts';
 import { isRefused, type SoundParts } from '../sound-parts.ts';

@@ -1,4 +1,4 @@
-import type { ActivityDescription, AppDescription } from '../../../src/config/app-description';
+import type { ActivityDescription, AppDescription } from '../../../src/activities/app-description';
 import type { CheckOptions } from '../description-problem.ts';
 import type { SoundParts } from '../sound-parts.ts';
 

@@ -1,4 +1,4 @@
-import type { AppDescription } from '../../../src/config/app-description';
+import type { AppDescription } from '../../../src/activities/app-description';
 import { activityRoute } from '../../../src/config/model/app-config.ts';
 import type { CheckOptions, DescriptionProblem } from '../description-problem.ts';
 import type { SoundParts } from '../sound-parts.ts';

@@ -4,13 +4,14 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppConfigProvider } from '../../../app/app-config-context';
 import { createAppServices } from '../../../app/app-services';
 import { AppServicesProvider } from '../../../app/app-services-context';
-import { DashboardActivityConfig } from '../../../config/model/dashboard-config';
+import { DashboardActivityConfig } from '../dashboard-activity-config';
 import { BackDispatcher } from '../../../app/navigation/back-dispatcher';
 import { NavigationProvider } from '../../../app/navigation/navigation-context';
 import { ScreenStack } from '../../../app/navigation/screen-stack';
-import type { AppDescription } from '../../../config/app-description';
+import type { AppDescription } from '../../app-description';
 import demo from '../../../config/apps/demo.json' with { type: 'json' };
 import { loadAppConfig } from '../../../config/load-app-config';
+import { activityKinds } from '../../activity-kinds';
 import { createFakePlatform } from '../../../platform/testing';
 import { DashboardSearchProvider } from '../dashboard-search';
 import { SearchBarHolder } from '../../../app/search/search-bar-holder';
@@ -28,7 +29,7 @@ beforeAll(() => {
 afterEach(cleanup);
 
 function renderBody() {
-  const config = loadAppConfig(demo as AppDescription);
+  const config = loadAppConfig(demo as AppDescription, activityKinds);
   const loaded = config.activities.find((entry) => entry.kind === 'dashboard')?.activity;
   if (!(loaded instanceof DashboardActivityConfig)) throw new Error('The demo has a dashboard.');
   // A configured header height unlike the toolbar's, so that the two ends can be told apart.

@@ -4,7 +4,7 @@ import { statusBarInset, toolbarHeight } from '../../../app/frame/activity-app-b
 import { appBarColor, appBarElevation } from '../../../app/frame/app-bar-rules';
 import { AppBarToolbar } from '../../../app/frame/app-bar-toolbar';
 import { useAppTheme } from '../../../app/frame/app-theme-context';
-import type { DashboardActivityConfig } from '../../../config/model/dashboard-config';
+import type { DashboardActivityConfig } from '../dashboard-activity-config';
 import { useHolderState } from '../../../app/state/use-holder-state';
 import { cssColor } from '../../../config/theme/color';
 import { springBack, type ScrollViewController } from '../../../app/scroll/scroll-view-controller';

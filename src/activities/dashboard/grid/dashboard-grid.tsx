@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import type { DashboardItem } from '../../../config/model/dashboard-config';
+import type { DashboardItem } from '../../../config/model/dashboard-items';
 import { RemoveItemNoticeReceiver } from './remove-item-notice';
 import type { TileRect } from './staggered-placement';
 import { StaggeredView } from './staggered-view';

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { DashboardItem } from '../../../config/model/dashboard-config';
+import type { DashboardItem } from '../../../config/model/dashboard-items';
 
 /** Sends a `RemoveItemNotice` carrying the item up to the nearest dashboard grid. */
 export type RemoveItemNotice = (item: DashboardItem) => void;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { TileSpan } from '../../../config/model/dashboard-config';
+import type { TileSpan } from '../../../config/model/dashboard-items';
 import {
   placeStaggered,
   visibleItems,

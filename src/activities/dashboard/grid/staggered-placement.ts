@@ -1,5 +1,5 @@
 import type { ScrollAxis } from '../../../app/scroll/scroll-view-controller';
-import type { TileSpan } from '../../../config/model/dashboard-config';
+import type { TileSpan } from '../../../config/model/dashboard-items';
 
 /** The space a staggered layout fills, seen across its scroll axis. */
 export interface StaggeredFrame {

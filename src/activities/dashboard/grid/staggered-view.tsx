@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
-import type { TileSpan } from '../../../config/model/dashboard-config';
+import type { TileSpan } from '../../../config/model/dashboard-items';
 import { useAppServices } from '../../../app/app-services-context';
 import { currentScreenSize } from '../../../app/screen/screen-size';
 import type { Clock } from '../../../platform/clock';

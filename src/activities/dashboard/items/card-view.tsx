@@ -6,7 +6,7 @@ import { IconGlyph } from '../../../app/icons/icon-glyph';
 import { cssColor } from '../../../config/theme/color';
 import { textStyleCss } from '../../../app/theme/mui-theme';
 import type { TextStyle } from '../../../config/theme/text-style';
-import type { CardLook } from '../../../config/model/dashboard-config';
+import type { CardLook } from '../../../config/model/dashboard-items';
 import { cssInsets } from './edge-insets';
 
 /** The label strip is at least this high, its paddings included. */

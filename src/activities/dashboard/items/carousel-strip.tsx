@@ -3,7 +3,7 @@ import { useAppConfig } from '../../../app/app-config-context';
 import { StaggeredView } from '../grid/staggered-view';
 import type { TileRect } from '../grid/staggered-placement';
 import { resolveLayout, type DanglingEntryHandler } from '../layout/resolve-item';
-import type { CarouselGroup, DashboardItem } from '../../../config/model/dashboard-config';
+import type { CarouselGroup, DashboardItem } from '../../../config/model/dashboard-items';
 import { BouncingScrollView } from '../../../app/scroll/bouncing-scroll-view';
 import { ScrollViewController } from '../../../app/scroll/scroll-view-controller';
 

@@ -3,7 +3,7 @@ import { launchUrlExternally } from '../../../app/links/launch-url-externally';
 import { useScreenNavigation } from '../../../app/navigation/navigation-context';
 import type { TileRect } from '../grid/staggered-placement';
 import type { DanglingEntryHandler } from '../layout/resolve-item';
-import type { ActivityCard, DashboardItem, LinkCard } from '../../../config/model/dashboard-config';
+import type { ActivityCard, DashboardItem, LinkCard } from '../../../config/model/dashboard-items';
 import { CardView } from './card-view';
 import { CarouselStrip } from './carousel-strip';
 import { NativeAdCardView } from './native-ad-card-view';

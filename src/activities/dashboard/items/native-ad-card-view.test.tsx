@@ -5,17 +5,18 @@ import { afterEach, expect, it, vi } from 'vitest';
 import { AppConfigProvider } from '../../../app/app-config-context';
 import { createAppServices } from '../../../app/app-services';
 import { AppServicesProvider } from '../../../app/app-services-context';
-import type { AppDescription } from '../../../config/app-description';
+import type { AppDescription } from '../../app-description';
 import demo from '../../../config/apps/demo.json' with { type: 'json' };
 import { loadAppConfig } from '../../../config/load-app-config';
-import type { DashboardItem } from '../../../config/model/dashboard-config';
+import { activityKinds } from '../../activity-kinds';
+import type { DashboardItem } from '../../../config/model/dashboard-items';
 import { createFakePlatform } from '../../../platform/testing';
 import { RemoveItemNoticeReceiver } from '../grid/remove-item-notice';
 import { NativeAdCardView } from './native-ad-card-view';
 
 afterEach(cleanup);
 
-const config = loadAppConfig(demo as AppDescription);
+const config = loadAppConfig(demo as AppDescription, activityKinds);
 const dashboard = config.activities.find((entry) => entry.activity.route === config.initialRoute);
 const card = [...(dashboard?.cards.values() ?? [])].find((item) => item.kind === 'nativeAdCard');
 if (card?.kind !== 'nativeAdCard') throw new Error('The demo has a native-ad card.');

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { cssColor } from '../../../config/theme/color';
 import { useAppServices } from '../../../app/app-services-context';
 import { useRemoveItemNotice } from '../grid/remove-item-notice';
-import type { NativeAdCard } from '../../../config/model/dashboard-config';
+import type { NativeAdCard } from '../../../config/model/dashboard-items';
 import { cssInsets } from './edge-insets';
 
 /**

@@ -1,6 +1,6 @@
 import { useAppTheme } from '../../../app/frame/app-theme-context';
 import { textStyleCss } from '../../../app/theme/mui-theme';
-import type { TitleRow } from '../../../config/model/dashboard-config';
+import type { TitleRow } from '../../../config/model/dashboard-items';
 import { cssInsets } from './edge-insets';
 
 /**

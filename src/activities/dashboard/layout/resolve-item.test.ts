@@ -1,17 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { DashboardActivityConfig } from '../../../config/model/dashboard-config';
+import type { DashboardActivityConfig } from '../dashboard-activity-config';
 import { ActivityEntry } from '../../../config/model/activity-entry';
 import type { AppConfig } from '../../../config/model/app-config';
-import type { AppDescription } from '../../../config/app-description';
+import type { AppDescription } from '../../app-description';
 import demo from '../../../config/apps/demo.json' with { type: 'json' };
 import { loadAppConfig } from '../../../config/load-app-config';
-import type { DashboardItem } from '../../../config/model/dashboard-config';
+import { activityKinds } from '../../activity-kinds';
+import type { DashboardItem } from '../../../config/model/dashboard-items';
 import { dashboardItems, resolve, resolveLayout } from './resolve-item';
 
 const dashboardRoute = '/dashboard_1718656950_b26467702e';
 
 function demoConfig(): { config: AppConfig; dashboard: DashboardActivityConfig } {
-  const config = loadAppConfig(demo as AppDescription);
+  const config = loadAppConfig(demo as AppDescription, activityKinds);
   const entry = config.activities.find((candidate) => candidate.kind === 'dashboard');
   return { config, dashboard: entry?.activity as DashboardActivityConfig };
 }

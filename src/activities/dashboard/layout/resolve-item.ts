@@ -1,6 +1,6 @@
-import type { DashboardActivityConfig } from '../../../config/model/dashboard-config';
+import type { DashboardActivityConfig } from '../dashboard-activity-config';
 import { findActivity, type AppConfig } from '../../../config/model/app-config';
-import type { DashboardEntry, DashboardItem } from '../../../config/model/dashboard-config';
+import type { DashboardEntry, DashboardItem } from '../../../config/model/dashboard-items';
 
 /**
  * The item a layout entry names: the one stored under its item key by the first activity whose

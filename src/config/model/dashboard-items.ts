@@ -1,4 +1,4 @@
-import { ActivityConfig, type CommonActivityFields } from './activity-config';
+import type { ActivityConfig } from './activity-config';
 import type { IconDescriptor } from './icon-descriptor';
 import type { Color } from '../theme/color';
 import type { IconThemeData, TextStyle } from '../theme/text-style';
@@ -68,51 +68,11 @@ export interface LinkCard extends ItemBase, CardLook {
 
 export interface NativeAdCard extends ItemBase {
   readonly kind: 'nativeAdCard';
-  readonly dashboard: DashboardActivityConfig;
+  /** The very descriptor of the dashboard the card is on, whose native-ad settings apply. */
+  readonly dashboard: ActivityConfig;
   readonly backgroundColor: Color;
   readonly cornerRadius: number;
   readonly margin: EdgeInsets;
 }
 
 export type DashboardItem = TitleRow | CarouselGroup | ActivityCard | LinkCard | NativeAdCard;
-
-export interface DashboardFields {
-  readonly headerHeight: number;
-  readonly layout: readonly DashboardEntry[];
-  readonly columnCount: number;
-}
-
-export class DashboardActivityConfig extends ActivityConfig {
-  readonly kind = 'dashboard';
-  readonly headerHeight: number;
-  readonly layout: readonly DashboardEntry[];
-  readonly columnCount: number;
-  /**
-   * The layout resolved into items, filled once at the first build of the dashboard body and
-   * reused for the rest of the run. Not part of the descriptor's value.
-   */
-  readonly resolvedItems: DashboardItem[] = [];
-
-  constructor(
-    common: CommonActivityFields,
-    readonly own: DashboardFields,
-  ) {
-    super(common);
-    this.headerHeight = own.headerHeight;
-    this.layout = own.layout;
-    this.columnCount = own.columnCount;
-  }
-
-  copyWith(changes: Partial<CommonActivityFields>): this {
-    return new DashboardActivityConfig({ ...this.common, ...changes }, this.own) as this;
-  }
-
-  protected comparedValues(): readonly unknown[] {
-    return [
-      ...this.commonComparedValues(this.actions),
-      this.headerHeight,
-      this.layout,
-      this.columnCount,
-    ];
-  }
-}

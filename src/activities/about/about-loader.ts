@@ -1,6 +1,6 @@
-import { AboutActivityConfig } from '../model/activity-config';
-import type { AboutActivityDescription } from '../description/about-activity';
-import type { ActivityKindLoader } from './activity-kind-loader';
+import { AboutActivityConfig } from './about-activity-config';
+import type { AboutActivityDescription } from './about-description';
+import type { ActivityKindLoader } from '../../config/loader/activity-kind-loader';
 
 export const loadAbout: ActivityKindLoader<AboutActivityDescription> = (activity, common) => ({
   descriptor: new AboutActivityConfig(common, {

@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { DashboardActivityConfig, type ActivityCard } from './model/dashboard-config';
-import { AboutAction, OpenSearchAction } from './model/activity-action';
-import { AboutActivityConfig } from './model/activity-config';
-import { findActivity } from './model/app-config';
+import type { ActivityCard } from '../config/model/dashboard-items';
+import { AboutAction, OpenSearchAction } from '../config/model/activity-action';
+import { AboutActivityConfig } from './about';
+import { DashboardActivityConfig } from './dashboard';
+import { findActivity } from '../config/model/app-config';
 import type { AppDescription } from './app-description';
-import demo from './apps/demo.json' with { type: 'json' };
-import { loadAppConfig } from './load-app-config';
+import demo from '../config/apps/demo.json' with { type: 'json' };
+import { loadAppConfig } from '../config/load-app-config';
+import { activityKinds } from './activity-kinds';
 
-const config = loadAppConfig(demo as AppDescription);
+const config = loadAppConfig(demo as AppDescription, activityKinds);
 
 describe('loadAppConfig on the demo description', () => {
   it('keeps the activities in order with their routes', () => {
@@ -74,7 +76,7 @@ describe('the search action', () => {
     return copy;
   };
   const actionKinds = (description: AppDescription) =>
-    loadAppConfig(description).activities.map((entry) =>
+    loadAppConfig(description, activityKinds).activities.map((entry) =>
       entry.activity.actions.map((action) =>
         action instanceof OpenSearchAction
           ? 'search'

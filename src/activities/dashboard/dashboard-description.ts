@@ -1,9 +1,16 @@
 import Type, { type Static } from 'typebox';
-import { cardLookFields } from './cards';
-import { activityKindPart, type ActivityOfPart } from './common-activity';
-import { itemId, madeId, route } from './identifiers';
-import { closedObject, constant, define, dictionary, ref, taggedUnion } from './schema-builders';
-import { color, edgeInsets, textStyle } from './styles';
+import { cardLookFields } from '../../config/description/cards';
+import { activityKindPart, type ActivityOfPart } from '../../config/description/common-activity';
+import { itemId, madeId, route } from '../../config/description/identifiers';
+import {
+  closedObject,
+  constant,
+  define,
+  dictionary,
+  ref,
+  taggedUnion,
+} from '../../config/description/schema-builders';
+import { color, edgeInsets, textStyle } from '../../config/description/styles';
 
 /**
  * One place of a layout: the activity that keeps the item (by route) and the key it keeps it

@@ -1,6 +1,6 @@
 import Type from 'typebox';
-import { activityKindPart, type ActivityOfPart } from './common-activity';
-import { closedObject } from './schema-builders';
+import { activityKindPart, type ActivityOfPart } from '../../config/description/common-activity';
+import { closedObject } from '../../config/description/schema-builders';
 
 /** A list of packaged PDF documents, each opened in the reader. */
 export const pdfReaderActivityPart = activityKindPart('pdfReader', {

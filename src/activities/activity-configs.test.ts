@@ -1,17 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { valueEquals } from './value-equality';
-import { AboutAction, type ActivityAction } from './activity-action';
-import {
-  AboutActivityConfig,
-  CustomPageActivityConfig,
-  PdfReaderActivityConfig,
-  type CommonActivityFields,
-} from './activity-config';
-import { ActivityEntry } from './activity-entry';
-import { findActivity, screenDescriptor, type AppConfig } from './app-config';
-import { DashboardActivityConfig } from './dashboard-config';
-import { leadingButtonKind } from './leading-button';
-import { pdfDocumentRef } from './pdf-document-ref';
+import { valueEquals } from '../config/model/value-equality';
+import { AboutAction, type ActivityAction } from '../config/model/activity-action';
+import type { CommonActivityFields } from '../config/model/activity-config';
+import { ActivityEntry } from '../config/model/activity-entry';
+import { findActivity, screenDescriptor, type AppConfig } from '../config/model/app-config';
+import { leadingButtonKind } from '../config/model/leading-button';
+import { AboutActivityConfig } from './about';
+import { CustomPageActivityConfig } from './custom-page';
+import { DashboardActivityConfig } from './dashboard';
+import { PdfReaderActivityConfig, pdfDocumentRef } from './pdf';
 
 class OtherAction extends AboutAction {
   override readonly menuTitle: string = 'Other';

@@ -1,11 +1,12 @@
-import { DashboardActivityConfig, type DashboardItem } from '../model/dashboard-config';
+import type { DashboardItem } from '../../config/model/dashboard-items';
+import { DashboardActivityConfig } from './dashboard-activity-config';
 import type {
   DashboardActivityDescription,
   DashboardItemDescription,
-} from '../description/dashboard-activity';
-import type { ActivityKindLoader } from './activity-kind-loader';
-import { cardLook } from './cards';
-import { insets, parseColor, textStyle } from './description-values';
+} from './dashboard-description';
+import type { ActivityKindLoader } from '../../config/loader/activity-kind-loader';
+import { cardLook } from '../../config/loader/cards';
+import { insets, parseColor, textStyle } from '../../config/loader/description-values';
 
 export const loadDashboard: ActivityKindLoader<DashboardActivityDescription> = (
   activity,
