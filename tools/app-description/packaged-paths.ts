@@ -1,5 +1,6 @@
 import path from 'node:path';
-import type { AppDescription } from '../../src/activities/app-description';
+import { activityKindParts, type AppDescription } from '../../src/activities/app-description.ts';
+import type { ActivityKindPart } from '../../src/config/description/common-activity.ts';
 import { jsonPointer } from './json-pointer.ts';
 import type { SoundParts } from './sound-parts.ts';
 
@@ -18,7 +19,8 @@ export interface PackagedPathField {
 
 /**
  * Every packaged path of a description (of the parts the schema accepted, when it has
- * problems): icons, pages, documents, images.
+ * problems): icons, backgrounds and card images, and the files each activity kind's own
+ * fields name (pages, documents, link-card images).
  */
 export function packagedPathFields(description: SoundParts<AppDescription>): PackagedPathField[] {
   const fields: PackagedPathField[] = [];
@@ -37,23 +39,11 @@ export function packagedPathFields(description: SoundParts<AppDescription>): Pac
     for (const [container, card] of Object.entries(activity.cards ?? {})) {
       add(card, 'image', at + jsonPointer('cards', container, 'image'));
     }
-    switch (activity.kind) {
-      case 'dashboard':
-        for (const [id, item] of Object.entries(activity.items ?? {})) {
-          if (item?.kind === 'linkCard') add(item, 'image', at + jsonPointer('items', id, 'image'));
-        }
-        break;
-      case 'customPage':
-        add(activity, 'pagePath', at + jsonPointer('pagePath'));
-        break;
-      case 'pdfReader':
-        activity.documents?.forEach((document, d) =>
-          add(document, 'path', at + jsonPointer('documents', d, 'path')),
-        );
-        break;
-      case 'about':
-      case undefined:
-        break;
+    const part: ActivityKindPart | undefined = activityKindParts.find(
+      (candidate) => candidate.kind === activity.kind,
+    );
+    for (const field of part?.packagedFiles(activity) ?? []) {
+      add(field.holder, field.key, at + jsonPointer(...field.path));
     }
   });
   return fields;

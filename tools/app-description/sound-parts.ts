@@ -1,15 +1,7 @@
+import type { SoundParts } from '../../src/config/description/sound-parts.ts';
 import { jsonPointer } from './json-pointer.ts';
 
-/**
- * The parts of a description that the schema accepted, which the cross-check reads: a value the
- * schema refused is left out, its key or index kept (so that what names it still finds a name),
- * and a field may be missing. Every value that is there has its schema's type.
- */
-export type SoundParts<T> = T extends readonly (infer E)[]
-  ? readonly (SoundParts<E> | undefined)[]
-  : T extends object
-    ? { readonly [K in keyof T]?: SoundParts<T[K]> }
-    : T;
+export type { SoundParts } from '../../src/config/description/sound-parts.ts';
 
 /**
  * A copy of `json` with the values at the `refused` pointers replaced by undefined; undefined

@@ -3,8 +3,10 @@ import { assetPath } from '../../config/description/identifiers';
 import { ref } from '../../config/description/schema-builders';
 
 /** An HTML page packaged with the app, shown in the web view. */
-export const customPageActivityPart = activityKindPart('customPage', {
-  pagePath: ref(assetPath),
-});
+export const customPageActivityPart = activityKindPart(
+  'customPage',
+  { pagePath: ref(assetPath) },
+  { packagedFiles: (activity) => [{ holder: activity, key: 'pagePath', path: ['pagePath'] }] },
+);
 
 export type CustomPageActivityDescription = ActivityOfPart<typeof customPageActivityPart>;

@@ -64,7 +64,15 @@ export const dashboardActivityPart = activityKindPart(
     /** The dashboard's own items (title rows, carousels, link and native-ad cards) by id. */
     items: dictionary(ref(dashboardItem), { keys: ref(itemId) }),
   },
-  [layoutEntry, dashboardItem],
+  {
+    definitions: [layoutEntry, dashboardItem],
+    packagedFiles: (activity) =>
+      Object.entries(activity.items ?? {}).flatMap(([id, item]) =>
+        item?.kind === 'linkCard'
+          ? [{ holder: item, key: 'image', path: ['items', id, 'image'] }]
+          : [],
+      ),
+  },
 );
 
 export type LayoutEntryDescription = Static<typeof layoutEntry.schema>;

@@ -3,13 +3,24 @@ import { activityKindPart, type ActivityOfPart } from '../../config/description/
 import { closedObject } from '../../config/description/schema-builders';
 
 /** A list of packaged PDF documents, each opened in the reader. */
-export const pdfReaderActivityPart = activityKindPart('pdfReader', {
-  documents: Type.Array(
-    closedObject({
-      name: Type.String(),
-      path: Type.String({ pattern: '^downloaded_assets/[^\\s]+\\.pdf$' }),
-    }),
-  ),
-});
+export const pdfReaderActivityPart = activityKindPart(
+  'pdfReader',
+  {
+    documents: Type.Array(
+      closedObject({
+        name: Type.String(),
+        path: Type.String({ pattern: '^downloaded_assets/[^\\s]+\\.pdf$' }),
+      }),
+    ),
+  },
+  {
+    packagedFiles: (activity) =>
+      (activity.documents ?? []).map((document, d) => ({
+        holder: document,
+        key: 'path',
+        path: ['documents', d, 'path'],
+      })),
+  },
+);
 
 export type PdfReaderActivityDescription = ActivityOfPart<typeof pdfReaderActivityPart>;

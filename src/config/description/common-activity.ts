@@ -11,6 +11,7 @@ import {
   taggedUnion,
   type Definition,
 } from './schema-builders';
+import type { SoundParts } from './sound-parts';
 import { activityTheme, icon } from './styles';
 
 /** The fields every activity has, whatever its kind. */
@@ -46,9 +47,25 @@ type KindFields<Kind extends string, Own extends TProperties> = {
 } & typeof commonActivityFields &
   Own;
 
+/** A field of an activity that names a packaged file. */
+export interface PackagedFileField {
+  /** The object that holds the field (when the schema accepted it), and its key there. */
+  readonly holder: object | undefined;
+  readonly key: string;
+  /** Where the field is below the activity, key by key (array items by index). */
+  readonly path: readonly (string | number)[];
+}
+
+/** The description of an activity of the kind `Kind`. */
+type ActivityOfKind<Kind extends string, Own extends TProperties> = Static<
+  TObject<KindFields<Kind, Own>>
+>;
+
 /**
  * One activity kind's part of the description's shape: its activity object, published in
- * `$defs` as "<kind>Activity", and the further definitions its own fields refer to.
+ * `$defs` as "<kind>Activity", the further definitions its own fields refer to, and which of
+ * its own fields name packaged files (the fields every kind has are known apart), read from
+ * the parts of an activity that the schema accepted.
  */
 export interface ActivityKindPart<
   Kind extends string = string,
@@ -57,18 +74,30 @@ export interface ActivityKindPart<
   readonly kind: Kind;
   readonly activity: Definition<TObject<KindFields<Kind, Own>>>;
   readonly definitions: readonly Definition[];
+  // A method, so that a part of any kind is a part: its activity is the one of its own kind.
+  packagedFiles(activity: SoundParts<ActivityOfKind<Kind, Own>>): PackagedFileField[];
 }
 
 export function activityKindPart<const Kind extends string, Own extends TProperties>(
   kind: Kind,
   ownFields: Own,
-  ownDefinitions: readonly Definition[] = [],
+  more: {
+    readonly definitions?: readonly Definition[];
+    readonly packagedFiles?: (
+      activity: SoundParts<ActivityOfKind<Kind, Own>>,
+    ) => PackagedFileField[];
+  } = {},
 ): ActivityKindPart<Kind, Own> {
   const activity = define(
     `${kind}Activity`,
     closedObject({ kind: constant(kind), ...commonActivityFields, ...ownFields }),
   );
-  return { kind, activity, definitions: [...ownDefinitions, activity] };
+  return {
+    kind,
+    activity,
+    definitions: [...(more.definitions ?? []), activity],
+    packagedFiles: more.packagedFiles ?? (() => []),
+  };
 }
 
 /** The description of an activity of the kind a part describes (of each, for a union). */
