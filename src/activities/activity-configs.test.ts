@@ -78,15 +78,7 @@ describe('descriptor equality', () => {
 
     const dashboard = (columnCount: number) =>
       new DashboardActivityConfig(common(), { headerHeight: 56, layout: [], columnCount });
-    const filled = dashboard(3);
-    filled.resolvedItems.push({
-      kind: 'titleRow',
-      key: 'k',
-      span: { columns: 3 },
-      text: '',
-      padding: [0, 0, 0, 0],
-    });
-    expectEqual(filled, dashboard(3), true);
+    expectEqual(dashboard(3), dashboard(3), true);
     expectEqual(dashboard(3), dashboard(2), false);
   });
 

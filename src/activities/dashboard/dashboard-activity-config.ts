@@ -1,5 +1,5 @@
 import { ActivityConfig, type CommonActivityFields } from '../../config/model/activity-config';
-import type { DashboardEntry, DashboardItem } from '../../config/model/dashboard-items';
+import type { DashboardEntry } from '../../config/model/dashboard-items';
 
 export interface DashboardFields {
   readonly headerHeight: number;
@@ -13,11 +13,6 @@ export class DashboardActivityConfig extends ActivityConfig {
   readonly headerHeight: number;
   readonly layout: readonly DashboardEntry[];
   readonly columnCount: number;
-  /**
-   * The layout resolved into items, filled once at the first build of the dashboard body and
-   * reused for the rest of the run. Not part of the descriptor's value.
-   */
-  readonly resolvedItems: DashboardItem[] = [];
 
   constructor(
     common: CommonActivityFields,

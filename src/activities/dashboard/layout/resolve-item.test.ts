@@ -48,7 +48,7 @@ describe('dashboard layout resolution', () => {
     expect(firstCard?.kind === 'activityCard' && firstCard.target).toBe(owner?.activity);
   });
 
-  it('fills the cache once and hands out the same list object on every later build', () => {
+  it('resolves once and hands out the same list object on every later build', () => {
     const { config, dashboard } = demoConfig();
     const first = dashboardItems(dashboard, config, () => {});
     // Were the layout resolved again, nothing in this configuration would match.
@@ -56,8 +56,8 @@ describe('dashboard layout resolution', () => {
     const again = dashboardItems(dashboard, { ...config, activities: [] }, onDangling);
 
     expect(again).toBe(first);
-    expect(again).toBe(dashboard.resolvedItems);
     expect(again).toHaveLength(18);
+    expect(Object.isFrozen(again)).toBe(true);
     expect(onDangling).not.toHaveBeenCalled();
   });
 

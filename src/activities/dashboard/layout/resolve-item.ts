@@ -32,22 +32,23 @@ export function resolveLayout(
   return items;
 }
 
-/** Dashboards whose cache has been filled, so that a layout resolving to nothing is not redone. */
-const filledCaches = new WeakSet<DashboardActivityConfig>();
+/** Each dashboard's top-level items, resolved at its first build, by its descriptor. */
+const resolvedItems = new WeakMap<DashboardActivityConfig, readonly DashboardItem[]>();
 
 /**
- * The dashboard's top-level items. The first call resolves the layout into the descriptor's
- * resolved-items cache; every later call, for the rest of the run, returns that same list
- * object, so that the grid built from it is recognised by its identity.
+ * The dashboard's top-level items. The first call resolves the layout; every later call, for
+ * the rest of the run, returns that same list object, so that the grid built from it is
+ * recognised by its identity.
  */
 export function dashboardItems(
   dashboard: DashboardActivityConfig,
   config: AppConfig,
   onDangling: DanglingEntryHandler,
 ): readonly DashboardItem[] {
-  if (dashboard.resolvedItems.length === 0 && !filledCaches.has(dashboard)) {
-    filledCaches.add(dashboard);
-    dashboard.resolvedItems.push(...resolveLayout(dashboard.layout, config, onDangling));
+  let items = resolvedItems.get(dashboard);
+  if (items === undefined) {
+    items = Object.freeze(resolveLayout(dashboard.layout, config, onDangling));
+    resolvedItems.set(dashboard, items);
   }
-  return dashboard.resolvedItems;
+  return items;
 }
