@@ -7,7 +7,7 @@ import { cssColor } from '../../config/theme/color';
 import { appBarColor, appBarElevation } from './app-bar-rules';
 import { AppBarToolbar } from './app-bar-toolbar';
 import { useAppTheme } from './app-theme-context';
-import { AppBarSearchField } from './search-slots';
+import { AppBarSearchField } from './frame-search-views';
 import { useOwned } from '../state/use-owned';
 
 export { toolbarHeight } from './app-bar-toolbar';

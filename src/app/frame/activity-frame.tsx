@@ -7,7 +7,7 @@ import type { ActivityConfig } from '../../config/model/activity-config';
 import { ActivityAppBar } from './activity-app-bar';
 import { ScreenScaffold } from './screen-scaffold';
 import { SearchCrossFade } from './search-cross-fade';
-import { FrameSearchResults } from './search-slots';
+import { FrameSearchResults } from './frame-search-views';
 
 export interface ActivityFrameProps {
   /** The activity shown; a content screen may pass a copy with other leading button or actions. */

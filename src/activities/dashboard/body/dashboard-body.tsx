@@ -16,7 +16,7 @@ import { BouncingScrollView } from '../../../app/scroll/bouncing-scroll-view';
 import { ScrollViewController } from '../../../app/scroll/scroll-view-controller';
 import { DashboardHeader } from './dashboard-header';
 import { HeaderInset } from './header-inset';
-import { DashboardSearchResults } from './search-slots';
+import { DashboardSearchResults } from './dashboard-search-views';
 
 /** The activity name under which the dashboard reports what it caught. */
 export const dashboardActivityName = 'dashboard_activity';

@@ -10,7 +10,7 @@ import { cssColor } from '../../../config/theme/color';
 import { springBack, type ScrollViewController } from '../../../app/scroll/scroll-view-controller';
 import type { SearchBarHolder } from '../../../app/search/search-bar-holder';
 import { headerHeightTransition } from './header-inset';
-import { DashboardSearchBar } from './search-slots';
+import { DashboardSearchBar } from './dashboard-search-views';
 
 export interface DashboardHeaderProps {
   readonly activity: DashboardActivityConfig;
