@@ -4,14 +4,11 @@ import type { PdfDocumentItem } from './pdf-document-item';
 export interface PageRequest {
   readonly page: number;
   readonly pageSize: number;
-  /** A continuation token of the source; no request of this app sets one. */
-  readonly pageToken?: string;
 }
 
-/** A fetched page: its items and, where a source has them, metadata about the page. */
+/** A fetched page: its items. */
 export interface ContentSourceResponse {
   readonly data: readonly PdfDocumentItem[];
-  readonly meta?: Readonly<Record<string, unknown>>;
 }
 
 /** Where a reader's documents come from, page by page. */
@@ -21,21 +18,15 @@ export interface ContentSource {
   close(): void;
 }
 
-/** An absent value as the log lines write it. */
-const textOfOptional = (value: unknown): string =>
-  value === undefined ? 'null' : JSON.stringify(value);
-
 /** A list of documents as the log lines write it. */
 export function documentsText(documents: readonly PdfDocumentItem[]): string {
   return `[${documents.map((document) => document.toString()).join(', ')}]`;
 }
 
-/** The text form of a response, as the developer log writes it. */
+/**
+ * The text form of a response, as the developer log writes it: with the metadata that a
+ * source could give a page, which no source of this app does.
+ */
 export function responseText(response: ContentSourceResponse): string {
-  return `ContentSourceResponse{data: ${documentsText(response.data)}, meta: ${textOfOptional(response.meta)}}`;
-}
-
-/** The text form of a request's page token, as the developer log writes it. */
-export function pageTokenText(request: PageRequest): string {
-  return textOfOptional(request.pageToken);
+  return `ContentSourceResponse{data: ${documentsText(response.data)}, meta: null}`;
 }

@@ -29,7 +29,6 @@ describe('PackagedPdfSource', () => {
     expect(response.data.map((item) => item.displayName)).toEqual(
       names.map((i) => `Document ${i}`),
     );
-    expect(response.meta).toBeUndefined();
   });
 
   it('opens one document after another and delivers the page once all are open', async () => {

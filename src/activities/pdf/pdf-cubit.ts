@@ -2,13 +2,7 @@ import { StateHolder } from '../../app/state/state-holder';
 import type { Connectivity } from '../../platform/connectivity';
 import type { DeveloperLog } from '../../platform/developer-log';
 import { ConnectionWatch } from './connection-watch';
-import {
-  documentsText,
-  pageTokenText,
-  responseText,
-  type ContentSource,
-  type PageRequest,
-} from './content-source';
+import { documentsText, responseText, type ContentSource } from './content-source';
 import type { PdfDocumentItem } from './pdf-document-item';
 import { describeFailure, type PdfOperation } from './pdf-failures';
 import { documentsOf, type PdfState } from './pdf-state';
@@ -105,13 +99,16 @@ export class PdfCubit extends StateHolder<PdfState> {
     // With page 0 the next page is always asked for: only `loadMore` learns the end.
     if (this.lastPage !== 0 && !this.morePages) return;
     this.announce({ kind: 'PdfLoadingMore', documents: this.fetched });
-    const request: PageRequest = { page: this.lastPage + 1, pageSize: this.itemsPerPage };
     try {
-      const response = await this.dependencies.source.fetch(request);
+      const response = await this.dependencies.source.fetch({
+        page: this.lastPage + 1,
+        pageSize: this.itemsPerPage,
+      });
       if (response.data.length < this.itemsPerPage) this.morePages = false;
       this.fetched = [...this.fetched, ...response.data];
       this.log(`nextPage response: ${responseText(response)}`);
-      this.log(`page token: ${pageTokenText(request)}`);
+      // The next page's token, which no request of this app has.
+      this.log('page token: null');
       this.lastPage += 1;
       this.announce({ kind: 'PdfMoreLoaded', documents: this.fetched });
     } catch (error) {
