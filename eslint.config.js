@@ -203,10 +203,15 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
       // A switch over a union names every member, also when it has a default: a member added
-      // later (an activity kind, a state) then fails here until each switch decides about it.
+      // later (a state, an item kind) then fails here until each switch decides about it. A
+      // switch that names every member has no default, which nothing could reach.
       '@typescript-eslint/switch-exhaustiveness-check': [
         'error',
-        { considerDefaultExhaustiveForUnions: false, requireDefaultForNonUnion: true },
+        {
+          considerDefaultExhaustiveForUnions: false,
+          requireDefaultForNonUnion: true,
+          allowDefaultCaseForExhaustiveSwitch: false,
+        },
       ],
       // Adapters and fakes implement promise-returning ports with `async` functions that need
       // no await, so that a throw becomes a rejection as callers expect.

@@ -168,9 +168,6 @@ function PdfDocumentListBody({ activity, cubit, screenSize }: BodyProps) {
       case 'PdfLoadMoreError':
       case 'PdfConnectionRestored':
         return list(state);
-      default:
-        platform.debugPrinter.print('Error, unknown PdfCubit state.');
-        throw new Error('Unknown PdfCubit state');
     }
   })();
   return <Box sx={{ height: '100%' }}>{body}</Box>;

@@ -1,4 +1,4 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, CircularProgress } from '@mui/material';
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { useAppServices } from '../../app/app-services-context';
 import { ActivityFrame } from '../../app/frame/activity-frame';
@@ -100,8 +100,6 @@ function PdfViewerBody({ document, find }: { document: PdfDocumentItem; find: Pd
             onChoosePage={choosePage}
           />
         );
-      default:
-        return <Typography>Critical Error</Typography>;
     }
   })();
 
