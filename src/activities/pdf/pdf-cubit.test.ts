@@ -61,16 +61,16 @@ function setUp(count: number) {
   const platform = createFakePlatform();
   const source = new ScriptedSource(itemsOf(count, platform));
   const reports: { error: unknown; stack: string | undefined; activityName: string }[] = [];
-  const cubit = new PdfCubit({
+  const holder = new PdfCubit({
     source,
     connectivity: platform.connectivity,
     developerLog: platform.developerLog,
     reportError: (error, stack, activityName) => reports.push({ error, stack, activityName }),
   });
   const states: PdfState[] = [];
-  cubit.subscribe((state) => states.push(state));
+  holder.subscribe((state) => states.push(state));
   const logLines = () => platform.developerLog.entries.map((entry) => entry.message);
-  return { platform, source, cubit, states, reports, logLines };
+  return { platform, source, holder, states, reports, logLines };
 }
 
 const names = (state: PdfState | undefined) =>
@@ -92,21 +92,21 @@ describe('PdfCubit paging', () => {
   ])(
     '$count documents in pages of 14: loadMore until the end, then nothing',
     async ({ count, pages }) => {
-      const { cubit, source, states } = setUp(count);
-      await cubit.load(screen14);
-      expect(cubit.pageSize).toBe(14);
+      const { holder, source, states } = setUp(count);
+      await holder.load(screen14);
+      expect(holder.pageSize).toBe(14);
       expect(states.map((s) => s.kind)).toEqual(['PdfLoading', 'PdfLoaded']);
-      expect(names(cubit.state)).toEqual(docNames(0, Math.min(count, 14)));
+      expect(names(holder.state)).toEqual(docNames(0, Math.min(count, 14)));
       // The first page never decides that there is no more: page 0 always asks for page 1.
-      expect(cubit.hasMore).toBe(true);
+      expect(holder.hasMore).toBe(true);
 
       for (const expected of pages) {
         states.length = 0;
-        await cubit.loadMore();
+        await holder.loadMore();
         expect(states.map((s) => s.kind)).toEqual(['PdfLoadingMore', 'PdfMoreLoaded']);
         expect(names(states[0])).toEqual(docNames(0, Math.min(count, 14 * expected.page)));
-        expect(names(cubit.state)).toEqual(docNames(0, expected.documents));
-        expect({ page: cubit.page, hasMore: cubit.hasMore }).toEqual({
+        expect(names(holder.state)).toEqual(docNames(0, expected.documents));
+        expect({ page: holder.page, hasMore: holder.hasMore }).toEqual({
           page: expected.page,
           hasMore: expected.hasMore,
         });
@@ -114,7 +114,7 @@ describe('PdfCubit paging', () => {
       expect(source.requests.map((r) => r.page)).toEqual([0, ...pages.map((p) => p.page)]);
 
       states.length = 0;
-      await cubit.loadMore();
+      await holder.loadMore();
       expect(states).toEqual([]);
       expect(source.requests).toHaveLength(pages.length + 1);
     },
@@ -124,9 +124,9 @@ describe('PdfCubit paging', () => {
     { case: 'no documents', count: 0, height: 800 },
     { case: 'a screen under one row high (page size 0)', count: 5, height: 55 },
   ])('$case: "No documents found"', async ({ count, height }) => {
-    const { cubit } = setUp(count);
-    await cubit.load({ width: 412, height });
-    expect(cubit.state).toEqual({
+    const { holder } = setUp(count);
+    await holder.load({ width: 412, height });
+    expect(holder.state).toEqual({
       kind: 'PdfLoadError',
       title: 'No documents found',
       message: 'No pdf documents have been added yet. Please, contact the developer.',
@@ -134,16 +134,16 @@ describe('PdfCubit paging', () => {
   });
 
   it('one document: PdfSingleDocument with it', async () => {
-    const { cubit, source } = setUp(1);
-    await cubit.load(screen14);
-    expect(cubit.state).toEqual({ kind: 'PdfSingleDocument', document: source.items[0] });
+    const { holder, source } = setUp(1);
+    await holder.load(screen14);
+    expect(holder.state).toEqual({ kind: 'PdfSingleDocument', document: source.items[0] });
   });
 
   it('writes each response, the page token and the refreshed documents to the developer log', async () => {
-    const { cubit, logLines } = setUp(2);
-    await cubit.load({ width: 412, height: 56 });
-    await cubit.loadMore();
-    await cubit.refresh();
+    const { holder, logLines } = setUp(2);
+    await holder.load({ width: 412, height: 56 });
+    await holder.loadMore();
+    await holder.refresh();
     const item = (i: number) =>
       `PdfDocumentItem{assetPath: downloaded_assets/r/file_${i}.pdf, displayName: Doc ${i}, pageCount: 3}`;
     expect(logLines()).toEqual([
@@ -156,42 +156,42 @@ describe('PdfCubit paging', () => {
   });
 
   it('refresh starts again from the first page, keeping the old documents while it runs', async () => {
-    const { cubit, source, states } = setUp(20);
-    await cubit.load(screen14);
-    await cubit.loadMore();
+    const { holder, source, states } = setUp(20);
+    await holder.load(screen14);
+    await holder.loadMore();
     states.length = 0;
-    await cubit.refresh();
+    await holder.refresh();
     expect(states.map((s) => s.kind)).toEqual(['PdfRefreshing', 'PdfLoaded']);
     expect(names(states[0])).toHaveLength(20);
     expect(names(states[1])).toHaveLength(14);
-    expect({ page: cubit.page, hasMore: cubit.hasMore }).toEqual({ page: 0, hasMore: true });
+    expect({ page: holder.page, hasMore: holder.hasMore }).toEqual({ page: 0, hasMore: true });
     expect(source.requests.at(-1)).toEqual({ page: 0, pageSize: 14 });
   });
 
   it('ignores loadMore while the next page is being fetched', async () => {
-    const { cubit, source, states } = setUp(20);
-    await cubit.load(screen14);
+    const { holder, source, states } = setUp(20);
+    await holder.load(screen14);
     const release = source.holdNext();
-    const first = cubit.loadMore();
-    await cubit.loadMore();
+    const first = holder.loadMore();
+    await holder.loadMore();
     expect(source.requests).toHaveLength(2);
     release();
     await first;
     expect(states.map((s) => s.kind).slice(-2)).toEqual(['PdfLoadingMore', 'PdfMoreLoaded']);
-    expect(cubit.documents).toHaveLength(20);
+    expect(holder.documents).toHaveLength(20);
   });
 
   it('lets overlapping loads run: the one that finishes last decides', async () => {
-    const { cubit, source } = setUp(20);
+    const { holder, source } = setUp(20);
     const release = source.holdNext();
-    const tall = cubit.load(screen14);
+    const tall = holder.load(screen14);
     // The screen turned: a new load with a page of one row finishes first.
-    await cubit.load({ width: 800, height: 60 });
-    expect(cubit.state.kind).toBe('PdfSingleDocument');
+    await holder.load({ width: 800, height: 60 });
+    expect(holder.state.kind).toBe('PdfSingleDocument');
     release();
     await tall;
-    expect(cubit.state.kind).toBe('PdfLoaded');
-    expect(cubit.documents).toHaveLength(14);
+    expect(holder.state.kind).toBe('PdfLoaded');
+    expect(holder.documents).toHaveLength(14);
   });
 });
 
@@ -267,8 +267,8 @@ describe('PdfCubit failures', () => {
   ] as const)(
     '$operation, $failure failure',
     async ({ operation, failure: failureKind, kind, title, message }) => {
-      const { cubit, source, reports, platform } = setUp(20);
-      if (operation !== 'load') await cubit.load(screen14);
+      const { holder, source, reports, platform } = setUp(20);
+      if (operation !== 'load') await holder.load(screen14);
       const failure = {
         network: new NetworkError('connection reset'),
         unreachablePackagedFile: new UnreachablePackagedFileError('downloaded_assets/r/a.pdf', {
@@ -280,13 +280,13 @@ describe('PdfCubit failures', () => {
       const network = failureKind !== 'other';
       source.failNext(failure);
 
-      await (operation === 'load' ? cubit.load(screen14) : cubit[operation]());
+      await (operation === 'load' ? holder.load(screen14) : holder[operation]());
 
-      const documents = operation === 'load' ? undefined : cubit.documents;
-      expect(cubit.state).toEqual({ kind, title, message, ...(documents && { documents }) });
+      const documents = operation === 'load' ? undefined : holder.documents;
+      expect(holder.state).toEqual({ kind, title, message, ...(documents && { documents }) });
       // A failed step leaves what it found: the first 14 documents, page 0, more to come.
-      expect(cubit.documents).toHaveLength(operation === 'load' ? 0 : 14);
-      expect({ page: cubit.page, hasMore: cubit.hasMore }).toEqual({ page: 0, hasMore: true });
+      expect(holder.documents).toHaveLength(operation === 'load' ? 0 : 14);
+      expect({ page: holder.page, hasMore: holder.hasMore }).toEqual({ page: 0, hasMore: true });
       expect(reports).toEqual(
         network ? [] : [{ error: failure, stack: failure.stack, activityName: 'pdf_activity' }],
       );
@@ -296,11 +296,11 @@ describe('PdfCubit failures', () => {
   );
 
   it('after a network failure, tells once that the connection is back when the internet answers', async () => {
-    const { cubit, source, platform, states } = setUp(20);
-    await cubit.load(screen14);
+    const { holder, source, platform, states } = setUp(20);
+    await holder.load(screen14);
     source.failNext(new NetworkError('timed out'));
-    await cubit.refresh();
-    const refreshError = cubit.state;
+    await holder.refresh();
+    const refreshError = holder.state;
     states.length = 0;
 
     platform.connectivity.change('none');
@@ -325,12 +325,12 @@ describe('PdfCubit failures', () => {
   });
 
   it('runs one watch at a time, and a probe that fails is one more "not yet"', async () => {
-    const { cubit, source, platform, states } = setUp(20);
-    await cubit.load(screen14);
+    const { holder, source, platform, states } = setUp(20);
+    await holder.load(screen14);
     source.failNext(new NetworkError('down'));
-    await cubit.refresh();
+    await holder.refresh();
     source.failNext(new NetworkError('down'));
-    await cubit.loadMore();
+    await holder.loadMore();
     expect(platform.connectivity.listenerCount).toBe(1);
 
     const probe = platform.connectivity.probe.bind(platform.connectivity);
@@ -349,25 +349,25 @@ describe('PdfCubit failures', () => {
   });
 
   it('announces nothing after close, stops watching, closes its source and starts nothing', async () => {
-    const { cubit, source, platform, states } = setUp(20);
-    await cubit.load(screen14);
+    const { holder, source, platform, states } = setUp(20);
+    await holder.load(screen14);
     source.failNext(new NetworkError('down'));
-    await cubit.refresh();
+    await holder.refresh();
     const release = source.holdNext();
-    const loading = cubit.loadMore();
+    const loading = holder.loadMore();
     states.length = 0;
 
-    cubit.close();
+    holder.close();
     release();
     await loading;
     platform.connectivity.change('wifi');
     await settle();
-    await cubit.load(screen14);
-    await cubit.refresh();
+    await holder.load(screen14);
+    await holder.refresh();
     expect(states).toEqual([]);
     expect(platform.connectivity.listenerCount).toBe(0);
     expect(source.closed).toBe(true);
-    // A closed cubit fetches nothing more.
+    // A closed holder fetches nothing more.
     expect(source.requests).toHaveLength(3);
   });
 });

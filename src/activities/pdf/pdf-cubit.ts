@@ -20,7 +20,7 @@ export const pdfActivityName = 'pdf_activity';
  */
 const connectionProbeHost = 'example.com';
 
-export interface PdfCubitDependencies {
+export interface PdfDocumentListDependencies {
   readonly source: ContentSource;
   readonly connectivity: Connectivity;
   readonly developerLog: DeveloperLog;
@@ -33,7 +33,7 @@ export interface PdfCubitDependencies {
  *
  * Operations are not serialised: each one writes the fields and announces its states when its
  * own fetch completes, so the one that finishes last decides the documents. The only guard is
- * that of `loadMore` against a fetch of the next page already under way. A closed cubit
+ * that of `loadMore` against a fetch of the next page already under way. A closed holder
  * starts nothing.
  */
 export class PdfCubit extends StateHolder<PdfState> {
@@ -43,7 +43,7 @@ export class PdfCubit extends StateHolder<PdfState> {
   private morePages = true;
   private readonly connectionWatch: ConnectionWatch;
 
-  constructor(private readonly dependencies: PdfCubitDependencies) {
+  constructor(private readonly dependencies: PdfDocumentListDependencies) {
     super({ kind: 'PdfInitial' });
     this.connectionWatch = new ConnectionWatch(dependencies.connectivity, connectionProbeHost);
   }

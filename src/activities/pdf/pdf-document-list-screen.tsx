@@ -47,7 +47,7 @@ function LoadingDocuments() {
 
 interface BodyProps {
   readonly activity: PdfReaderActivityConfig;
-  readonly cubit: PdfCubit;
+  readonly documentList: PdfCubit;
   readonly screenSize: ScreenSize;
 }
 
@@ -56,11 +56,11 @@ interface BodyProps {
  * (to the top on a refresh, the viewer in place of the list for a single document, the
  * bottom notices).
  */
-function PdfDocumentListBody({ activity, cubit, screenSize }: BodyProps) {
+function PdfDocumentListBody({ activity, documentList, screenSize }: BodyProps) {
   const { platform, overlays } = useAppServices();
   const navigation = useScreenNavigation();
   const { colorScheme } = useAppTheme();
-  const state = useHolderState(cubit);
+  const state = useHolderState(documentList);
   const scrollRef = useRef<HTMLElement | null>(null);
   const onTop = useIsTopScreen();
   const onTopNow = useRef(onTop);
@@ -83,7 +83,7 @@ function PdfDocumentListBody({ activity, cubit, screenSize }: BodyProps) {
     if (waitingDocument !== undefined && onTop) showViewer(waitingDocument);
   }, [waitingDocument, onTop, showViewer]);
 
-  useHolderReaction(cubit, (next) => {
+  useHolderReaction(documentList, (next) => {
     switch (next.kind) {
       case 'PdfRefreshing':
         scrollRef.current?.scrollTo({ top: 0, behavior: 'instant' });
@@ -104,7 +104,7 @@ function PdfDocumentListBody({ activity, cubit, screenSize }: BodyProps) {
         overlays.showNotice({
           message: 'Network connection restored',
           durationMs: connectionRestoredNoticeMs,
-          action: { label: 'REFRESH', onPress: () => void cubit.refresh() },
+          action: { label: 'REFRESH', onPress: () => void documentList.refresh() },
         });
         break;
       // The list draws these from the state; they call for nothing more.
@@ -136,9 +136,9 @@ function PdfDocumentListBody({ activity, cubit, screenSize }: BodyProps) {
           name: 'PdfDocumentListScreen',
           message: 'onPaginationTriggered',
         });
-        void cubit.loadMore();
+        void documentList.loadMore();
       }}
-      onRefresh={() => cubit.refresh()}
+      onRefresh={() => documentList.refresh()}
       scrollRef={scrollRef}
     />
   );
@@ -157,7 +157,7 @@ function PdfDocumentListBody({ activity, cubit, screenSize }: BodyProps) {
           <ErrorPanel
             title={state.title}
             message={state.message}
-            onRetry={() => void cubit.load(screenSize)}
+            onRetry={() => void documentList.load(screenSize)}
           />
         );
       case 'PdfLoaded':
@@ -180,7 +180,7 @@ function PdfDocumentListBody({ activity, cubit, screenSize }: BodyProps) {
  */
 export function PdfDocumentListScreen({ activity }: { activity: PdfReaderActivityConfig }) {
   const { platform, reportError } = useAppServices();
-  const cubit = useOwned(
+  const documentList = useOwned(
     () =>
       new PdfCubit({
         source: new PackagedPdfSource(activity.documents, platform.pdfRenderer, platform.assets),
@@ -195,13 +195,19 @@ export function PdfDocumentListScreen({ activity }: { activity: PdfReaderActivit
   // Every change of the screen's size (a rotation) starts again from the first page. This runs
   // before the first paint, so the first body the user sees is the loading one.
   useLayoutEffect(() => {
-    void cubit.load(screenSize);
-  }, [cubit, screenSize]);
+    void documentList.load(screenSize);
+  }, [documentList, screenSize]);
 
   return (
     <ActivityFrame
       activity={activity}
-      content={<PdfDocumentListBody activity={activity} cubit={cubit} screenSize={screenSize} />}
+      content={
+        <PdfDocumentListBody
+          activity={activity}
+          documentList={documentList}
+          screenSize={screenSize}
+        />
+      }
     />
   );
 }
