@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import Type from 'typebox';
 import { releaseBuildName, testBuildsDir } from '../../tools/e2e/test-builds.ts';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
 import { testInterstitial } from './support/ads';
@@ -66,6 +67,12 @@ test('a release build holds no trace of the test hook, which a test build of the
   for (const [trace, pattern] of [...hookTraces, ...hookFunctions]) {
     expect(pattern.test(release), `${trace} in the release build`).toBe(false);
   }
+});
+
+test('a release build carries no schema library: the app takes only the description’s types', () => {
+  // Every schema the library builds has this key, which no code of the app writes.
+  expect(Reflect.ownKeys(Type.String())).toContain('~kind');
+  expect(literal('~kind').test(emittedScripts(releaseBuildName))).toBe(false);
 });
 
 test.describe('the release build in a browser', () => {
