@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import type { Root } from 'react-dom/client';
 import type { Platform } from '../../platform/platform';
+import { buildAppConfig } from './compiled-app-config';
 import { AppRoot } from '../../app/app-root';
 import { LazyOverlayLayers } from '../../app/overlays/overlay-host';
 import { LazyFrameDrawer } from '../../app/drawer/lazy-frame-drawer';
@@ -10,7 +11,6 @@ import { AnalyticsTracker } from '../../services/analytics/analytics-tracker';
 import { activityKinds } from '../../activities/activity-kinds';
 import { buildRouteTable } from '../routing/route-table';
 import { createProcessServices, type ProcessServices } from './process-services';
-import { buildAppConfig } from './compiled-app-config';
 import type { ConfiguredSteps, StartUpSteps } from './start-app';
 import { OpenAhead } from './open-ahead';
 import { warmUpWhenIdle } from './warm-up';
