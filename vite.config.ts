@@ -1,13 +1,25 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { appDescriptionPlugin } from './tools/app-description/vite-plugin.ts';
+import { selectedAppFolder } from './tools/app-folder/app-folder.ts';
+import { appContentPlugin } from './tools/app-folder/vite-plugin.ts';
 import { contentSecurityPolicyPlugin } from './tools/content-security-policy/vite-plugin.ts';
 import { pdfjsAssetsPlugin } from './tools/pdfjs-assets/vite-plugin.ts';
+
+/** The app the build settings select (APP=apps/<name>, else the demo). */
+const app = selectedAppFolder();
 
 export default defineConfig({
   // Relative asset URLs: the same bundle is served from a web root and from the native shell.
   base: './',
-  plugins: [react(), appDescriptionPlugin(), contentSecurityPolicyPlugin(), pdfjsAssetsPlugin()],
+  // public/ holds the runtime's own files; the app's packaged content comes from its folder.
+  plugins: [
+    react(),
+    appDescriptionPlugin(app),
+    appContentPlugin(app),
+    contentSecurityPolicyPlugin(app),
+    pdfjsAssetsPlugin(),
+  ],
   server: { watch: { ignored: ['**/android/**', '**/ios/**'] } },
   build: {
     target: 'es2022',

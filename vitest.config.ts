@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import { appDescriptionPlugin } from './tools/app-description/vite-plugin.ts';
+import { selectedAppFolder } from './tools/app-folder/app-folder.ts';
 
 export default defineConfig({
-  plugins: [appDescriptionPlugin()],
+  plugins: [appDescriptionPlugin(selectedAppFolder())],
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
     environment: 'node',

@@ -1,18 +1,33 @@
-import path from 'node:path';
-import {
-  DescriptionError,
-  readDescription,
-  selectedDescriptionFile,
-  shownPath,
-} from './app-description/read-description.ts';
+import { DescriptionError } from './app-description/description-problem.ts';
+import { readDescription } from './app-description/read-description.ts';
+import { appFolderAt, selectedAppFolder, type AppFolder } from './app-folder/app-folder.ts';
+import { unreferencedContent } from './app-folder/unreferenced-content.ts';
+import { shownPath } from './project-paths.ts';
 
-/** Checks the app descriptions named on the command line, else the one the build selects. */
-const files = process.argv.length > 2 ? process.argv.slice(2) : [selectedDescriptionFile()];
+/**
+ * Checks the apps named on the command line (app folders, or description files, whose folder
+ * is their app's), else the one the build selects. A problem fails the check; a packaged file
+ * that nothing refers to is a warning, printed on the error output, and the check passes.
+ */
+function check(app: AppFolder): void {
+  const description = readDescription(app);
+  console.log(`${shownPath(app.descriptionFile)}: the description is valid.`);
+  const unused = unreferencedContent(app, description);
+  if (unused.length > 0) {
+    const files = unused.length === 1 ? 'file' : 'files';
+    console.warn(
+      `warning: ${shownPath(app.folder)} ships ${unused.length} packaged ${files} that nothing refers to:` +
+        unused.map((file) => `\n  ${shownPath(file)}`).join(''),
+    );
+  }
+}
+
+const locations = process.argv.slice(2);
+const apps = locations.length > 0 ? locations : [undefined];
 let failed = false;
-for (const file of files.map((f) => path.resolve(f))) {
+for (const location of apps) {
   try {
-    readDescription(file);
-    console.log(`${shownPath(file)}: the description is valid.`);
+    check(location === undefined ? selectedAppFolder() : appFolderAt(location));
   } catch (error) {
     if (!(error instanceof DescriptionError)) throw error;
     console.error(error.message);

@@ -4,20 +4,31 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, describe, expect, it } from 'vitest';
-import demo from '../src/config/apps/demo.json' with { type: 'json' };
+import demo from '../apps/demo/app.json' with { type: 'json' };
 import type { AppDescription } from '../src/activities/app-description';
 import { buildSettingNames } from './app-description/build-settings.ts';
+import {
+  appFolderAt,
+  appSetting,
+  defaultAppFolder,
+  writeAppFolderSharingContent,
+} from './app-folder/app-folder.ts';
 import { firebaseConfigSettings } from './native/left-out-plugins.ts';
 
 const projectRoot = path.resolve(import.meta.dirname, '..');
 const folder = mkdtempSync(path.join(tmpdir(), 'descriptions-'));
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
-/** Writes a description file as a builder would hand it over, and returns its path. */
+const demoContent = appFolderAt(defaultAppFolder).contentFolders;
+
+/**
+ * Writes an app folder of the demo's content whose description is `text`, as a builder would
+ * hand it over, and returns the description file's path.
+ */
 function descriptionFile(name: string, text: string): string {
-  const file = path.join(folder, name);
-  writeFileSync(file, text);
-  return file;
+  const app = writeAppFolderSharingContent(path.join(folder, name), {}, demoContent);
+  writeFileSync(app.descriptionFile, text);
+  return app.descriptionFile;
 }
 
 /** The demo description with one change, written out. */
@@ -35,8 +46,7 @@ async function run(
 ): Promise<{ code: number; output: string }> {
   // The build settings of the run that runs these tests do not reach the commands.
   const inherited = { ...process.env };
-  delete inherited.APP_DESCRIPTION;
-  delete inherited.APP_EXTRA_PACKAGED_DIR;
+  delete inherited[appSetting];
   for (const name of [
     ...Object.values(buildSettingNames),
     ...Object.values(firebaseConfigSettings),
@@ -58,26 +68,26 @@ const checkConfig = (files: readonly string[], env?: Record<string, string>) =>
   run('npx', ['tsx', 'tools/check-config.ts', ...files], env);
 const viteBuild = (file: string) =>
   run('npx', ['vite', 'build', '--outDir', path.join(folder, 'dist'), '--emptyOutDir'], {
-    APP_DESCRIPTION: file,
+    [appSetting]: file,
   });
 const prepare = (platform: string, file: string) =>
-  run('npx', ['tsx', 'tools/native/prepare.ts', platform], { APP_DESCRIPTION: file });
+  run('npx', ['tsx', 'tools/native/prepare.ts', platform], { [appSetting]: file });
 const capacitorConfig = (file: string) =>
-  run('npx', ['cap', 'config', '--json'], { APP_DESCRIPTION: file });
+  run('npx', ['cap', 'config', '--json'], { [appSetting]: file });
 
-const notJson = descriptionFile('not-json.json', '{\n  "app": {\n    "name": "Carnets"\n');
+const notJson = descriptionFile('not-json', '{\n  "app": {\n    "name": "Carnets"\n');
 const withByteOrderMark = descriptionFile(
-  'byte-order-mark.json',
+  'byte-order-mark',
   `\uFEFF${JSON.stringify(demo, null, 2)}`,
 );
 
 describe('the commands that read the app description', () => {
   it('fail the build on an icon no font can draw, on an About entry point without About and on an ad app id of another publisher than the units', async () => {
-    const iconAbove = changedDemo('icon.json', (d) => (d.activities[2]!.icon.codePoint = 0x110000));
-    const noAbout = changedDemo('no-about.json', (d) => {
+    const iconAbove = changedDemo('icon', (d) => (d.activities[2]!.icon.codePoint = 0x110000));
+    const noAbout = changedDemo('no-about', (d) => {
       d.activities = d.activities.filter((activity) => activity.kind !== 'about');
     });
-    const ownUnits = changedDemo('own-units.json', (d) => {
+    const ownUnits = changedDemo('own-units', (d) => {
       d.ads.bannerUnits = ['ca-app-pub-1111111111111111/4444444444'];
       d.ads.interstitialUnits = [];
       d.ads.nativeUnits = [];
@@ -109,10 +119,10 @@ describe('the commands that read the app description', () => {
   }, 30_000);
 
   it('refuse a builder service address with a port, and stop a build on one that is not a URL with the check’s message, without a stack', async () => {
-    const withPort = changedDemo('port.json', (d) => {
+    const withPort = changedDemo('port', (d) => {
       d.reporting.serverUrl = 'https://builder.example.org:8443';
     });
-    const notUrl = changedDemo('not-url.json', (d) => {
+    const notUrl = changedDemo('not-url', (d) => {
       d.reporting.serverUrl = 'https://builder example.org';
     });
     const form =
@@ -140,7 +150,7 @@ describe('the commands that read the app description', () => {
     expect(code).toBe(1);
     // The reason is the JSON parser's own, without its excerpt of the text.
     expect(output).toMatch(
-      /^The app description \S+not-json\.json cannot be built:\n {2}not valid JSON: [^"\n]+ \(line 4, column 1\)\n$/,
+      /^The app description \S+not-json\/app\.json cannot be built:\n {2}not valid JSON: [^"\n]+ \(line 4, column 1\)\n$/,
     );
     expect(await checkConfig([withByteOrderMark])).toEqual({
       code: 0,

@@ -1,5 +1,5 @@
 import { writeFileSync } from 'node:fs';
-import { shownPath } from './app-description/read-description.ts';
+import { shownPath } from './project-paths.ts';
 import { emittedSchemaText, schemaFile } from './app-description/schema-file.ts';
 
 /** Writes the published JSON Schema of app descriptions from its TypeScript source. */

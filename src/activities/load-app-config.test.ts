@@ -5,7 +5,7 @@ import { AboutActivityConfig } from './about';
 import { DashboardActivityConfig } from './dashboard';
 import { findActivity } from '../config/model/app-config';
 import type { AppDescription } from './app-description';
-import demo from '../config/apps/demo.json' with { type: 'json' };
+import demo from '../../apps/demo/app.json' with { type: 'json' };
 import { loadAppConfig } from '../config/load-app-config';
 import { activityKinds } from './activity-kinds';
 

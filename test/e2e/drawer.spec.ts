@@ -15,7 +15,7 @@ import { drawer, openDrawer, openDrawerApp } from './support/drawer-app';
 import { Finger, settledValue } from './support/touch';
 
 const description = JSON.parse(
-  readFileSync(new URL('../fixtures/apps/drawer-app.json', import.meta.url), 'utf8'),
+  readFileSync(new URL('../fixtures/apps/drawer-app/app.json', import.meta.url), 'utf8'),
 ) as AppDescription;
 const titleOf = (id: string) => description.activities.find((a) => a.id === id)?.title;
 /** The titles of the configured drawer tiles, in order (the demo's drawer). */

@@ -16,7 +16,7 @@ import { drawer } from './support/drawer-app';
  * the second page begins with a file of its own, so that opening that page can be held back.
  */
 const description = JSON.parse(
-  readFileSync(new URL('../fixtures/apps/pdf-readers.json', import.meta.url), 'utf8'),
+  readFileSync(new URL('../fixtures/apps/pdf-readers/app.json', import.meta.url), 'utf8'),
 ) as AppDescription;
 const library = description.activities[0] as Extract<
   AppDescription['activities'][number],
@@ -466,7 +466,8 @@ test.describe('the viewer', () => {
     // Chromium adds the extension of the file's type to a download name that has none.
     expect(file.suggestedFilename()).toBe(`${documentName(0)}.pdf`);
     const shared = readFileSync(await file.path());
-    const packaged = readFileSync(new URL(`../../public/${documentPath(0)}`, import.meta.url));
+    const inContent = documentPath(0).replace(/^downloaded_assets\//, '');
+    const packaged = readFileSync(new URL(`../../apps/demo/content/${inContent}`, import.meta.url));
     expect(shared.equals(packaged)).toBe(true);
     expect(await page.evaluate(() => window.__runtimeTest?.sharedFiles)).toEqual([
       {

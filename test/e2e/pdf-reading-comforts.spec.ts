@@ -9,7 +9,7 @@ import { afterTwoFrames, installTestHook, pressSystemBack, topScreen } from './s
 
 /** The demo's "Contes d'hiver": one reader, one document of 12 pages. */
 const demo = JSON.parse(
-  readFileSync(new URL('../../src/config/apps/demo.json', import.meta.url), 'utf8'),
+  readFileSync(new URL('../../apps/demo/app.json', import.meta.url), 'utf8'),
 ) as AppDescription;
 const contes = demo.activities.find((activity) => activity.title === "Contes d'hiver") as Extract<
   AppDescription['activities'][number],

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import demo from '../../src/config/apps/demo.json' with { type: 'json' };
+import demo from '../../apps/demo/app.json' with { type: 'json' };
 import type { OpenedNotification } from '../../src/platform/push-sdk/index.ts';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
 import { expect, test } from './support/app-test';

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import demo from '../../src/config/apps/demo.json' with { type: 'json' };
+import demo from '../../apps/demo/app.json' with { type: 'json' };
 import { ratePromptKeys } from '../../src/services/rating/rate-prompter.ts';
 import { BROWSER_PREFERENCES_KEY_PREFIX } from '../../src/platform/preferences/browser.ts';
 import { acceptLaunchNotices } from './support/accept-launch-notices';

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import demo from '../../src/config/apps/demo.json' with { type: 'json' };
+import demo from '../../apps/demo/app.json' with { type: 'json' };
 import { acceptLaunchNotices } from './support/accept-launch-notices';
 import { afterTwoFrames, installTestHook, pressSystemBack, topScreen } from './support/screens';
 import { expect, test } from './support/app-test';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AppDescription } from '../../src/activities/app-description';
-import demo from '../../src/config/apps/demo.json' with { type: 'json' };
+import demo from '../../apps/demo/app.json' with { type: 'json' };
 import { adAppIdFor, adAppIdProblems, type NativePlatform } from './ad-app-ids.ts';
 
 const sampleIds = {

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import demo from '../../src/config/apps/demo.json' with { type: 'json' };
+import demo from '../../apps/demo/app.json' with { type: 'json' };
 import type { AppDescription } from '../../src/activities/app-description';
 import { applyBuildSettings } from './build-settings.ts';
 import { checkDescription } from './check-description.ts';
 import { problemLine } from './description-problem.ts';
 
-const everyAssetExists = { assetExists: () => true };
+const everyAssetExists = { assetExists: () => true, contentFolders: ['apps/demo/content/'] };
 
 /** The value a JSON Pointer names in `document`, or undefined when it names nothing. */
 function resolvePointer(document: unknown, pointer: string): unknown {
@@ -256,27 +256,43 @@ describe('checkDescription', () => {
       broken(
         (d) => (d.activities[0]!.cards![carouselKey]!.image = 'downloaded_assets/a/..//b.svg'),
       ),
-      { assetExists: (path) => (asked.push(path), true) },
+      { ...everyAssetExists, assetExists: (path) => (asked.push(path), true) },
     );
     expect(problems).toEqual([]);
     expect(asked).toContain('downloaded_assets/b.svg');
     expect(asked).not.toContain('downloaded_assets/a/..//b.svg');
   });
 
-  it('rejects every packaged path that does not exist, each with its own path', () => {
-    const missing = 'downloaded_assets/pdfreader_1718621350_d7129ca6a6/file_1718708413104.pdf';
-    const icon = 'downloaded_assets/images/app_icon.svg';
-    const problems = checkDescription(demo, {
-      assetExists: (path) => path !== missing && path !== icon,
-    });
-    expect(problems).toEqual([
-      { path: '/app/icon', reason: `packaged file '${icon}' does not exist` },
-      {
-        path: '/activities/6/documents/0/path',
-        reason: `packaged file '${missing}' does not exist`,
-      },
-    ]);
-  });
+  it.each([
+    ['its one content folder', ['apps/demo/content/'], 'apps/demo/content/'],
+    [
+      'each of its content folders',
+      ['apps/mine/content/', 'apps/demo/content/', 'test/fixtures/shared-content/'],
+      'apps/mine/content/, apps/demo/content/ or test/fixtures/shared-content/',
+    ],
+  ])(
+    'rejects every packaged path that does not exist, each with its own path and %s',
+    (_, contentFolders, searched) => {
+      const missing = 'downloaded_assets/pdfreader_1718621350_d7129ca6a6/file_1718708413104.pdf';
+      const icon = 'downloaded_assets/images/app_icon.svg';
+      const problems = checkDescription(demo, {
+        assetExists: (path) => path !== missing && path !== icon,
+        contentFolders,
+      });
+      expect(problems).toEqual([
+        {
+          path: '/app/icon',
+          reason: `packaged file '${icon}' does not exist: there is no images/app_icon.svg in ${searched}`,
+        },
+        {
+          path: '/activities/6/documents/0/path',
+          reason:
+            `packaged file '${missing}' does not exist: there is no ` +
+            `pdfreader_1718621350_d7129ca6a6/file_1718708413104.pdf in ${searched}`,
+        },
+      ]);
+    },
+  );
 });
 
 /** The lines a builder reads for the demo description with one change applied. */

@@ -1,3 +1,5 @@
+import { inspect } from 'node:util';
+import { shownPath } from '../project-paths.ts';
 import { pointerTokens } from './json-pointer.ts';
 
 /** One reason why a description cannot be built, at a JSON Pointer into the description. */
@@ -10,6 +12,8 @@ export interface DescriptionProblem {
 export interface CheckOptions {
   /** Whether a packaged path (relative to the app root, in normal form) names an existing file. */
   assetExists(path: string): boolean;
+  /** The folders, as messages name them, that packaged files were looked for in. */
+  readonly contentFolders: readonly string[];
 }
 
 /** The longest text of a value that a message quotes; a longer one is cut, ending in "…". */
@@ -47,4 +51,29 @@ export function problemLine(problem: DescriptionProblem, description?: unknown):
   const id = activityIdOnPath(description, problem.path);
   const label = id === undefined ? '' : ` (${cut(id)})`;
   return `${problem.path}${label}: ${problem.reason}`;
+}
+
+/**
+ * A description that cannot be built, with every problem (or, as `heading` says, another file
+ * the build reads). It is the builder's to mend, not the program's: shown (by Node's console,
+ * or Vite's report of a failed build) it is its message alone, without a stack.
+ */
+export class DescriptionError extends Error {
+  constructor(
+    readonly file: string,
+    readonly problems: readonly DescriptionProblem[],
+    /** The description as given, which names the activities that the problems' paths go through. */
+    description?: unknown,
+    heading = `The app description ${shownPath(file)} cannot be built:`,
+  ) {
+    super(
+      `${heading}\n` +
+        problems.map((problem) => `  ${problemLine(problem, description)}`).join('\n'),
+    );
+    this.name = 'DescriptionError';
+  }
+
+  [inspect.custom](): string {
+    return this.message;
+  }
 }

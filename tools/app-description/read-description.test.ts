@@ -1,9 +1,14 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, expect, it } from 'vitest';
-import demo from '../../src/config/apps/demo.json' with { type: 'json' };
+import demo from '../../apps/demo/app.json' with { type: 'json' };
 import type { AppDescription } from '../../src/activities/app-description';
+import {
+  appFolderAt,
+  defaultAppFolder,
+  writeAppFolderSharingContent,
+} from '../app-folder/app-folder.ts';
 import { readDescription } from './read-description.ts';
 
 const folder = mkdtempSync(path.join(tmpdir(), 'description-'));
@@ -15,9 +20,12 @@ it('compiles in every packaged path in its normal form', () => {
   const image = card.image!;
   // The folder named before ".." need not exist: the path is resolved as text.
   card.image = image.replace('/images/', '/no-such-folder/../images//');
-  const file = path.join(folder, 'app.json');
-  writeFileSync(file, JSON.stringify(description));
+  const app = writeAppFolderSharingContent(
+    folder,
+    description,
+    appFolderAt(defaultAppFolder).contentFolders,
+  );
 
-  const read = readDescription(file, {});
+  const read = readDescription(app, {});
   expect(Object.values(read.activities[0]!.cards!)[0]!.image).toBe(image);
 });

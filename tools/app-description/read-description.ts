@@ -1,79 +1,12 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import path from 'node:path';
-import { inspect } from 'node:util';
+import { readFileSync } from 'node:fs';
 import type { AppDescription } from '../../src/activities/app-description';
+import { descriptionFileName, type AppFolder } from '../app-folder/app-folder.ts';
+import { packagedContent, shownContentFolders } from '../app-folder/packaged-content.ts';
 import { adAppIdProblems } from './ad-app-ids.ts';
 import { applyBuildSettings, buildSettingPaths } from './build-settings.ts';
 import { checkDescription } from './check-description.ts';
-import { problemLine, type DescriptionProblem } from './description-problem.ts';
+import { DescriptionError, type CheckOptions } from './description-problem.ts';
 import { withNormalisedPackagedPaths } from './packaged-paths.ts';
-
-export const projectRoot = path.resolve(import.meta.dirname, '../..');
-export const publicDir = path.join(projectRoot, 'public');
-const defaultDescriptionFile = path.join(projectRoot, 'src/config/apps/demo.json');
-
-/** The description the build compiles in: the build setting APP_DESCRIPTION, else the demo. */
-export function selectedDescriptionFile(env: NodeJS.ProcessEnv = process.env): string {
-  const chosen = env.APP_DESCRIPTION;
-  return chosen ? path.resolve(projectRoot, chosen) : defaultDescriptionFile;
-}
-
-/** A description file as messages name it: inside the project, relative to it. */
-export function shownPath(file: string): string {
-  const relative = path.relative(projectRoot, file);
-  return relative === '' || relative.startsWith('..') ? file : relative;
-}
-
-/**
- * A description that cannot be built, with every problem. It is the builder's to mend, not the
- * program's: shown (by Node's console, or Vite's report of a failed build) it is its message
- * alone, without a stack.
- */
-export class DescriptionError extends Error {
-  constructor(
-    readonly file: string,
-    readonly problems: readonly DescriptionProblem[],
-    /** The description as given, which names the activities that the problems' paths go through. */
-    description?: unknown,
-  ) {
-    super(
-      `The app description ${shownPath(file)} cannot be built:\n` +
-        problems.map((problem) => `  ${problemLine(problem, description)}`).join('\n'),
-    );
-    this.name = 'DescriptionError';
-  }
-
-  [inspect.custom](): string {
-    return this.message;
-  }
-}
-
-/**
- * Test builds package more files than the app ships: the build setting APP_EXTRA_PACKAGED_DIR
- * names a folder laid out like public/ whose files the build adds to the packaged ones.
- */
-export function extraPackagedDir(env: NodeJS.ProcessEnv = process.env): string | undefined {
-  const extra = env.APP_EXTRA_PACKAGED_DIR;
-  return extra ? path.resolve(projectRoot, extra) : undefined;
-}
-
-export function packagedRoots(env: NodeJS.ProcessEnv = process.env): string[] {
-  const extra = extraPackagedDir(env);
-  return extra ? [publicDir, extra] : [publicDir];
-}
-
-/** The file a packaged path names in the first of `roots` that holds it, if one does. */
-export function packagedFile(
-  assetPath: string,
-  roots: readonly string[] = packagedRoots(),
-): string | undefined {
-  for (const root of roots) {
-    const file = path.resolve(root, assetPath);
-    if (file.startsWith(root + path.sep) && existsSync(file) && statSync(file).isFile())
-      return file;
-  }
-  return undefined;
-}
 
 /**
  * The JSON of a description file. Some editors write a byte-order mark before JSON: it is not
@@ -84,7 +17,10 @@ function parseDescriptionFile(file: string): unknown {
   try {
     text = readFileSync(file, 'utf8');
   } catch (error) {
-    const reason = `cannot be read: ${(error as Error).message}`;
+    const reason =
+      (error as NodeJS.ErrnoException).code === 'ENOENT'
+        ? `there is no such file: an app folder holds its description as ${descriptionFileName}`
+        : `cannot be read: ${(error as Error).message}`;
     throw new DescriptionError(file, [{ path: '', reason }]);
   }
   if (text.startsWith('\uFEFF')) text = text.slice(1);
@@ -114,22 +50,26 @@ function syntaxReason(error: Error, text: string): string {
 }
 
 /**
- * Reads, completes with the build settings and checks one description, the ad app id settings
- * of its phone apps among them; throws a `DescriptionError` on problems. Packaged paths come
- * back in normal form.
+ * Reads, completes with the build settings and checks the description of an app folder, the
+ * ad app id settings of its phone apps among them, its packaged files against the folder's
+ * content; throws a `DescriptionError` on problems. Packaged paths come back in normal form.
  */
 export function readDescription(
-  file: string,
+  app: AppFolder,
   env: NodeJS.ProcessEnv = process.env,
 ): AppDescription {
+  const file = app.descriptionFile;
   const json = parseDescriptionFile(file);
-  const roots = packagedRoots(env);
-  const assetExists = (assetPath: string) => packagedFile(assetPath, roots) !== undefined;
-  const problems = checkDescription(json, { assetExists });
+  const content = packagedContent(app);
+  const options: CheckOptions = {
+    assetExists: (assetPath) => content.has(assetPath),
+    contentFolders: shownContentFolders(app),
+  };
+  const problems = checkDescription(json, options);
   if (problems.length > 0) throw new DescriptionError(file, problems, json);
   const completed = applyBuildSettings(json as AppDescription, env);
   // The description itself was fine: what is wrong now came from a build setting.
-  const settingProblems = checkDescription(completed, { assetExists }).map((problem) => ({
+  const settingProblems = checkDescription(completed, options).map((problem) => ({
     ...problem,
     reason: `${problem.reason}, as set by a build setting (${settingNamesIn(problem.path)})`,
   }));

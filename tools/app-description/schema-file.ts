@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { format, resolveConfig } from 'prettier';
 import { appDescriptionSchema } from '../../src/activities/app-description.ts';
-import { projectRoot } from './read-description.ts';
+import { projectRoot } from '../project-paths.ts';
 
 /** The published JSON Schema, which the descriptions' `$schema` fields name. */
 export const schemaFile = path.join(projectRoot, 'src/config/app-description.schema.json');

@@ -1,8 +1,8 @@
-import sirv from 'sirv';
 import type { Plugin } from 'vite';
 import type { AppDescription } from '../../src/activities/app-description';
+import type { AppFolder } from '../app-folder/app-folder.ts';
 import { launchColours } from './launch-colours.ts';
-import { extraPackagedDir, readDescription, selectedDescriptionFile } from './read-description.ts';
+import { readDescription } from './read-description.ts';
 
 const moduleId = 'virtual:app-description';
 const resolvedId = `\0${moduleId}`;
@@ -27,37 +27,29 @@ function launchColourTokens(description: AppDescription): Record<string, string>
 }
 
 /**
- * Compiles the selected app description into the bundle as `virtual:app-description`, and
- * gives the page's launch screen the app's colours. A description with problems fails the
- * build with every problem's path and reason: a build checks it before anything else, so that
- * it stops with the check's own message rather than inside the bundler's report of a failing
- * step; the development server shows it over the page.
- *
- * The development server also serves the extra packaged files of a test app
- * (APP_EXTRA_PACKAGED_DIR) beside public/, as test builds package them.
+ * Compiles the app's description into the bundle as `virtual:app-description`, and gives the
+ * page's launch screen the app's colours. A description with problems fails the build with
+ * every problem's path and reason: a build checks it before anything else, so that it stops
+ * with the check's own message rather than inside the bundler's report of a failing step; the
+ * development server shows it over the page.
  */
-export function appDescriptionPlugin(): Plugin {
-  const file = selectedDescriptionFile();
+export function appDescriptionPlugin(app: AppFolder): Plugin {
   return {
     name: 'app-description',
     config(_config, { command }) {
-      if (command === 'build') readDescription(file);
-    },
-    configureServer(server) {
-      const extra = extraPackagedDir();
-      if (extra) server.middlewares.use(sirv(extra, { dev: true }));
+      if (command === 'build') readDescription(app);
     },
     resolveId(id) {
       return id === moduleId ? resolvedId : undefined;
     },
     load(id) {
       if (id !== resolvedId) return undefined;
-      this.addWatchFile(file);
-      const description = readDescription(file);
+      this.addWatchFile(app.descriptionFile);
+      const description = readDescription(app);
       return `export default ${JSON.stringify(description)};`;
     },
     transformIndexHtml(html) {
-      const colours = launchColourTokens(readDescription(file));
+      const colours = launchColourTokens(readDescription(app));
       return html.replace(/%APP_[A-Z_]+_COLOR%/g, (token) => colours[token] ?? token);
     },
   };

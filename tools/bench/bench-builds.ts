@@ -1,7 +1,8 @@
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import type { AppDescription } from '../../src/activities/app-description.ts';
+import { appSetting, writeAppFolderSharingContent } from '../app-folder/app-folder.ts';
+import { benchedApp, benchedDescription } from './bench-app.ts';
 import { searchFixture, searchedStrings } from './search-fixture.ts';
 
 const root = path.resolve(import.meta.dirname, '../..');
@@ -11,11 +12,11 @@ export const benchBuildsDir = path.join(root, 'bench-builds');
 
 /** The folders under {@link benchBuildsDir}, which are also the paths they are served at. */
 export const benchApps = {
-  /** The demo app as a release build. */
-  demo: 'demo',
-  /** The demo as the end-to-end tests build it, whose stand-ins a test hook steers. */
-  demoSteered: 'demo-steered',
-  /** The demo with a thousand more searchable activities. */
+  /** The app as a release build. */
+  app: 'app',
+  /** The app as the end-to-end tests build it, whose stand-ins a test hook steers. */
+  appSteered: 'app-steered',
+  /** The app with a thousand more searchable activities. */
   search: 'search',
   /** The comparison pages. */
   compare: 'compare',
@@ -35,19 +36,19 @@ function run(args: readonly string[], env: NodeJS.ProcessEnv = {}): Promise<void
 }
 
 /**
- * The app built as `npm run build` builds it (or in the end-to-end tests' mode, `e2e`), from
- * `description`, into `folder`.
+ * The app of `appFolder` built as `npm run build` builds it (or in the end-to-end tests' mode,
+ * `e2e`), into `folder`.
  */
 function buildApp(
   folder: string,
-  description: string,
+  appFolder: string,
   crashReportingDsn: string,
   mode?: 'e2e',
 ): Promise<void> {
   // Builds run side by side, each into its own folder, so Vite's build lock does not apply.
   const args = ['vite', 'build', '--bypass-lock', '--outDir', path.join(benchBuildsDir, folder)];
   if (mode !== undefined) args.push('--mode', mode);
-  return run(args, { APP_DESCRIPTION: description, APP_CRASH_REPORTING_DSN: crashReportingDsn });
+  return run(args, { [appSetting]: appFolder, APP_CRASH_REPORTING_DSN: crashReportingDsn });
 }
 
 /**
@@ -57,17 +58,18 @@ function buildApp(
  */
 export async function buildBench(origin: string): Promise<void> {
   mkdirSync(benchBuildsDir, { recursive: true });
-  const demoPath = path.join(root, 'src/config/apps/demo.json');
-  const demo = JSON.parse(readFileSync(demoPath, 'utf8')) as AppDescription;
-  const searchApp = searchFixture(demo);
-  const searchPath = path.join(benchBuildsDir, 'search-app.json');
-  writeFileSync(searchPath, JSON.stringify(searchApp));
+  const searchApp = searchFixture(benchedDescription);
+  const searchFolder = writeAppFolderSharingContent(
+    path.join(benchBuildsDir, 'search-app'),
+    searchApp,
+    benchedApp.contentFolders,
+  ).folder;
 
   const dsn = `${origin.replace('//', '//bench@')}/1`;
   await Promise.all([
-    buildApp(benchApps.demo, demoPath, dsn),
-    buildApp(benchApps.demoSteered, demoPath, dsn, 'e2e'),
-    buildApp(benchApps.search, searchPath, dsn),
+    buildApp(benchApps.app, benchedApp.folder, dsn),
+    buildApp(benchApps.appSteered, benchedApp.folder, dsn, 'e2e'),
+    buildApp(benchApps.search, searchFolder, dsn),
     run(['vite', 'build', '--bypass-lock', '--config', 'tools/bench/pages/vite.config.ts']),
   ]);
   writeFileSync(

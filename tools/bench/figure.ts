@@ -4,7 +4,7 @@ import { summarise, type Summary } from './stats.ts';
 /** What every figure is measured with. */
 export interface BenchContext {
   readonly browser: Browser;
-  /** Where the builds are served: the apps at /demo/ and /search/, comparisons at /compare/. */
+  /** Where the builds are served: the apps at /app/ and /search/, comparisons at /compare/. */
   readonly origin: string;
   /** How many A/B pairs a comparison takes. */
   readonly pairs: number;

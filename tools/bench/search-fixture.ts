@@ -51,12 +51,12 @@ function title(index: number): string {
 }
 
 /**
- * The demo with a thousand more PDF readers, searchable as the demo's are (the keywords "pdf"
- * and the title), reached through the search only: the dashboard stays the demo's.
+ * The app with a thousand more PDF readers, searchable as the demo's are (the keywords "pdf"
+ * and the title), reached through the search only, which is on: the dashboard stays the app's.
  */
-export function searchFixture(demo: AppDescription): AppDescription {
-  const template = demo.activities.find((activity) => activity.kind === 'pdfReader');
-  if (template === undefined) throw new Error('The demo has no PDF reader to copy.');
+export function searchFixture(app: AppDescription): AppDescription {
+  const template = app.activities.find((activity) => activity.kind === 'pdfReader');
+  if (template === undefined) throw new Error('The benched app has no PDF reader to copy.');
   const readers = Array.from({ length: searchedActivityCount }, (_, index): Activity => {
     const name = title(index);
     return {
@@ -67,7 +67,7 @@ export function searchFixture(demo: AppDescription): AppDescription {
       cards: {},
     };
   });
-  return { ...demo, activities: [...demo.activities, ...readers] };
+  return { ...app, search: { enabled: true }, activities: [...app.activities, ...readers] };
 }
 
 /** What the search looks through: each searchable activity's title and keywords. */

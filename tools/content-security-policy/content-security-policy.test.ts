@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import demo from '../../src/config/apps/demo.json' with { type: 'json' };
+import demo from '../../apps/demo/app.json' with { type: 'json' };
 import type { AppDescription } from '../../src/activities/app-description';
 import { contentSecurityPolicy } from './content-security-policy.ts';
 

@@ -6,7 +6,7 @@ import type { Book } from './typesetter/book.ts';
 
 const projectRoot = path.resolve(import.meta.dirname, '../..');
 const booksDir = path.join(import.meta.dirname, 'books');
-const assetsDir = path.join(projectRoot, 'public', 'downloaded_assets');
+const contentDir = path.join(projectRoot, 'apps', 'demo', 'content');
 
 /** Every book in books/, in the order of their reader ids; a broken file stops with its line. */
 export async function readBooks(): Promise<Book[]> {
@@ -33,5 +33,5 @@ export async function readBooks(): Promise<Book[]> {
 
 /** Where the app's packaged content keeps a book's PDF. */
 export function pdfPath(book: Book): string {
-  return path.join(assetsDir, book.reader, book.file);
+  return path.join(contentDir, book.reader, book.file);
 }

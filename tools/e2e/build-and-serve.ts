@@ -1,18 +1,19 @@
 import { spawn } from 'node:child_process';
-import { cpSync, createReadStream, readdirSync, statSync } from 'node:fs';
+import { createReadStream, readdirSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
+import { appSetting, defaultAppFolder } from '../app-folder/app-folder.ts';
 import { answerCrashReport } from './answer-crash-report.ts';
 import { writeGeneratedFixtures } from './generated-fixtures.ts';
 import { otherOriginPort, releaseBuildName, testBuildsDir } from './test-builds.ts';
 
 /**
- * Builds the demo app and every fixture app of test/fixtures/apps/ (each into
+ * Builds the demo app and every fixture app folder of test/fixtures/apps/ (each into
  * test-builds/<port>/<name>/), then serves them on the given port, so that end-to-end tests
  * open `/demo/` or `/<fixture>/`. These are test builds (Vite mode "e2e"), the only ones with
- * the test hook. Fixture apps also package test/fixtures/packaged/ (pages and documents made
- * for tests, laid out like public/, with the documents too large for git generated into it
- * first), which the demo never ships. `/release/` is the demo as `npm run build` makes it,
+ * the test hook. Fixture apps ship the content their folder settings name: the demo's, and the
+ * pages and documents made for tests in test/fixtures/shared-content/ (with the documents too
+ * large for git generated into it first). `/release/` is the demo as `npm run build` makes it,
  * for the tests of what a release build holds and does.
  *
  * The server is also the apps' crash-report receiver: every test build reports to it, and a
@@ -26,35 +27,34 @@ const root = path.resolve(import.meta.dirname, '../..');
 const port = Number(process.argv[2] ?? 4317);
 const buildsDir = testBuildsDir(port);
 const fixturesDir = path.join(root, 'test/fixtures/apps');
-const fixturePackagedDir = path.join(root, 'test/fixtures/packaged');
-const demoDescription = path.join(root, 'src/config/apps/demo.json');
+const sharedContentDir = path.join(root, 'test/fixtures/shared-content');
 
 interface TestApp {
   readonly name: string;
-  readonly description: string;
-  readonly kind: 'demo' | 'fixture' | 'release';
+  /** The app's folder. */
+  readonly folder: string;
+  readonly kind: 'test' | 'release';
 }
 
 const apps: TestApp[] = [
-  { name: 'demo', description: demoDescription, kind: 'demo' },
-  { name: releaseBuildName, description: demoDescription, kind: 'release' },
-  ...readdirSync(fixturesDir)
-    .filter((file) => file.endsWith('.json'))
-    .map((file): TestApp => ({
-      name: file.replace(/\.json$/, ''),
-      description: path.join(fixturesDir, file),
-      kind: 'fixture',
+  { name: 'demo', folder: defaultAppFolder, kind: 'test' },
+  { name: releaseBuildName, folder: defaultAppFolder, kind: 'release' },
+  ...readdirSync(fixturesDir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry): TestApp => ({
+      name: entry.name,
+      folder: path.join(fixturesDir, entry.name),
+      kind: 'test',
     })),
 ];
 
 function build(app: TestApp): Promise<void> {
   const outDir = path.join(buildsDir, app.name);
-  const isTestBuild = app.kind !== 'release';
+  const isTestBuild = app.kind === 'test';
   const env = {
     ...process.env,
-    APP_DESCRIPTION: app.description,
+    [appSetting]: app.folder,
     ...(isTestBuild && { APP_CRASH_REPORTING_DSN: `http://e2e@127.0.0.1:${port}/1` }),
-    ...(app.kind === 'fixture' && { APP_EXTRA_PACKAGED_DIR: fixturePackagedDir }),
   };
   // The apps are built side by side, and other test runs may build at the same time: each
   // build has its own output folder, so Vite's one-build-per-project lock does not apply.
@@ -64,12 +64,8 @@ function build(app: TestApp): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, { cwd: root, stdio: 'inherit', env });
     child.on('exit', (code) => {
-      if (code !== 0) {
-        reject(new Error(`Building the ${app.name} app failed.`));
-        return;
-      }
-      if (app.kind === 'fixture') cpSync(fixturePackagedDir, outDir, { recursive: true });
-      resolve();
+      if (code === 0) resolve();
+      else reject(new Error(`Building the ${app.name} app failed.`));
     });
   });
 }
@@ -92,7 +88,7 @@ const types: Record<string, string> = {
   '.pfb': 'application/octet-stream',
 };
 
-await writeGeneratedFixtures(fixturePackagedDir);
+await writeGeneratedFixtures(sharedContentDir);
 await Promise.all(apps.map(build));
 
 /** The events of every crash report received, in arrival order. */

@@ -4,10 +4,10 @@ import { pathToFileURL } from 'node:url';
 import { PDFDocument, StandardFonts } from 'pdf-lib';
 
 /**
- * Where, under the fixtures' packaged folder, the test documents too large to keep in git are
+ * Where, in the fixtures' shared content, the test documents too large to keep in git are
  * written (git ignores the folder). Fixture apps name them like any packaged file.
  */
-const generatedFolder = 'downloaded_assets/test_fixtures/generated';
+const generatedFolder = 'test_fixtures/generated';
 
 /** A register of 2,000 small pages, each headed with its number: a document long to set up. */
 async function longRegister(): Promise<Uint8Array> {
@@ -23,9 +23,9 @@ const documents: Readonly<Record<string, () => Promise<Uint8Array>>> = {
   'registre-2000-pages.pdf': longRegister,
 };
 
-/** Writes the generated test documents into `packagedDir` that are not there yet. */
-export async function writeGeneratedFixtures(packagedDir: string): Promise<void> {
-  const folder = path.join(packagedDir, generatedFolder);
+/** Writes the generated test documents into the content folder `contentDir` that are not there yet. */
+export async function writeGeneratedFixtures(contentDir: string): Promise<void> {
+  const folder = path.join(contentDir, generatedFolder);
   mkdirSync(folder, { recursive: true });
   for (const [name, make] of Object.entries(documents)) {
     const file = path.join(folder, name);
@@ -40,5 +40,7 @@ export async function writeGeneratedFixtures(packagedDir: string): Promise<void>
 // Run alone (`npx tsx tools/e2e/generated-fixtures.ts`), it writes them for the development
 // server's fixture apps.
 if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  await writeGeneratedFixtures(path.resolve(import.meta.dirname, '../../test/fixtures/packaged'));
+  await writeGeneratedFixtures(
+    path.resolve(import.meta.dirname, '../../test/fixtures/shared-content'),
+  );
 }

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import sharp, { type Metadata, type Sharp } from 'sharp';
-import { shownPath } from '../app-description/read-description.ts';
+import { shownPath } from '../project-paths.ts';
 
 /** The smallest launcher icon the stores accept, in pixels. */
 const smallestIconSize = 1024;

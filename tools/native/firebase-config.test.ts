@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { projectRoot } from '../app-description/read-description.ts';
+import { projectRoot } from '../project-paths.ts';
 import { firebaseConfigFile } from './firebase-config.ts';
 import { firebaseConfigSettings, leftOutPlugins } from './left-out-plugins.ts';
 

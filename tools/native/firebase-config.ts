@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { parse } from 'plist';
 import { buildSetting, type Environment } from '../app-description/build-settings.ts';
-import { projectRoot, shownPath } from '../app-description/read-description.ts';
+import { projectRoot, shownPath } from '../project-paths.ts';
 import type { NativePlatform } from '../app-description/ad-app-ids.ts';
 import { firebaseConfigSettings } from './left-out-plugins.ts';
 

@@ -4,7 +4,7 @@ import path from 'node:path';
 import sharp from 'sharp';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { AppDescription } from '../../src/activities/app-description';
-import demo from '../../src/config/apps/demo.json' with { type: 'json' };
+import demo from '../../apps/demo/app.json' with { type: 'json' };
 import { SourceImage } from './app-images.ts';
 import { nativeAppSettings } from './native-app-settings.ts';
 
@@ -21,7 +21,7 @@ describe('the launcher icon', () => {
   it('is required to package the app', () => {
     const description = structuredClone(demo) as AppDescription;
     delete description.app.icon;
-    expect(() => nativeAppSettings(description, 'android', {})).toThrow(
+    expect(() => nativeAppSettings(description, 'android', {}, new Map())).toThrow(
       /has no launcher icon \(\/app\/icon\)/,
     );
   });
@@ -38,10 +38,7 @@ describe('the launcher icon', () => {
 
   it('is taken at 1024 x 1024 and as an SVG of any size', async () => {
     await expect(SourceImage.openIcon(await png('icon.png', 1024, 1024))).resolves.toBeDefined();
-    const svg = path.resolve(
-      import.meta.dirname,
-      '../../public/downloaded_assets/images/app_icon.svg',
-    );
+    const svg = path.resolve(import.meta.dirname, '../../apps/demo/content/images/app_icon.svg');
     await expect(SourceImage.openIcon(svg)).resolves.toBeDefined();
   });
 });

@@ -2,7 +2,7 @@ import type { AppDescription, ColorText } from '../../src/activities/app-descrip
 import { adAppIdFor, type NativePlatform } from '../app-description/ad-app-ids.ts';
 import type { Environment } from '../app-description/build-settings.ts';
 import { launchColours } from '../app-description/launch-colours.ts';
-import { packagedFile, packagedRoots } from '../app-description/read-description.ts';
+import type { PackagedContent } from '../app-folder/packaged-content.ts';
 import { firebaseConfigFile } from './firebase-config.ts';
 import { leftOutPlugins } from './left-out-plugins.ts';
 import { visibleTexts, type VisibleTexts } from './visible-texts.ts';
@@ -55,7 +55,7 @@ export function nativeAppSettings(
   description: AppDescription,
   platform: NativePlatform,
   env: Environment,
-  roots: readonly string[] = packagedRoots(),
+  content: PackagedContent,
 ): NativeAppSettings {
   const { app } = description;
   if (app.icon === undefined) {
@@ -66,7 +66,7 @@ export function nativeAppSettings(
   }
   // The description check has found every packaged file already.
   const file = (assetPath: string) => {
-    const found = packagedFile(assetPath, roots);
+    const found = content.get(assetPath);
     if (found === undefined) throw new Error(`The packaged file ${assetPath} does not exist.`);
     return found;
   };

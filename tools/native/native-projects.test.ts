@@ -16,8 +16,10 @@ import { parse, type PlistValue } from 'plist';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { AppDescription } from '../../src/activities/app-description';
-import demo from '../../src/config/apps/demo.json' with { type: 'json' };
-import { projectRoot, publicDir } from '../app-description/read-description.ts';
+import demo from '../../apps/demo/app.json' with { type: 'json' };
+import { defaultAppFolder, appFolderAt } from '../app-folder/app-folder.ts';
+import { packagedContent } from '../app-folder/packaged-content.ts';
+import { projectRoot } from '../project-paths.ts';
 import {
   androidMetaData,
   androidSigningSettings,
@@ -98,7 +100,8 @@ function layOutProject(projectDir: string, env: Record<string, string>): void {
 
 async function prepareBoth(projectDir: string, env: Record<string, string>): Promise<void> {
   for (const platform of platforms) {
-    const settings = nativeAppSettings(description, platform, env, [publicDir]);
+    const content = packagedContent(appFolderAt(defaultAppFolder));
+    const settings = nativeAppSettings(description, platform, env, content);
     await prepareNativeProject(projectDir, platform, settings, { quiet: true });
   }
 }

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { CapacitorConfig } from '@capacitor/cli';
 import type { AppDescription } from '../../src/activities/app-description';
 import type { Environment } from '../app-description/build-settings.ts';
-import { projectRoot } from '../app-description/read-description.ts';
+import { projectRoot } from '../project-paths.ts';
 import { leftOutPlugins } from './left-out-plugins.ts';
 
 /** The folder of the web build, which the native shell loads. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { activityForAppLink } from '../../app/navigation/link-route-rule';
 import type { AppDescription } from '../app-description';
-import demo from '../../config/apps/demo.json' with { type: 'json' };
+import demo from '../../../apps/demo/app.json' with { type: 'json' };
 import { loadAppConfig } from '../../config/load-app-config';
 import { activityKinds } from '../activity-kinds';
 import { decideNavigation, type LinkPolicyActions } from './link-policy';

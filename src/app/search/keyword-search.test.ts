@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ActivityConfig } from '../../config/model/activity-config';
 import { ActivityEntry } from '../../config/model/activity-entry';
 import type { AppDescription } from '../../activities/app-description';
-import demo from '../../config/apps/demo.json' with { type: 'json' };
+import demo from '../../../apps/demo/app.json' with { type: 'json' };
 import { loadAppConfig } from '../../config/load-app-config';
 import { activityKinds } from '../../activities/activity-kinds';
 import { searchActivities } from './keyword-search';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AppDescription } from '../../activities/app-description';
-import demo from '../../config/apps/demo.json' with { type: 'json' };
+import demo from '../../../apps/demo/app.json' with { type: 'json' };
 import { loadAppConfig } from '../../config/load-app-config';
 import { activityKinds } from '../../activities/activity-kinds';
 import { CustomPageActivityConfig } from '../../activities/custom-page';

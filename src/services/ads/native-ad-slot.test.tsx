@@ -5,7 +5,7 @@ import { AppConfigProvider } from '../../app/app-config-context';
 import { createAppServices } from '../../app/app-services';
 import { TopScreen } from '../../app/testing/top-screen';
 import type { AppDescription } from '../../activities/app-description';
-import demo from '../../config/apps/demo.json' with { type: 'json' };
+import demo from '../../../apps/demo/app.json' with { type: 'json' };
 import { loadAppConfig } from '../../config/load-app-config';
 import { adMob } from '../../config/ad-networks/admob';
 import { otherTestNetwork } from '../../config/ad-networks/test-network';

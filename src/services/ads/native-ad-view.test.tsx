@@ -6,7 +6,7 @@ import { AppConfigProvider } from '../../app/app-config-context';
 import { createAppServices } from '../../app/app-services';
 import { TopScreen } from '../../app/testing/top-screen';
 import type { AppDescription } from '../../activities/app-description';
-import demo from '../../config/apps/demo.json' with { type: 'json' };
+import demo from '../../../apps/demo/app.json' with { type: 'json' };
 import { loadAppConfig } from '../../config/load-app-config';
 import { activityKinds } from '../../activities/activity-kinds';
 import { createFakePlatform, FakeNativeAds } from '../../platform/testing';

@@ -4,7 +4,7 @@ import { ActivityNavigator } from '../../app/navigation/activity-navigator';
 import type { ScreenNavigation } from '../../app/navigation/navigation-context';
 import { OverlayController } from '../../app/overlays/overlay-controller';
 import type { AppDescription } from '../../activities/app-description';
-import demo from '../../config/apps/demo.json' with { type: 'json' };
+import demo from '../../../apps/demo/app.json' with { type: 'json' };
 import { loadAppConfig } from '../../config/load-app-config';
 import { activityKinds } from '../../activities/activity-kinds';
 import { createFakePlatform, settle } from '../../platform/testing';

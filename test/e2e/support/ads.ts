@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import demo from '../../../src/config/apps/demo.json' with { type: 'json' };
+import demo from '../../../apps/demo/app.json' with { type: 'json' };
 import { expect } from './app-test';
 
 /** The demo's ad units, the ad network's public sample units. */

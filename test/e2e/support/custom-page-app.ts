@@ -3,7 +3,7 @@ import { acceptLaunchNotices } from './accept-launch-notices';
 import { recordAppErrors } from './app-errors';
 import { installTestHook, topScreen } from './screens';
 
-/** The app of test/fixtures/apps/custom-pages.json: a hub page linking to the pages under test. */
+/** The app of test/fixtures/apps/custom-pages/: a hub page linking to the pages under test. */
 export async function openPagesApp(page: Page): Promise<void> {
   await installTestHook(page);
   await acceptLaunchNotices(page);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import demo from '../../../src/config/apps/demo.json' with { type: 'json' };
+import demo from '../../../apps/demo/app.json' with { type: 'json' };
 
 const found = demo.activities.find((activity) => activity.kind === 'dashboard');
 if (found?.layout === undefined) throw new Error('The demo has a dashboard.');

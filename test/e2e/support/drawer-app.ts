@@ -7,7 +7,7 @@ import { expect } from './app-test';
 export const drawer = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });
 
 /**
- * Opens the fixture app of test/fixtures/apps/drawer-app.json on its first screen, which has a
+ * Opens the fixture app of test/fixtures/apps/drawer-app/ on its first screen, which has a
  * drawer, as after an earlier launch that dealt with the launch notices.
  */
 export async function openDrawerApp(page: Page): Promise<void> {

@@ -1,14 +1,16 @@
 import type { Page } from '@playwright/test';
-import demo from '../../../src/config/apps/demo.json' with { type: 'json' };
 import { openBenchPage } from '../browser.ts';
+import { benchedDescription } from '../bench-app.ts';
 import { benchApps } from '../bench-builds.ts';
 import { pairedRuns, ratioLine, type BenchContext, type FigureLine } from '../figure.ts';
 import { frameOf, openSettledApp, settle, watch } from '../visit.ts';
 
-/** The demo's first custom page, opened from its dashboard card. */
-const demoPage = (() => {
-  const activity = demo.activities.find((candidate) => candidate.kind === 'customPage');
-  if (activity?.pagePath === undefined) throw new Error('The demo has no custom page.');
+/** The app's first custom page, opened from its dashboard card. */
+const appPage = (() => {
+  const activity = benchedDescription.activities.find(
+    (candidate) => candidate.kind === 'customPage',
+  );
+  if (activity?.pagePath === undefined) throw new Error('The benched app has no custom page.');
   return { title: activity.title, pagePath: activity.pagePath };
 })();
 
@@ -30,13 +32,13 @@ async function paintEpoch(page: Page | ReturnType<Page['frames']>[number]) {
   });
 }
 
-/** The demo app settled on its dashboard: the page's card, to the page shown in its web view. */
+/** The app settled on its dashboard: the page's card, to the page shown in its web view. */
 async function appRun(context: BenchContext): Promise<FirstPaintRun> {
-  const visit = await openSettledApp(context, benchApps.demo);
+  const visit = await openSettledApp(context, benchApps.app);
   try {
     const { page } = visit;
     const watched = await watch(page, 'customPageShown');
-    await page.getByRole('button', { name: demoPage.title }).first().tap();
+    await page.getByRole('button', { name: appPage.title }).first().tap();
     const mark = await frameOf(page, watched);
     const { tappedAt, shownAt } = await page.evaluate(
       (renderedAt) => ({
@@ -63,7 +65,7 @@ async function topLevelRun(context: BenchContext): Promise<FirstPaintRun> {
   const visit = await openBenchPage(context.browser, { watchFromStart: ['documentParsed'] });
   try {
     const { page } = visit;
-    const target = `/${benchApps.demo}/${demoPage.pagePath}`;
+    const target = `/${benchApps.app}/${appPage.pagePath}`;
     await page.goto(
       `${context.origin}/${benchApps.compare}/top-level.html?page=${encodeURIComponent(target)}`,
     );

@@ -76,9 +76,9 @@ async function firstFrame(context: BenchContext, pagePath: string): Promise<Firs
 async function writeStaticDashboard(context: BenchContext): Promise<void> {
   const visit = await openReturningVisit(context);
   try {
-    await visit.page.goto(`${context.origin}/${benchApps.demo}/`);
+    await visit.page.goto(`${context.origin}/${benchApps.app}/`);
     await frameOf(visit.page, 0);
-    const html = await visit.page.evaluate(serialisedCall(snapshotDocument, `/${benchApps.demo}/`));
+    const html = await visit.page.evaluate(serialisedCall(snapshotDocument, `/${benchApps.app}/`));
     writeFileSync(path.join(benchBuildsDir, staticDashboard), html as string);
   } finally {
     await visit.close();
@@ -96,7 +96,7 @@ export async function dashboardFigures(context: BenchContext): Promise<FigureLin
   await writeStaticDashboard(context);
   const pairs = await pairedRuns(
     context.pairs,
-    () => firstFrame(context, `${benchApps.demo}/`),
+    () => firstFrame(context, `${benchApps.app}/`),
     () => firstFrame(context, staticDashboard),
   );
   return [

@@ -1,15 +1,18 @@
 import type { Page } from '@playwright/test';
-import demo from '../../../src/config/apps/demo.json' with { type: 'json' };
 import { openBenchPage } from '../browser.ts';
+import { benchedDescription } from '../bench-app.ts';
 import { benchApps } from '../bench-builds.ts';
 import { pairedRuns, ratioLine, type BenchContext, type FigureLine } from '../figure.ts';
 import { frameOf, lastTap, openSettledApp, settle, watch } from '../visit.ts';
 
-/** The demo's first PDF reader, which holds one document: its card opens the document. */
-export const demoReader = (() => {
-  const reader = demo.activities.find((activity) => activity.kind === 'pdfReader');
-  const document = reader?.documents?.[0];
-  if (reader === undefined || document === undefined) throw new Error('The demo has no PDF.');
+/** The app's first PDF reader that holds one document: its card opens the document. */
+export const firstReader = (() => {
+  const reader = benchedDescription.activities.find(
+    (activity) => activity.kind === 'pdfReader' && activity.documents.length === 1,
+  );
+  const document = reader?.kind === 'pdfReader' ? reader.documents[0] : undefined;
+  if (reader === undefined || document === undefined)
+    throw new Error('The benched app has no PDF reader of one document.');
   return { title: reader.title, documentPath: document.path };
 })();
 
@@ -32,12 +35,12 @@ async function tapToFirstPage(page: Page, tap: () => Promise<void>): Promise<Fir
   return { shownAt: mark.renderedAt - tappedAt, frameAt: mark.frameAt - tappedAt };
 }
 
-/** The demo app, settled on its dashboard: the reader's card, to page 1 in the viewer. */
+/** The app, settled on its dashboard: the reader's card, to page 1 in the viewer. */
 async function appRun(context: BenchContext): Promise<FirstPageRun> {
-  const visit = await openSettledApp(context, benchApps.demo);
+  const visit = await openSettledApp(context, benchApps.app);
   try {
     return await tapToFirstPage(visit.page, () =>
-      visit.page.getByRole('button', { name: demoReader.title }).first().tap(),
+      visit.page.getByRole('button', { name: firstReader.title }).first().tap(),
     );
   } finally {
     await visit.close();
@@ -48,7 +51,7 @@ async function appRun(context: BenchContext): Promise<FirstPageRun> {
 async function bareRun(context: BenchContext): Promise<FirstPageRun> {
   const visit = await openBenchPage(context.browser, { watchFromStart: [] });
   try {
-    const file = `/${benchApps.demo}/${demoReader.documentPath}`;
+    const file = `/${benchApps.app}/${firstReader.documentPath}`;
     await visit.page.goto(
       `${context.origin}/${benchApps.compare}/bare-pdf.html?file=${encodeURIComponent(file)}`,
     );

@@ -3,7 +3,7 @@ import { benchApps } from '../bench-builds.ts';
 import { valueLine, type BenchContext, type FigureLine } from '../figure.ts';
 import { summarise } from '../stats.ts';
 import { frameOf, openReturningVisit, settle, watch } from '../visit.ts';
-import { demoReader } from './pdf-first-page.ts';
+import { firstReader } from './pdf-first-page.ts';
 
 const cycles = 20;
 /** Each run starts from a fresh app; the cycles themselves are many measurements already. */
@@ -145,7 +145,7 @@ class HeapMeter {
 /** Opens the reader's document from its card, to page 1 drawn, and goes back to the dashboard. */
 async function openAndClose(page: Page): Promise<void> {
   const drawn = await watch(page, 'pdfPageOne');
-  await page.getByRole('button', { name: demoReader.title }).first().tap();
+  await page.getByRole('button', { name: firstReader.title }).first().tap();
   await frameOf(page, drawn);
   const back = await watch(page, 'dashboardOnTop');
   await page.getByRole('button', { name: 'Back' }).tap();
@@ -161,7 +161,7 @@ async function heapRun(context: BenchContext): Promise<HeapRun> {
   const visit = await openReturningVisit(context);
   try {
     const meter = await HeapMeter.attach(visit.cdp);
-    await visit.page.goto(`${context.origin}/${benchApps.demo}/`);
+    await visit.page.goto(`${context.origin}/${benchApps.app}/`);
     await frameOf(visit.page, 0);
     await settle(visit.page);
     await openAndClose(visit.page);

@@ -14,7 +14,7 @@ interface StalledLaunch {
   readonly fromStartUp: number;
 }
 
-/** The demo as the tests build it, its stand-in ads SDK never answering its start. */
+/** The app as the tests build it, its stand-in ads SDK never answering its start. */
 async function launch(context: BenchContext): Promise<StalledLaunch> {
   const visit = await openReturningVisit(context);
   try {
@@ -23,7 +23,7 @@ async function launch(context: BenchContext): Promise<StalledLaunch> {
       if (window !== window.top) return;
       window.__runtimeTest = { ads: { start: 'stall' } } satisfies RuntimeTestHook;
     });
-    await visit.page.goto(`${context.origin}/${benchApps.demoSteered}/`);
+    await visit.page.goto(`${context.origin}/${benchApps.appSteered}/`);
     const { renderedAt } = await frameOf(visit.page, 0);
     // Start-up begins when the parsed document runs the app's code.
     const startUpBegan = await visit.page.evaluate(

@@ -18,7 +18,7 @@ pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
 const pageMargin = 8;
 const file = new URLSearchParams(location.search).get('file') ?? '';
 // The app's own copy of pdf.js's data files.
-const dataFolder = (name: string) => new URL(`../demo/pdfjs/${name}/`, location.href).href;
+const dataFolder = (name: string) => new URL(`../app/pdfjs/${name}/`, location.href).href;
 
 async function open(): Promise<void> {
   const data = new Uint8Array(await (await fetch(file)).arrayBuffer());

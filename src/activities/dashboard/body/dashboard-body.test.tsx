@@ -9,7 +9,7 @@ import { BackDispatcher } from '../../../app/navigation/back-dispatcher';
 import { NavigationProvider } from '../../../app/navigation/navigation-context';
 import { ScreenStack } from '../../../app/navigation/screen-stack';
 import type { AppDescription } from '../../app-description';
-import demo from '../../../config/apps/demo.json' with { type: 'json' };
+import demo from '../../../../apps/demo/app.json' with { type: 'json' };
 import { loadAppConfig } from '../../../config/load-app-config';
 import { activityKinds } from '../../activity-kinds';
 import { createFakePlatform } from '../../../platform/testing';

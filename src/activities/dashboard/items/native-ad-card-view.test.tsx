@@ -6,7 +6,7 @@ import { AppConfigProvider } from '../../../app/app-config-context';
 import { createAppServices } from '../../../app/app-services';
 import { AppServicesProvider } from '../../../app/app-services-context';
 import type { AppDescription } from '../../app-description';
-import demo from '../../../config/apps/demo.json' with { type: 'json' };
+import demo from '../../../../apps/demo/app.json' with { type: 'json' };
 import { loadAppConfig } from '../../../config/load-app-config';
 import { activityKinds } from '../../activity-kinds';
 import type { DashboardItem } from '../../../config/model/dashboard-items';

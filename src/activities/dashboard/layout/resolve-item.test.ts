@@ -3,7 +3,7 @@ import type { DashboardActivityConfig } from '../dashboard-activity-config';
 import { ActivityEntry } from '../../../config/model/activity-entry';
 import type { AppConfig } from '../../../config/model/app-config';
 import type { AppDescription } from '../../app-description';
-import demo from '../../../config/apps/demo.json' with { type: 'json' };
+import demo from '../../../../apps/demo/app.json' with { type: 'json' };
 import { loadAppConfig } from '../../../config/load-app-config';
 import { activityKinds } from '../../activity-kinds';
 import type { DashboardItem } from '../../../config/model/dashboard-items';
