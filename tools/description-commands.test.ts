@@ -88,9 +88,9 @@ describe('the commands that read the app description', () => {
       d.activities = d.activities.filter((activity) => activity.kind !== 'about');
     });
     const ownUnits = changedDemo('own-units', (d) => {
-      d.ads.bannerUnits = ['ca-app-pub-1111111111111111/4444444444'];
-      d.ads.interstitialUnits = [];
-      d.ads.nativeUnits = [];
+      d.ads!.bannerUnits = ['ca-app-pub-1111111111111111/4444444444'];
+      d.ads!.interstitialUnits = [];
+      d.ads!.nativeUnits = [];
     });
     const sampleAppId = { APP_ANDROID_AD_APP_ID: 'ca-app-pub-3940256099942544~3347511713' };
     expect(await checkConfig([iconAbove, noAbout, ownUnits], sampleAppId)).toEqual({

@@ -37,6 +37,7 @@ export type {
   AppThemeDescription,
   DrawerDescription,
   DrawerEntryDescription,
+  RatePromptDescription,
   SearchDescription,
 } from '../config/description/app-sections';
 export type {

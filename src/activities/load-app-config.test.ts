@@ -35,7 +35,7 @@ describe('loadAppConfig on the demo description', () => {
     for (const card of cards) {
       expect(findActivity(config, card.target.route)?.activity).toBe(card.target);
     }
-    for (const tile of config.drawer.entries) {
+    for (const tile of config.drawer?.entries ?? []) {
       if (tile.kind === 'activity') {
         expect(findActivity(config, tile.activity.route)?.activity).toBe(tile.activity);
       }
@@ -62,7 +62,7 @@ describe('loadAppConfig on the demo description', () => {
     }
     expect(config.activities[0]?.activity.theme?.cardShape).toEqual({ radius: 10 });
     expect(config.activities[6]?.activity.theme?.cardShape).toEqual({ radius: 5 });
-    expect(config.ratePrompt.storeId).toBe(config.appId);
+    expect(config.ratePrompt).toMatchObject({ enabled: true, storeId: config.appId });
   });
 });
 
@@ -102,8 +102,43 @@ describe('the search action', () => {
   });
 });
 
-describe('the ad account', () => {
-  it('gives the consent form a blank test device when the description names none', () => {
-    expect(config.adAccount.consentTestDeviceId).toBe('0'.repeat(32));
+describe('the sections a small app leaves out', () => {
+  const small = structuredClone(demo) as AppDescription;
+  delete small.drawer;
+  delete small.ads;
+  delete small.ratePrompt;
+  for (const activity of small.activities) {
+    delete activity.keywords;
+    delete activity.bannerNetworks;
+    delete activity.interstitialNetworks;
+    delete activity.permissions;
+  }
+  const smallConfig = loadAppConfig(small, activityKinds);
+
+  it('give no drawer, no ad units nor account, the default interstitial pause and no prompt', () => {
+    expect(smallConfig.drawer).toBeUndefined();
+    expect(smallConfig.adAccount).toBeUndefined();
+    expect([
+      smallConfig.bannerAdUnits,
+      smallConfig.interstitialAdUnits,
+      smallConfig.nativeAdUnits,
+    ]).toEqual([[], [], []]);
+    expect(smallConfig.interstitialDelay).toBe(120000);
+    expect(smallConfig.ratePrompt).toEqual({ enabled: false });
+  });
+
+  it('give activities without keywords, ad networks or permissions empty lists of them', () => {
+    const { keywords, bannerNetworks, interstitialNetworks, permissions } =
+      smallConfig.activities[0]!.activity;
+    expect([keywords, bannerNetworks, interstitialNetworks, permissions]).toEqual([[], [], [], []]);
+  });
+
+  it('are read as described where given, and a disabled prompt stays disabled', () => {
+    expect(config.adAccount).toEqual(demo.ads.account);
+    expect(config.interstitialDelay).toBe(demo.ads.interstitialDelay);
+    const disabled = { ...demo.ratePrompt, enabled: false as const };
+    expect(loadAppConfig({ ...small, ratePrompt: disabled }, activityKinds).ratePrompt).toEqual({
+      enabled: false,
+    });
   });
 });

@@ -6,6 +6,7 @@ import { actionListsOf } from './loader/action-lists';
 import { loadActivities } from './loader/activities';
 import { loadAdSettings } from './loader/ad-settings';
 import { loadDrawer } from './loader/drawer';
+import { loadRatePrompt } from './loader/rate-prompt';
 import { colorSchemesOf, loadAppTheme } from './loader/themes';
 
 /**
@@ -34,7 +35,9 @@ export function loadAppConfig(
     builderVersion: app.builderVersion,
     activities: activities.entries,
     theme,
-    drawer: loadDrawer(description.drawer, activities.descriptorOf, scheme),
+    ...(description.drawer === undefined
+      ? {}
+      : { drawer: loadDrawer(description.drawer, activities.descriptorOf, scheme) }),
     ...loadAdSettings(description.ads),
     termsAndConditions: Object.freeze({ ...legal.termsAndConditions }),
     privacyPolicy: Object.freeze({ ...legal.privacyPolicy }),
@@ -43,7 +46,7 @@ export function loadAppConfig(
     ...(description.analyticsUserId === undefined
       ? {}
       : { analyticsUserId: description.analyticsUserId }),
-    ratePrompt: Object.freeze({ ...ratePrompt, storeId: app.appId }),
+    ratePrompt: loadRatePrompt(ratePrompt, app.appId),
     pushAppId: description.pushAppId,
     crashReporting: Object.freeze({ ...crashReporting }),
   });

@@ -19,7 +19,7 @@ const description = JSON.parse(
 ) as AppDescription;
 const titleOf = (id: string) => description.activities.find((a) => a.id === id)?.title;
 /** The titles of the configured drawer tiles, in order (the demo's drawer). */
-const tileTitles = description.drawer.entries.flatMap((entry) =>
+const tileTitles = (description.drawer?.entries ?? []).flatMap((entry) =>
   'activity' in entry ? [titleOf(entry.activity)] : [],
 );
 

@@ -15,9 +15,9 @@ const ownIds = {
 /** The demo with its ad units replaced by `units` (a banner, an interstitial, native ones). */
 function withUnits(...units: string[]): AppDescription {
   const description = structuredClone(demo) as AppDescription;
-  description.ads.bannerUnits = units.slice(0, 1);
-  description.ads.interstitialUnits = units.slice(1, 2);
-  description.ads.nativeUnits = units.slice(2);
+  description.ads!.bannerUnits = units.slice(0, 1);
+  description.ads!.interstitialUnits = units.slice(1, 2);
+  description.ads!.nativeUnits = units.slice(2);
   return description;
 }
 const sampleUnits = demo as AppDescription;

@@ -30,8 +30,9 @@ const platforms: Readonly<
 const adAppIdForm = /^ca-app-pub-(\d{16})~\d{10}$/;
 
 /** The publishers of the description's ad units, "ca-app-pub-<publisher>/<unit>" each. */
-function unitPublishers({ ads }: AppDescription): string[] {
-  const units = [...ads.bannerUnits, ...ads.interstitialUnits, ...ads.nativeUnits];
+function unitPublishers({ ads = {} }: AppDescription): string[] {
+  const { bannerUnits = [], interstitialUnits = [], nativeUnits = [] } = ads;
+  const units = [...bannerUnits, ...interstitialUnits, ...nativeUnits];
   return [...new Set(units.map((unitId) => unitId.slice('ca-app-pub-'.length).split('/')[0]!))];
 }
 

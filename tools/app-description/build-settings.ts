@@ -1,4 +1,4 @@
-import type { AppDescription } from '../../src/activities/app-description';
+import type { AdsDescription, AppDescription } from '../../src/activities/app-description';
 
 /**
  * Secrets and service identifiers are build settings: environment variables. Most, when set,
@@ -39,12 +39,8 @@ export function buildSetting(env: Environment, name: string): string | undefined
 
 export function applyBuildSettings(description: AppDescription, env: Environment): AppDescription {
   const setting = (name: string) => buildSetting(env, name);
-  const units = (name: string, configured: string[]): string[] => {
-    const value = setting(name);
-    return value === undefined ? configured : [value];
-  };
   const names = buildSettingNames;
-  const consentTestDeviceId = setting(names.consentTestDeviceId);
+  const ads = adsWithSettings(description.ads, setting);
   return {
     ...description,
     reporting: {
@@ -56,16 +52,32 @@ export function applyBuildSettings(description: AppDescription, env: Environment
       dsn: setting(names.crashReportingDsn) ?? description.crashReporting.dsn,
     },
     pushAppId: setting(names.pushAppId) ?? description.pushAppId,
-    ads: {
-      ...description.ads,
-      bannerUnits: units(names.bannerUnitId, description.ads.bannerUnits),
-      interstitialUnits: units(names.interstitialUnitId, description.ads.interstitialUnits),
-      nativeUnits: units(names.nativeUnitId, description.ads.nativeUnits),
-      account: {
-        ...description.ads.account,
-        // Optional in a description: an unset setting adds nothing.
-        ...(consentTestDeviceId !== undefined && { consentTestDeviceId }),
-      },
-    },
+    ...(ads !== undefined && { ads }),
   };
+}
+
+/**
+ * The ads section with the ad unit settings (each the one unit of its format) and the consent
+ * form's test device, which goes with the ad account; a setting that is unset changes nothing.
+ */
+function adsWithSettings(
+  ads: AdsDescription | undefined,
+  setting: (name: string) => string | undefined,
+): AdsDescription | undefined {
+  const names = buildSettingNames;
+  const unitSettings = {
+    bannerUnits: setting(names.bannerUnitId),
+    interstitialUnits: setting(names.interstitialUnitId),
+    nativeUnits: setting(names.nativeUnitId),
+  };
+  const units = Object.fromEntries(
+    Object.entries(unitSettings).flatMap(([list, id]) => (id === undefined ? [] : [[list, [id]]])),
+  );
+  if (ads === undefined && Object.keys(units).length === 0) return undefined;
+  const consentTestDeviceId = setting(names.consentTestDeviceId);
+  const account =
+    ads?.account === undefined || consentTestDeviceId === undefined
+      ? ads?.account
+      : { ...ads.account, consentTestDeviceId };
+  return { ...ads, ...units, ...(account !== undefined && { account }) };
 }

@@ -45,6 +45,26 @@ describe('checkDescription', () => {
     expect(checkDescription(demo, everyAssetExists)).toEqual([]);
   });
 
+  it.each<[string, (d: AppDescription) => void]>([
+    ['no drawer where no leading button shows one', (d) => delete d.drawer],
+    ['no ads section', (d) => delete d.ads],
+    ['no ad account nor pause without ad units', (d) => (d.ads = { bannerUnits: [] })],
+    ['a rate prompt switched off without its settings', (d) => (d.ratePrompt = { enabled: false })],
+    ['no rate prompt section', (d) => delete d.ratePrompt],
+    [
+      'activities without keywords, ad networks or permissions',
+      (d) =>
+        d.activities.forEach((activity) => {
+          delete activity.keywords;
+          delete activity.bannerNetworks;
+          delete activity.interstitialNetworks;
+          delete activity.permissions;
+        }),
+    ],
+  ])('accepts %s', (_, change) => {
+    expect(checkDescription(broken(change), everyAssetExists)).toEqual([]);
+  });
+
   it.each<[string, (d: AppDescription & Record<string, unknown>) => void, string, RegExp]>([
     [
       'an unknown route in the layout',
@@ -142,7 +162,7 @@ describe('checkDescription', () => {
     ],
     [
       'a drawer tile for an unknown activity',
-      (d) => (d.drawer.entries[0] = { activity: 'pdfreader_1000000000_0000000000' }),
+      (d) => (d.drawer!.entries[0] = { activity: 'pdfreader_1000000000_0000000000' }),
       '/drawer/entries/0/activity',
       /unknown activity/,
     ],
@@ -231,7 +251,7 @@ describe('checkDescription', () => {
     ],
     [
       "a drawer's text style of a negative font size",
-      (d) => (d.drawer.textTheme.headline5!.fontSize = -2),
+      (d) => (d.drawer!.textTheme.headline5!.fontSize = -2),
       '/drawer/textTheme/headline5/fontSize',
       /^must be > 0 \(found -?[0-9]+\)$/,
     ],
@@ -240,6 +260,27 @@ describe('checkDescription', () => {
       (d) => (d.theme.appBar!.titleTextStyle!.fontSize = 0),
       '/theme/appBar/titleTextStyle/fontSize',
       /^must be > 0 \(found -?[0-9]+\)$/,
+    ],
+    [
+      'a leading button that shows the drawer, without a drawer',
+      (d) => {
+        delete d.drawer;
+        d.activities[3]!.leadingButton = 'drawer';
+      },
+      '/activities/3/leadingButton',
+      /^this activity's leading button shows the drawer, but the description has no drawer$/,
+    ],
+    [
+      'ad units without an ad account',
+      (d) => delete d.ads!.account,
+      '/ads/interstitialUnits',
+      /^ad units belong to an ad account, but the description has none \(\/ads\/account\)$/,
+    ],
+    [
+      'an enabled rate prompt without its message',
+      (d) => delete (d.ratePrompt as { message?: string }).message,
+      '/ratePrompt',
+      /^missing field 'message'$/,
     ],
   ])('rejects %s with its path', (_, change, path, reason) => {
     const description = broken(change);
@@ -312,7 +353,7 @@ describe('the check’s messages', () => {
     [
       'schema and cross-reference problems at once, in the order of the description',
       (d) => {
-        d.drawer.entries[0] = { activity: 'pdfreader_1000000000_0000000000' };
+        d.drawer!.entries[0] = { activity: 'pdfreader_1000000000_0000000000' };
         dashboard(d).layout[4]!.ownerRoute = '/pdfreader_1000000000_0000000000';
         (d.activities[6] as Record<string, unknown>).title = 12;
         (d.app as Record<string, unknown>).versionCode = '1023';
@@ -370,15 +411,15 @@ describe('the check’s messages', () => {
     ],
     [
       'a drawer entry of neither form',
-      (d) => (d.drawer.entries[1] = { line: 1 } as never),
+      (d) => (d.drawer!.entries[1] = { line: 1 } as never),
       ["/drawer/entries/1: must hold 'activity' or 'divider' (found {\"line\":1})"],
     ],
     [
       'drawer entries of one form, each with its own fault only, beside one of neither form',
       (d) => {
-        d.drawer.entries[0] = { activity: 'accueil' };
-        d.drawer.entries[1] = { divider: { height: -1, thickness: 1, indent: 15 } };
-        d.drawer.entries[2] = {} as never;
+        d.drawer!.entries[0] = { activity: 'accueil' };
+        d.drawer!.entries[1] = { divider: { height: -1, thickness: 1, indent: 15 } };
+        d.drawer!.entries[2] = {} as never;
       },
       [
         '/drawer/entries/0/activity: not of the expected form /^([a-z]+_[0-9]{10}_[0-9a-f]{10}|about)$/ (found "accueil")',
@@ -451,8 +492,8 @@ describe('applyBuildSettings', () => {
     });
     expect(completed.reporting).toEqual({ ...demo.reporting, signingKey: 'abcdef01' });
     expect(completed.crashReporting.dsn).toBe('http://key@127.0.0.1:9/1');
-    expect(completed.ads.bannerUnits).toEqual(['ca-app-pub-0000000000000000/0000000001']);
-    expect(completed.ads.interstitialUnits).toEqual(demo.ads.interstitialUnits);
+    expect(completed.ads!.bannerUnits).toEqual(['ca-app-pub-0000000000000000/0000000001']);
+    expect(completed.ads!.interstitialUnits).toEqual(demo.ads.interstitialUnits);
     expect(completed.pushAppId).toBe(demo.pushAppId);
   });
 
@@ -460,11 +501,11 @@ describe('applyBuildSettings', () => {
     const completed = applyBuildSettings(demo as AppDescription, {
       APP_CONSENT_TEST_DEVICE_ID: '0123456789ABCDEF0123456789ABCDEF',
     });
-    expect(completed.ads.account).toEqual({
+    expect(completed.ads!.account).toEqual({
       ...demo.ads.account,
       consentTestDeviceId: '0123456789ABCDEF0123456789ABCDEF',
     });
     expect(checkDescription(completed, everyAssetExists)).toEqual([]);
-    expect(applyBuildSettings(demo as AppDescription, {}).ads.account).toEqual(demo.ads.account);
+    expect(applyBuildSettings(demo as AppDescription, {}).ads!.account).toEqual(demo.ads.account);
   });
 });

@@ -111,14 +111,15 @@ function withoutOtherForms(errors: readonly ErrorObject[]): ErrorObject[] {
  * schema), and the values they refuse. Errors that repeat another's news are left out: those
  * of a tagged union's discriminator (a missing or unknown tag is also a missing field or a value
  * outside the tag's enumeration), those about an object's key (its `propertyNames` error says
- * it), and those of the forms of a `oneOf` the value was not meant to have.
+ * it), those of the forms of a `oneOf` the value was not meant to have, and the `if` error of
+ * an object switched by a flag (the errors of the shape its flag chose say what is wrong).
  */
 export function schemaVerdict(errors: readonly ErrorObject[]): SchemaVerdict {
   // An error about an object's key comes with the object's own `propertyNames` error.
   const aboutValues = errors.filter((error) => error.propertyName === undefined);
   const refused = new Set(aboutValues.flatMap((error) => refusedPointer(error) ?? []));
   const problems = withoutOtherForms(aboutValues)
-    .filter((error) => error.keyword !== 'discriminator')
+    .filter((error) => error.keyword !== 'discriminator' && error.keyword !== 'if')
     .map((error) => ({ path: error.instancePath, reason: reason(error) }));
   return { problems, refused };
 }

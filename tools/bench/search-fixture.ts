@@ -77,7 +77,7 @@ export interface SearchedString {
 }
 
 export function searchedStrings(description: AppDescription): SearchedString[] {
-  return description.activities
-    .filter((activity) => activity.keywords.length > 0)
-    .map((activity) => ({ title: activity.title, keywords: activity.keywords.join(' ') }));
+  return description.activities.flatMap(({ title, keywords = [] }) =>
+    keywords.length > 0 ? [{ title, keywords: keywords.join(' ') }] : [],
+  );
 }

@@ -49,9 +49,9 @@ const platforms: readonly NativePlatform[] = ['android', 'ios'];
 const description = structuredClone(demo) as AppDescription;
 description.app.appId = 'org.example.herbier';
 description.app.name = 'L\'Herbier "de poche"';
-description.ads.bannerUnits = ['ca-app-pub-1111111111111111/4444444444'];
-description.ads.interstitialUnits = ['ca-app-pub-1111111111111111/5555555555'];
-description.ads.nativeUnits = ['ca-app-pub-1111111111111111/6666666666'];
+description.ads!.bannerUnits = ['ca-app-pub-1111111111111111/4444444444'];
+description.ads!.interstitialUnits = ['ca-app-pub-1111111111111111/5555555555'];
+description.ads!.nativeUnits = ['ca-app-pub-1111111111111111/6666666666'];
 const firebaseFixtures = path.join(projectRoot, 'test/fixtures/native/firebase');
 const buildSettings = {
   APP_ANDROID_AD_APP_ID: 'ca-app-pub-1111111111111111~2222222222',

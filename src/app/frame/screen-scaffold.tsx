@@ -29,7 +29,9 @@ export function ScreenScaffold({ activity, children }: ScreenScaffoldProps) {
   const { platform, adSlots, maybeShowRatePrompt } = useAppServices();
   const theme = activity.theme ?? config.theme;
 
-  const withDrawer = hasDrawer(activity.leadingButton);
+  // The description check asks for a drawer wherever a leading button shows one.
+  const drawer = hasDrawer(activity.leadingButton) ? config.drawer : undefined;
+  const withDrawer = drawer !== undefined;
   const [drawerOpen, setDrawerOpen] = useState(false);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
@@ -60,9 +62,9 @@ export function ScreenScaffold({ activity, children }: ScreenScaffoldProps) {
             {activity.showBanner && adSlots.bannerSlot(activity)}
           </div>
         </ScreenDrawerOpenProvider>
-        {withDrawer && screenElement !== null && (
+        {drawer !== undefined && screenElement !== null && (
           <LazyFrameDrawer
-            drawer={config.drawer}
+            drawer={drawer}
             open={drawerOpen}
             onOpen={openDrawer}
             onClose={closeDrawer}

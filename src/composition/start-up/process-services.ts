@@ -37,7 +37,7 @@ export function createProcessServices(platform: Platform, config: AppConfig): Pr
       tracking: platform.tracking,
       console: platform.console,
     },
-    config.adAccount.consentTestDeviceId,
+    config.adAccount?.consentTestDeviceId,
     overlays,
   );
   const ads = new AdStartUp(platform, consent, Math.random);

@@ -1,6 +1,6 @@
 import type { AdNetwork } from './ad-network';
 
-/** AdMob, whose units are the description's unit lists. */
+/** AdMob, whose units are the description's unit lists (a list left out: none). */
 export const adMob: AdNetwork = {
   placementKeys: {
     banner: 'adMobBanner',
@@ -9,9 +9,9 @@ export const adMob: AdNetwork = {
   },
   reportingName: 'admob',
   logName: 'Admob',
-  unitIds: (ads) => ({
-    banner: ads.bannerUnits,
-    interstitial: ads.interstitialUnits,
-    native: ads.nativeUnits,
+  unitIds: ({ bannerUnits = [], interstitialUnits = [], nativeUnits = [] }) => ({
+    banner: bannerUnits,
+    interstitial: interstitialUnits,
+    native: nativeUnits,
   }),
 };

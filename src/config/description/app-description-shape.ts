@@ -17,12 +17,12 @@ const leadingFields = {
 
 /** and those after them. */
 const trailingFields = {
-  drawer: section.drawer,
-  ads: section.ads,
+  drawer: Type.Optional(section.drawer),
+  ads: Type.Optional(section.ads),
   legal: section.legal,
   reporting: section.reporting,
   analyticsUserId: Type.Optional(Type.String({ minLength: 1 })),
-  ratePrompt: section.ratePrompt,
+  ratePrompt: Type.Optional(section.ratePrompt),
   pushAppId: ref(uuid),
   crashReporting: section.crashReporting,
   search: Type.Optional(section.search),

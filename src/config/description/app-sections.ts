@@ -1,6 +1,6 @@
 import Type, { type Static } from 'typebox';
 import { activityId, adUnitId, assetPath, uuid, webUrl } from './identifiers';
-import { closedObject, define, oneOf, ref } from './schema-builders';
+import { closedObject, define, oneOf, ref, switchedObject } from './schema-builders';
 import { brightness, cardShape, color, iconTheme, textTheme, themeTextStyle } from './styles';
 
 /** The sections of a description beside its activities and colour schemes. */
@@ -62,32 +62,59 @@ const drawerEntry = oneOf([
   }),
 ]);
 
-export const drawer = closedObject({
-  headerTitle: Type.String(),
-  headerSubtitle: Type.String(),
-  colorScheme: Type.String({ minLength: 1 }),
-  textTheme: ref(textTheme),
-  iconTheme: ref(iconTheme),
-  entries: Type.Array(drawerEntry),
-});
+export const drawer = closedObject(
+  {
+    headerTitle: Type.String(),
+    headerSubtitle: Type.String(),
+    colorScheme: Type.String({ minLength: 1 }),
+    textTheme: ref(textTheme),
+    iconTheme: ref(iconTheme),
+    entries: Type.Array(drawerEntry),
+  },
+  {
+    description:
+      'The side drawer of the activities whose leading button is "drawer"; needed only when one is.',
+  },
+);
 
-export const ads = closedObject({
-  interstitialDelay: Type.Integer({ minimum: 0 }),
-  interstitialUnits: Type.Array(ref(adUnitId)),
-  bannerUnits: Type.Array(ref(adUnitId)),
-  nativeUnits: Type.Array(ref(adUnitId)),
-  account: closedObject({
-    publisherId: Type.String({ pattern: '^pub-[0-9]{16}$' }),
-    privacyPolicyUrl: ref(webUrl),
-    consentTestDeviceId: Type.Optional(
-      Type.String({
-        description:
-          "The device that the consent form's test mode applies to: 32 upper-case hexadecimal digits. Test mode is off in every build.",
-        pattern: '^[0-9A-F]{32}$',
+/** The default pause between two interstitials, in milliseconds: two minutes. */
+export const defaultInterstitialDelay = 120000;
+
+const adUnits = (format: string) =>
+  Type.Optional(
+    Type.Array(ref(adUnitId), { description: `The ${format} ad units; absent: none.` }),
+  );
+
+export const ads = closedObject(
+  {
+    interstitialDelay: Type.Optional(
+      Type.Integer({
+        minimum: 0,
+        description: `The least time between two interstitials, in milliseconds; absent: ${defaultInterstitialDelay}.`,
       }),
     ),
-  }),
-});
+    interstitialUnits: adUnits('interstitial'),
+    bannerUnits: adUnits('banner'),
+    nativeUnits: adUnits('native'),
+    account: Type.Optional(
+      closedObject(
+        {
+          publisherId: Type.String({ pattern: '^pub-[0-9]{16}$' }),
+          privacyPolicyUrl: ref(webUrl),
+          consentTestDeviceId: Type.Optional(
+            Type.String({
+              description:
+                "The device that the consent form's test mode applies to: 32 upper-case hexadecimal digits. Test mode is off in every build.",
+              pattern: '^[0-9A-F]{32}$',
+            }),
+          ),
+        },
+        { description: 'The advertising account that the ad units belong to; needed with units.' },
+      ),
+    ),
+  },
+  { description: 'The ad units and their settings; absent: the app shows no ads.' },
+);
 
 export const legal = closedObject({
   termsAndConditions: ref(legalText),
@@ -110,12 +137,23 @@ export const reporting = closedObject({
 
 const count = () => Type.Integer({ minimum: 0 });
 
-export const ratePrompt = closedObject({
-  enabled: Type.Boolean(),
-  minDays: count(),
-  remindDays: count(),
-  message: Type.String(),
-});
+/** The settings that only an enabled prompt reads. */
+const promptSettings = { minDays: count(), remindDays: count(), message: Type.String() };
+
+export const ratePrompt = switchedObject(
+  'enabled',
+  closedObject({ enabled: Type.Literal(true), ...promptSettings }),
+  closedObject({
+    enabled: Type.Literal(false),
+    minDays: Type.Optional(promptSettings.minDays),
+    remindDays: Type.Optional(promptSettings.remindDays),
+    message: Type.Optional(promptSettings.message),
+  }),
+  {
+    description:
+      'The rate-the-app prompt. Its days and message are needed only when it is enabled; absent: no prompt.',
+  },
+);
 
 export const crashReporting = closedObject({
   userId: Type.String(),
@@ -135,4 +173,5 @@ export type AppThemeDescription = Static<typeof theme>;
 export type DrawerDescription = Static<typeof drawer>;
 export type DrawerEntryDescription = Static<typeof drawerEntry>;
 export type AdsDescription = Static<typeof ads>;
+export type RatePromptDescription = Static<typeof ratePrompt>;
 export type SearchDescription = Static<typeof search>;

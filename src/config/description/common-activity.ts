@@ -1,4 +1,10 @@
-import Type, { type Static, type TObject, type TProperties, type TUnsafe } from 'typebox';
+import Type, {
+  type Static,
+  type TObject,
+  type TProperties,
+  type TSchema,
+  type TUnsafe,
+} from 'typebox';
 import { activityCard } from './cards';
 import { bannerNetwork, interstitialNetwork, nativeNetwork } from './ad-placements';
 import { activityId, assetPath, containerKey } from './identifiers';
@@ -14,12 +20,16 @@ import {
 import type { SoundParts } from './sound-parts';
 import { activityTheme, icon } from './styles';
 
+/** A list field that a small app leaves out: absent, it is empty. */
+const optionalList = <T extends TSchema>(items: T, description: string) =>
+  Type.Optional(Type.Array(items, { description: `${description}; absent: none.` }));
+
 /** The fields every activity has, whatever its kind. */
 export const commonActivityFields = {
   id: ref(activityId),
   title: Type.String(),
   icon: ref(icon),
-  keywords: Type.Array(Type.String()),
+  keywords: optionalList(Type.String(), 'The words the search finds this activity by'),
   leadingButton: Type.Enum(['backButton', 'drawer', 'none', 'null'], {
     description:
       'The app bar\'s leading button: "backButton", "drawer" (the menu button, which opens the drawer) or "none". "null", which the builder writes for the About activity, behaves like "backButton".',
@@ -28,9 +38,15 @@ export const commonActivityFields = {
   theme: Type.Optional(ref(activityTheme)),
   backgroundImage: Type.Optional(ref(assetPath)),
   showBanner: Type.Boolean(),
-  bannerNetworks: Type.Array(ref(bannerNetwork)),
-  interstitialNetworks: Type.Array(ref(interstitialNetwork)),
-  permissions: Type.Array(Type.String({ minLength: 1 })),
+  bannerNetworks: optionalList(ref(bannerNetwork), 'The ad networks of its banners'),
+  interstitialNetworks: optionalList(
+    ref(interstitialNetwork),
+    'The ad networks of the interstitials shown as it opens',
+  ),
+  permissions: optionalList(
+    Type.String({ minLength: 1 }),
+    'The platform permissions asked before it opens',
+  ),
   nativeAdSettings: Type.Optional(closedObject({ networks: Type.Array(ref(nativeNetwork)) })),
   /** This activity's cards, keyed by "/" + the id of the container each sits in. */
   cards: Type.Optional(dictionary(ref(activityCard), { keys: ref(containerKey) })),

@@ -9,7 +9,7 @@ import Type, {
 /**
  * The JSON Schema forms of the published description schema that TypeBox's own builders
  * spell differently, each with its inferred type: references into `$defs`, bare constants,
- * `oneOf`, tagged unions and objects keyed by id. The published schema keeps these forms
+ * `oneOf`, tagged unions, objects switched by a flag and objects keyed by id. The published schema keeps these forms
  * because the builder's editors and the check's messages are made from them.
  */
 
@@ -83,6 +83,26 @@ export function taggedUnion<const T extends readonly TSchema[]>(
     properties: { [tag]: { enum: tagValues } },
     discriminator: { propertyName: tag },
     oneOf: alternatives,
+  });
+}
+
+/**
+ * An object whose fields depend on its boolean field `flag`: of the shape `whenOn` where the
+ * flag is true, else of `whenOff`. Spelt as `if`/`then`/`else`, so that a validator checks the
+ * object against the one shape its flag chooses and reports that one's faults.
+ */
+export function switchedObject<const On extends TSchema, const Off extends TSchema>(
+  flag: string,
+  whenOn: On,
+  whenOff: Off,
+  options: { readonly description?: string } = {},
+): TUnsafe<Static<On> | Static<Off>> {
+  return Type.Unsafe<Static<On> | Static<Off>>({
+    ...options,
+    type: 'object',
+    if: { properties: { [flag]: { const: true } }, required: [flag] },
+    then: whenOn,
+    else: whenOff,
   });
 }
 

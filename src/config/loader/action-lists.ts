@@ -15,7 +15,7 @@ export function actionListsOf(
 ): ActionListOf {
   const aboutAction = new AboutAction();
   const searchActions: readonly ActivityAction[] =
-    search?.enabled === true && activities.some((activity) => activity.keywords.length > 0)
+    search?.enabled === true && activities.some((activity) => (activity.keywords ?? []).length > 0)
       ? [new OpenSearchAction()]
       : [];
   return (names) => Object.freeze([...searchActions, ...names.map(() => aboutAction)]);

@@ -1,10 +1,7 @@
 import { adNetworks, type AdFormat, type AdNetwork } from '../ad-networks';
 import { BannerAdUnit, InterstitialAdUnit, NativeAdUnit, type AdUnit } from '../model/ad-unit';
 import type { AppConfig } from '../model/app-config';
-import type { AdsDescription } from '../description/app-sections';
-
-/** The consent form's test device when the description names none; test mode is off anyway. */
-const defaultConsentTestDeviceId = '0'.repeat(32);
+import { defaultInterstitialDelay, type AdsDescription } from '../description/app-sections';
 
 export type AdSettings = Pick<
   AppConfig,
@@ -13,9 +10,10 @@ export type AdSettings = Pick<
 
 /**
  * The ad units of each format, those of every registered network in turn, the pause between
- * interstitials and the ad account.
+ * interstitials and the ad account. An app without an ads section, or a format without its
+ * list, has no units of it.
  */
-export function loadAdSettings(ads: AdsDescription): AdSettings {
+export function loadAdSettings(ads: AdsDescription = {}): AdSettings {
   const unitsOf = <Unit extends AdUnit>(
     format: AdFormat,
     Kind: new (unitId: string, network: AdNetwork) => Unit,
@@ -29,10 +27,7 @@ export function loadAdSettings(ads: AdsDescription): AdSettings {
     interstitialAdUnits: unitsOf('interstitial', InterstitialAdUnit),
     bannerAdUnits: unitsOf('banner', BannerAdUnit),
     nativeAdUnits: unitsOf('native', NativeAdUnit),
-    interstitialDelay: ads.interstitialDelay,
-    adAccount: Object.freeze({
-      ...ads.account,
-      consentTestDeviceId: ads.account.consentTestDeviceId ?? defaultConsentTestDeviceId,
-    }),
+    interstitialDelay: ads.interstitialDelay ?? defaultInterstitialDelay,
+    ...(ads.account === undefined ? {} : { adAccount: Object.freeze({ ...ads.account }) }),
   };
 }

@@ -22,7 +22,7 @@ export function commonActivityFields(
     route: activityRoute(activity.id),
     icon: icon(activity.icon),
     title: activity.title,
-    keywords: Object.freeze([...activity.keywords]),
+    keywords: Object.freeze([...(activity.keywords ?? [])]),
     leadingButton: activity.leadingButton,
     actions: actions(activity.actions),
     theme:
@@ -34,9 +34,9 @@ export function commonActivityFields(
       ),
     backgroundImage: activity.backgroundImage,
     showBanner: activity.showBanner,
-    bannerNetworks: Object.freeze([...activity.bannerNetworks]),
-    interstitialNetworks: Object.freeze([...activity.interstitialNetworks]),
-    permissions: Object.freeze([...activity.permissions]),
+    bannerNetworks: Object.freeze([...(activity.bannerNetworks ?? [])]),
+    interstitialNetworks: Object.freeze([...(activity.interstitialNetworks ?? [])]),
+    permissions: Object.freeze([...(activity.permissions ?? [])]),
     nativeAdSettings:
       activity.nativeAdSettings &&
       Object.freeze({ networks: Object.freeze([...activity.nativeAdSettings.networks]) }),

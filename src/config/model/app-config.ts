@@ -10,8 +10,11 @@ export interface LegalText {
   readonly body: string;
 }
 
-export interface RatePromptConfig {
-  readonly enabled: boolean;
+/** The rate-the-app prompt: when enabled, its conditions, store page and message. */
+export type RatePromptConfig = { readonly enabled: false } | EnabledRatePromptConfig;
+
+export interface EnabledRatePromptConfig {
+  readonly enabled: true;
   readonly minDays: number;
   readonly remindDays: number;
   readonly storeId: string;
@@ -36,7 +39,7 @@ export interface AdAccountConfig {
   readonly publisherId: string;
   readonly privacyPolicyUrl: string;
   /** The device the consent form's test mode would apply to (test mode is always off). */
-  readonly consentTestDeviceId: string;
+  readonly consentTestDeviceId?: string;
 }
 
 /** The whole configuration of one app, built once at start-up and shared by reference. */
@@ -48,7 +51,8 @@ export interface AppConfig {
   readonly builderVersion: string;
   readonly activities: readonly ActivityEntry[];
   readonly theme: AppTheme;
-  readonly drawer: NavigationDrawer;
+  /** The side drawer, when the app describes one (it does when an activity shows it). */
+  readonly drawer?: NavigationDrawer;
   readonly interstitialAdUnits: readonly InterstitialAdUnit[];
   readonly bannerAdUnits: readonly BannerAdUnit[];
   readonly nativeAdUnits: readonly NativeAdUnit[];
@@ -61,7 +65,8 @@ export interface AppConfig {
   readonly ratePrompt: RatePromptConfig;
   readonly pushAppId: string;
   readonly crashReporting: CrashReportConfig;
-  readonly adAccount: AdAccountConfig;
+  /** The advertising account, when the app describes one (it does when it has ad units). */
+  readonly adAccount?: AdAccountConfig;
 }
 
 /** The route an activity is known by: "/" + its id (the About activity's id is "about"). */

@@ -12,7 +12,10 @@ function requestOptions({
 }: ConsentFormOptions): AdmobConsentRequestOptions {
   // Outside test mode the platform decides by the device's own region.
   return testMode
-    ? { debugGeography: AdmobConsentDebugGeography.EEA, testDeviceIdentifiers: [testDeviceId] }
+    ? {
+        debugGeography: AdmobConsentDebugGeography.EEA,
+        testDeviceIdentifiers: testDeviceId === undefined ? [] : [testDeviceId],
+      }
     : {};
 }
 

@@ -4,8 +4,8 @@ export type ConsentStatus = 'required' | 'notRequired' | 'obtained' | 'undetermi
 export interface ConsentFormOptions {
   /** Shows the form as for a test device in the EEA; false in release builds. */
   readonly testMode: boolean;
-  /** The device that test mode applies to: 32 upper-case hexadecimal digits. */
-  readonly testDeviceId: string;
+  /** The device that test mode applies to, if the build names one: 32 upper-case hex digits. */
+  readonly testDeviceId?: string;
 }
 
 /**

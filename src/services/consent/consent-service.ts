@@ -48,7 +48,7 @@ export class ConsentService implements PrivacySettings {
   /** @param testDeviceId the device the form's test mode would apply to (a build setting). */
   constructor(
     private readonly ports: ConsentServicePorts,
-    private readonly testDeviceId: string,
+    private readonly testDeviceId: string | undefined,
     private readonly dialogs: DialogTurns,
   ) {}
 

@@ -1,5 +1,5 @@
 import type { OverlayController } from '../../app/overlays/overlay-controller';
-import type { RatePromptConfig } from '../../config/model/app-config';
+import type { EnabledRatePromptConfig, RatePromptConfig } from '../../config/model/app-config';
 import type { Platform } from '../../platform/platform';
 import { rateDialog } from './rate-dialog';
 import { RatePrompter, type RatePromptEvent } from './rate-prompter';
@@ -12,7 +12,7 @@ export type RatePromptPorts = Pick<
 
 /** A prompt set up with `enabled` true: its settings and the prompter of its conditions. */
 interface EnabledPrompt {
-  readonly settings: RatePromptConfig;
+  readonly settings: EnabledRatePromptConfig;
   readonly prompter: RatePrompter;
 }
 

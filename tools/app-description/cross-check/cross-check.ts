@@ -10,6 +10,7 @@ import { checkDrawerEntries } from './drawer-entries.ts';
 import { checkIconCodePoints } from './icon-code-points.ts';
 import { checkIds } from './ids.ts';
 import { checkInitialActivity } from './initial-activity.ts';
+import { checkNeededSections } from './needed-sections.ts';
 import { checkOneDashboard } from './one-dashboard.ts';
 import { checkPackagedFiles } from './packaged-files.ts';
 import { checkServiceAddresses } from './service-addresses.ts';
@@ -20,6 +21,7 @@ const crossCheckRules: readonly CrossCheckRule[] = [
   checkOneDashboard,
   checkInitialActivity,
   checkAboutEntryPoints,
+  checkNeededSections,
   checkAppColourSchemes,
   checkPackagedFiles,
   checkActivityReferences,
