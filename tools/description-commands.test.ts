@@ -158,6 +158,27 @@ describe('the commands that read the app description', () => {
     });
   }, 30_000);
 
+  it('make a new app that passes the check, refuse its folder once it exists, and warn of a packaged file nothing refers to', async () => {
+    const app = path.join(folder, 'made', 'my-app');
+    const newApp = () => run('npx', ['tsx', 'tools/new-app/new-app.ts', app]);
+    expect((await newApp()).code).toBe(0);
+    const valid = `${app}/app.json: the description is valid.\n`;
+    expect(await checkConfig([app])).toEqual({ code: 0, output: valid });
+    expect(await newApp()).toEqual({
+      code: 1,
+      output: `${app} exists already: a new app needs a new folder.\n`,
+    });
+
+    writeFileSync(path.join(app, 'content/images/unused.svg'), '<svg/>');
+    expect(await checkConfig([app])).toEqual({
+      code: 0,
+      output:
+        valid +
+        `warning: ${app} ships 1 packaged file that nothing refers to:\n` +
+        `  ${app}/content/images/unused.svg\n`,
+    });
+  }, 30_000);
+
   it('give the native shell the checked description, or stop it with the same message', async () => {
     expect(await capacitorConfig(notJson)).toEqual(await checkConfig([notJson]));
     const { code, output } = await capacitorConfig(withByteOrderMark);
