@@ -112,6 +112,8 @@ describe('the sections a small app leaves out', () => {
     delete activity.bannerNetworks;
     delete activity.interstitialNetworks;
     delete activity.permissions;
+    delete activity.showBanner;
+    delete activity.actions;
   }
   const smallConfig = loadAppConfig(small, activityKinds);
 
@@ -127,10 +129,17 @@ describe('the sections a small app leaves out', () => {
     expect(smallConfig.ratePrompt).toEqual({ enabled: false });
   });
 
-  it('give activities without keywords, ad networks or permissions empty lists of them', () => {
-    const { keywords, bannerNetworks, interstitialNetworks, permissions } =
+  it('give activities without keywords, actions, ad networks or permissions empty lists, and no banner slot', () => {
+    const { keywords, actions, bannerNetworks, interstitialNetworks, permissions, showBanner } =
       smallConfig.activities[0]!.activity;
-    expect([keywords, bannerNetworks, interstitialNetworks, permissions]).toEqual([[], [], [], []]);
+    expect([keywords, actions, bannerNetworks, interstitialNetworks, permissions]).toEqual([
+      [],
+      [],
+      [],
+      [],
+      [],
+    ]);
+    expect(showBanner).toBe(false);
   });
 
   it('are read as described where given, and a disabled prompt stays disabled', () => {

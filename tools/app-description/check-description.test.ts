@@ -52,13 +52,15 @@ describe('checkDescription', () => {
     ['a rate prompt switched off without its settings', (d) => (d.ratePrompt = { enabled: false })],
     ['no rate prompt section', (d) => delete d.ratePrompt],
     [
-      'activities without keywords, ad networks or permissions',
+      'activities without keywords, actions, ad networks, permissions or banner slot',
       (d) =>
         d.activities.forEach((activity) => {
           delete activity.keywords;
           delete activity.bannerNetworks;
           delete activity.interstitialNetworks;
           delete activity.permissions;
+          delete activity.showBanner;
+          delete activity.actions;
         }),
     ],
   ])('accepts %s', (_, change) => {

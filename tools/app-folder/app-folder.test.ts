@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import type { AppDescription } from '../../src/config/app-description';
+import type { AppDescription } from '../../src/activities/app-description';
 import { appFolderAt, selectedAppFolder } from './app-folder.ts';
 import { packagedContent } from './packaged-content.ts';
 import { unreferencedContent } from './unreferenced-content.ts';

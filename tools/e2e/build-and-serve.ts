@@ -1,20 +1,28 @@
 import { spawn } from 'node:child_process';
-import { createReadStream, readdirSync, statSync } from 'node:fs';
+import { createReadStream, readdirSync, rmSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 import { appSetting, defaultAppFolder } from '../app-folder/app-folder.ts';
+import { writeStarterApp } from '../new-app/starter-app.ts';
 import { answerCrashReport } from './answer-crash-report.ts';
 import { writeGeneratedFixtures } from './generated-fixtures.ts';
-import { otherOriginPort, releaseBuildName, testBuildsDir } from './test-builds.ts';
+import {
+  otherOriginPort,
+  releaseBuildName,
+  starterAppFolder,
+  starterAppName,
+  testBuildsDir,
+} from './test-builds.ts';
 
 /**
- * Builds the demo app and every fixture app folder of test/fixtures/apps/ (each into
- * test-builds/<port>/<name>/), then serves them on the given port, so that end-to-end tests
- * open `/demo/` or `/<fixture>/`. These are test builds (Vite mode "e2e"), the only ones with
- * the test hook. Fixture apps ship the content their folder settings name: the demo's, and the
- * pages and documents made for tests in test/fixtures/shared-content/ (with the documents too
- * large for git generated into it first). `/release/` is the demo as `npm run build` makes it,
- * for the tests of what a release build holds and does.
+ * Builds the demo app, every fixture app folder of test/fixtures/apps/ and an app that
+ * `npm run new-app` makes afresh (each into test-builds/<port>/<name>/), then serves them on
+ * the given port, so that end-to-end tests open `/demo/`, `/<fixture>/` or `/starter/`. These
+ * are test builds (Vite mode "e2e"), the only ones with the test hook. Fixture apps ship the
+ * content their folder settings name: the demo's, and the pages and documents made for tests
+ * in test/fixtures/shared-content/ (with the documents too large for git generated into it
+ * first). `/release/` is the demo as `npm run build` makes it, for the tests of what a release
+ * build holds and does.
  *
  * The server is also the apps' crash-report receiver: every test build reports to it, and a
  * test reads what arrived from `/__crash-reports`.
@@ -36,8 +44,13 @@ interface TestApp {
   readonly kind: 'test' | 'release';
 }
 
+const starterFolder = starterAppFolder(port);
+rmSync(path.dirname(starterFolder), { recursive: true, force: true });
+await writeStarterApp(starterFolder);
+
 const apps: TestApp[] = [
   { name: 'demo', folder: defaultAppFolder, kind: 'test' },
+  { name: starterAppName, folder: starterFolder, kind: 'test' },
   { name: releaseBuildName, folder: defaultAppFolder, kind: 'release' },
   ...readdirSync(fixturesDir, { withFileTypes: true })
     .filter((entry) => entry.isDirectory())

@@ -17,3 +17,11 @@ export const releaseBuildName = 'release';
 export function otherOriginPort(port: number): number {
   return port + 10_000;
 }
+
+/** An app made by `npm run new-app` as the test builds begin, served at `/starter/`. */
+export const starterAppName = 'starter';
+
+/** Where the test server on `port` makes that app: a folder of its own beside the builds. */
+export function starterAppFolder(port: number): string {
+  return path.join(root, 'test-builds', `new-apps-${port}`, starterAppName);
+}

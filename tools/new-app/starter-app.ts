@@ -3,7 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
 import { format, resolveConfig } from 'prettier';
-import type { AppDescription } from '../../src/config/app-description';
+import type { AppDescription } from '../../src/activities/app-description';
 import { packagedContentFolder } from '../app-description/packaged-paths.ts';
 import { schemaFile } from '../app-description/schema-file.ts';
 import {
@@ -96,10 +96,10 @@ function starterDescription(plan: StarterPlan, source: StarterSource): AppDescri
     id,
     title,
     icon: solidIcon(codePoint),
-    leadingButton: 'backButton',
-    actions: ['about' as const],
-    showBanner: false,
+    leadingButton: 'backButton' as const,
   });
+  // Every screen but About itself has the About action.
+  const aboutAction = { actions: ['about' as const] };
   return {
     app: {
       name,
@@ -116,7 +116,8 @@ function starterDescription(plan: StarterPlan, source: StarterSource): AppDescri
       {
         kind: 'dashboard',
         ...activity(dashboardId, name, 0xf015),
-        leadingButton: 'none',
+        ...aboutAction,
+        leadingButton: 'none' as const,
         headerHeight: 56,
         columnCount: 2,
         layout: [{ ownerRoute: `/${pageId}`, itemKey: `/${dashboardId}` }],
@@ -125,6 +126,7 @@ function starterDescription(plan: StarterPlan, source: StarterSource): AppDescri
       {
         kind: 'customPage',
         ...activity(pageId, 'Welcome', 0xf15c),
+        ...aboutAction,
         pagePath: packaged(paths.page),
         cards: {
           [`/${dashboardId}`]: {
@@ -144,13 +146,13 @@ function starterDescription(plan: StarterPlan, source: StarterSource): AppDescri
       {
         kind: 'pdfReader',
         ...activity(readerId, 'First document', 0xf1c1),
+        ...aboutAction,
         keywords: ['pdf', 'First document'],
         documents: [{ name: 'First document', path: packaged(paths.document) }],
       },
       {
         kind: 'about',
         ...activity('about', 'About', 0xf05a),
-        actions: [],
         developerName: `${toFillIn} your name`,
         developerPageUrl: 'https://example.org/',
       },

@@ -77,9 +77,6 @@ export const drawer = closedObject(
   },
 );
 
-/** The default pause between two interstitials, in milliseconds: two minutes. */
-export const defaultInterstitialDelay = 120000;
-
 const adUnits = (format: string) =>
   Type.Optional(
     Type.Array(ref(adUnitId), { description: `The ${format} ad units; absent: none.` }),
@@ -90,7 +87,8 @@ export const ads = closedObject(
     interstitialDelay: Type.Optional(
       Type.Integer({
         minimum: 0,
-        description: `The least time between two interstitials, in milliseconds; absent: ${defaultInterstitialDelay}.`,
+        description:
+          'The least time between two interstitials, in milliseconds; absent: 120000 (two minutes).',
       }),
     ),
     interstitialUnits: adUnits('interstitial'),

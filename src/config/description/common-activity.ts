@@ -34,10 +34,12 @@ export const commonActivityFields = {
     description:
       'The app bar\'s leading button: "backButton", "drawer" (the menu button, which opens the drawer) or "none". "null", which the builder writes for the About activity, behaves like "backButton".',
   }),
-  actions: Type.Array(constant('about')),
+  actions: optionalList(constant('about'), 'The app-bar actions'),
   theme: Type.Optional(ref(activityTheme)),
   backgroundImage: Type.Optional(ref(assetPath)),
-  showBanner: Type.Boolean(),
+  showBanner: Type.Optional(
+    Type.Boolean({ description: 'Whether the screen has a banner slot; absent: no slot.' }),
+  ),
   bannerNetworks: optionalList(ref(bannerNetwork), 'The ad networks of its banners'),
   interstitialNetworks: optionalList(
     ref(interstitialNetwork),

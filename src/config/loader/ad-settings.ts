@@ -1,7 +1,10 @@
 import { adNetworks, type AdFormat, type AdNetwork } from '../ad-networks';
 import { BannerAdUnit, InterstitialAdUnit, NativeAdUnit, type AdUnit } from '../model/ad-unit';
 import type { AppConfig } from '../model/app-config';
-import { defaultInterstitialDelay, type AdsDescription } from '../description/app-sections';
+import type { AdsDescription } from '../description/app-sections';
+
+/** The pause between two interstitials, in milliseconds, where the description gives none. */
+const defaultInterstitialDelay = 120000;
 
 export type AdSettings = Pick<
   AppConfig,

@@ -24,7 +24,7 @@ export function commonActivityFields(
     title: activity.title,
     keywords: Object.freeze([...(activity.keywords ?? [])]),
     leadingButton: activity.leadingButton,
-    actions: actions(activity.actions),
+    actions: actions(activity.actions ?? []),
     theme:
       activity.theme &&
       buildActivityTheme(
@@ -33,7 +33,7 @@ export function commonActivityFields(
         activity.theme.cardShape ? cardShape(activity.theme.cardShape) : appTheme.cardShape,
       ),
     backgroundImage: activity.backgroundImage,
-    showBanner: activity.showBanner,
+    showBanner: activity.showBanner ?? false,
     bannerNetworks: Object.freeze([...(activity.bannerNetworks ?? [])]),
     interstitialNetworks: Object.freeze([...(activity.interstitialNetworks ?? [])]),
     permissions: Object.freeze([...(activity.permissions ?? [])]),
