@@ -8,6 +8,7 @@ import type { AppDescription } from './app-description';
 import demo from '../../apps/demo/app.json' with { type: 'json' };
 import { loadAppConfig } from '../config/load-app-config';
 import { activityKinds } from './activity-kinds';
+import { leaveOutOptionalParts } from './test-descriptions';
 
 const config = loadAppConfig(demo as AppDescription, activityKinds);
 
@@ -103,18 +104,7 @@ describe('the search action', () => {
 });
 
 describe('the sections a small app leaves out', () => {
-  const small = structuredClone(demo) as AppDescription;
-  delete small.drawer;
-  delete small.ads;
-  delete small.ratePrompt;
-  for (const activity of small.activities) {
-    delete activity.keywords;
-    delete activity.bannerNetworks;
-    delete activity.interstitialNetworks;
-    delete activity.permissions;
-    delete activity.showBanner;
-    delete activity.actions;
-  }
+  const small = leaveOutOptionalParts(structuredClone(demo) as AppDescription);
   const smallConfig = loadAppConfig(small, activityKinds);
 
   it('give no drawer, no ad units nor account, the default interstitial pause and no prompt', () => {

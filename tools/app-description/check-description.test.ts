@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import demo from '../../apps/demo/app.json' with { type: 'json' };
 import type { AppDescription } from '../../src/activities/app-description';
+import { leaveOutOptionalParts } from '../../src/activities/test-descriptions';
 import { applyBuildSettings } from './build-settings.ts';
 import { checkDescription } from './check-description.ts';
 import { problemLine } from './description-problem.ts';
@@ -51,18 +52,7 @@ describe('checkDescription', () => {
     ['no ad account nor pause without ad units', (d) => (d.ads = { bannerUnits: [] })],
     ['a rate prompt switched off without its settings', (d) => (d.ratePrompt = { enabled: false })],
     ['no rate prompt section', (d) => delete d.ratePrompt],
-    [
-      'activities without keywords, actions, ad networks, permissions or banner slot',
-      (d) =>
-        d.activities.forEach((activity) => {
-          delete activity.keywords;
-          delete activity.bannerNetworks;
-          delete activity.interstitialNetworks;
-          delete activity.permissions;
-          delete activity.showBanner;
-          delete activity.actions;
-        }),
-    ],
+    ['all that a small app may leave out, at once', leaveOutOptionalParts],
   ])('accepts %s', (_, change) => {
     expect(checkDescription(broken(change), everyAssetExists)).toEqual([]);
   });
