@@ -172,6 +172,70 @@ const layerBoundary = ({ forTests }) => ({
   'import-x/no-cycle': ['error', { includeTypes: true }],
 });
 
+/**
+ * No component writes a text of its own: what the user reads, or hears from assistive
+ * technology, comes from the app's strings (`useStrings`), in the app's language. A JSX text
+ * with a letter in it is reported, and so is a literal with a letter in it given as one of the
+ * attributes or properties that are read to the user.
+ */
+const readAttributes = new Set([
+  'aria-label',
+  'aria-description',
+  'aria-valuetext',
+  'alt',
+  'helperText',
+  'label',
+  'placeholder',
+  'title',
+]);
+const hasLetter = (text) => /\p{L}/u.test(text);
+/** The text of a string literal or of a template literal's fixed parts, if the node is one. */
+function literalText(node) {
+  if (node?.type === 'Literal' && typeof node.value === 'string') return node.value;
+  if (node?.type === 'TemplateLiteral')
+    return node.quasis.map((quasi) => quasi.value.cooked).join('');
+  return undefined;
+}
+const runtimeTexts = {
+  rules: {
+    'no-literal-texts': {
+      meta: {
+        type: 'problem',
+        messages: {
+          literal:
+            "A text the user meets comes from the app's strings (useStrings), in the app's language, not from a literal: {{text}}",
+        },
+      },
+      create(context) {
+        const check = (node, text) => {
+          if (text !== undefined && hasLetter(text)) {
+            context.report({
+              node,
+              messageId: 'literal',
+              data: { text: JSON.stringify(text.trim()) },
+            });
+          }
+        };
+        return {
+          JSXText: (node) => check(node, node.value),
+          'JSXElement > JSXExpressionContainer': (node) =>
+            check(node, literalText(node.expression)),
+          JSXAttribute(node) {
+            if (node.name.type !== 'JSXIdentifier' || !readAttributes.has(node.name.name)) return;
+            const value =
+              node.value?.type === 'JSXExpressionContainer' ? node.value.expression : node.value;
+            check(node, literalText(value));
+          },
+          Property(node) {
+            const key = node.key.type === 'Identifier' ? node.key.name : literalText(node.key);
+            if (readAttributes.has(key)) check(node, literalText(node.value));
+          },
+        };
+      },
+    },
+  },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -273,6 +337,12 @@ export default tseslint.config(
     rules: layerBoundary({ forTests: false }),
   },
   { files: ['src/**/*.test.{ts,tsx}'], rules: layerBoundary({ forTests: true }) },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { 'runtime-texts': runtimeTexts },
+    rules: { 'runtime-texts/no-literal-texts': 'error' },
+  },
   {
     // Every flow is checked for Content-Security-Policy violations by the shared `test`.
     files: ['test/e2e/**/*.ts'],

@@ -4,6 +4,7 @@ import { appDescriptionPlugin } from './tools/app-description/vite-plugin.ts';
 import { selectedAppFolder } from './tools/app-folder/app-folder.ts';
 import { appContentPlugin } from './tools/app-folder/vite-plugin.ts';
 import { contentSecurityPolicyPlugin } from './tools/content-security-policy/vite-plugin.ts';
+import { errorPagePlugin } from './tools/error-page/vite-plugin.ts';
 import { pdfjsAssetsPlugin } from './tools/pdfjs-assets/vite-plugin.ts';
 
 /** The app the build settings select (APP=apps/<name>, else the demo). */
@@ -18,6 +19,7 @@ export default defineConfig({
     appDescriptionPlugin(app),
     appContentPlugin(app),
     contentSecurityPolicyPlugin(app),
+    errorPagePlugin(app),
     pdfjsAssetsPlugin(),
   ],
   server: { watch: { ignored: ['**/android/**', '**/ios/**'] } },

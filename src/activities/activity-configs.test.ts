@@ -11,12 +11,11 @@ import { DashboardActivityConfig } from './dashboard';
 import { PdfReaderActivityConfig, pdfDocumentRef } from './pdf';
 
 class OtherAction extends AboutAction {
-  override readonly menuTitle: string = 'Other';
   override equals(other: unknown): boolean {
     return other instanceof OtherAction;
   }
 }
-const otherAction: ActivityAction = new OtherAction();
+const otherAction: ActivityAction = new OtherAction('Other');
 
 function common(changes: Partial<CommonActivityFields> = {}): CommonActivityFields {
   return {
@@ -25,7 +24,7 @@ function common(changes: Partial<CommonActivityFields> = {}): CommonActivityFiel
     title: 'Page',
     keywords: [],
     leadingButton: 'backButton',
-    actions: [new AboutAction()],
+    actions: [new AboutAction('About')],
     showBanner: true,
     bannerNetworks: ['adMobBanner'],
     interstitialNetworks: ['adMobInterstitial'],
@@ -67,7 +66,7 @@ describe('descriptor equality', () => {
       about('https://a.example', [], 'Other'),
       false,
     );
-    expect(about('https://a.example', [new AboutAction()]).actions).toEqual([]);
+    expect(about('https://a.example', [new AboutAction('About')]).actions).toEqual([]);
   });
 
   it('compares PDF readers by their documents and dashboards by layout and columns', () => {

@@ -8,23 +8,27 @@ import { loadAdSettings } from './loader/ad-settings';
 import { loadDrawer } from './loader/drawer';
 import { loadRatePrompt } from './loader/rate-prompt';
 import { colorSchemesOf, loadAppTheme } from './loader/themes';
+import { stringsOfDescription, type AppStrings } from './strings/app-strings';
 
 /**
  * Turns a checked description into the app's record graph, each activity built by the loader
  * of its kind among `kinds`. Every record is built once and shared by reference: the
  * descriptor of an activity is the same instance in its entry, its drawer tile and every card
- * that opens it; activities that name the same colour scheme share one scheme record.
+ * that opens it; activities that name the same colour scheme share one scheme record. The
+ * runtime's texts are those of the description's language and its own texts, unless `strings`
+ * gives them (made from the same description, ahead of the rest).
  */
 export function loadAppConfig(
   description: AppDescriptionOf<AnyActivityDescription>,
   kinds: readonly LoadableActivityKind[],
+  strings: AppStrings = stringsOfDescription(description),
 ): AppConfig {
   const scheme = colorSchemesOf(description.colorSchemes);
   const theme = loadAppTheme(description.theme, scheme);
   const activities = loadActivities(description.activities, kinds, {
     appTheme: theme,
     scheme,
-    actions: actionListsOf(description.search, description.activities),
+    actions: actionListsOf(description.search, description.activities, strings),
   });
   const { app, legal, reporting, ratePrompt, crashReporting } = description;
   return Object.freeze({
@@ -49,5 +53,6 @@ export function loadAppConfig(
     ratePrompt: loadRatePrompt(ratePrompt, app.appId),
     pushAppId: description.pushAppId,
     crashReporting: Object.freeze({ ...crashReporting }),
+    strings,
   });
 }

@@ -61,3 +61,19 @@ export interface Platform {
   readonly consent: Consent;
   readonly tracking: TrackingAuthorization;
 }
+
+/**
+ * The keys of the texts that the browser's stand-ins draw themselves, in place of a service's
+ * own screens: the consent platform's form, and the screen of a closed app.
+ */
+export type StandInTextKey =
+  | 'consentForm.title'
+  | 'consentForm.body'
+  | 'consentForm.consent'
+  | 'consentForm.doNotConsent'
+  | 'consentForm.note'
+  | 'closedApp.title'
+  | 'closedApp.hint';
+
+/** A stand-in's text by its key, in the app's language. */
+export type StandInTexts = (key: StandInTextKey) => string;

@@ -436,6 +436,38 @@ describe('the check’s messages', () => {
         '/crashReporting/dsn: the crash-reporting DSN has a host that a Content-Security-Policy cannot name (only letters, digits, dots, dashes and a port)',
       ],
     ],
+    [
+      "the app's own texts: an unknown key, a value its text does not put in, a text that is no string",
+      (d) =>
+        (d.strings = {
+          'rateDialog.rat': 'NOTER',
+          'pageBar.page': 'p. {page}/{pages}',
+          'launchNotices.ok': 7,
+        } as never),
+      [
+        "/strings: unknown field 'rateDialog.rat'",
+        '/strings/pageBar.page: names {pages}, but this text puts in {page}, {count} only',
+        '/strings/launchNotices.ok: must be string (found 7)',
+      ],
+    ],
+    [
+      'a value in a text that puts in none',
+      (d) => (d.strings = { 'rateDialog.rate': 'NOTER {app}' }),
+      ['/strings/rateDialog.rate: names {app}, but this text puts in no value'],
+    ],
+    [
+      'a language that is not a language tag',
+      (d) => (d.app.locale = 'fr_FR'),
+      ['/app/locale: not a BCP 47 language tag, as "fr" or "fr-CA" (found "fr_FR")'],
+    ],
+    [
+      "a regional language with the app's own texts, accepted",
+      (d) => {
+        d.app.locale = 'fr-CA';
+        d.strings = { 'rateDialog.rate': 'NOTER', 'pageBar.page': '{page} / {count}' };
+      },
+      [],
+    ],
     ...(
       [
         ['https://builder.example.org:8443', 'has a port'],

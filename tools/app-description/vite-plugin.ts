@@ -1,6 +1,8 @@
 import type { Plugin } from 'vite';
 import type { AppDescription } from '../../src/activities/app-description';
 import type { AppFolder } from '../app-folder/app-folder.ts';
+import { stringsOfDescription } from '../../src/config/strings/app-strings.ts';
+import { htmlText } from '../html-text.ts';
 import { launchColours } from './launch-colours.ts';
 import { readDescription } from './read-description.ts';
 
@@ -14,24 +16,28 @@ function cssHex(color: string): string {
 }
 
 /**
- * The page's launch screen and browser chrome in the app's own colours: its background, its
- * primary colour and its app-bar colour.
+ * What the page says of the app before it starts: its language, the launch screen's and the
+ * browser chrome's colours (its background, its primary colour and its app-bar colour), and
+ * the launch screen's text.
  */
-function launchColourTokens(description: AppDescription): Record<string, string> {
+function pageTokens(description: AppDescription): Record<string, string> {
   const { background, primary, appBar } = launchColours(description);
+  const strings = stringsOfDescription(description);
   return {
+    '%APP_LOCALE%': htmlText(strings.locale),
     '%APP_BACKGROUND_COLOR%': cssHex(background),
     '%APP_PRIMARY_COLOR%': cssHex(primary),
     '%APP_BAR_COLOR%': cssHex(appBar),
+    '%APP_LOADING%': htmlText(strings.text('launchScreen.loading')),
   };
 }
 
 /**
- * Compiles the app's description into the bundle as `virtual:app-description`, and gives the
- * page's launch screen the app's colours. A description with problems fails the build with
- * every problem's path and reason: a build checks it before anything else, so that it stops
- * with the check's own message rather than inside the bundler's report of a failing step; the
- * development server shows it over the page.
+ * Compiles the app's description into the bundle as `virtual:app-description`, and writes
+ * the app's language, colours and launch text into the page. A description with problems
+ * fails the build with every problem's path and reason: a build checks it before anything
+ * else, so that it stops with the check's own message rather than inside the bundler's report
+ * of a failing step; the development server shows it over the page.
  */
 export function appDescriptionPlugin(app: AppFolder): Plugin {
   return {
@@ -49,8 +55,8 @@ export function appDescriptionPlugin(app: AppFolder): Plugin {
       return `export default ${JSON.stringify(description)};`;
     },
     transformIndexHtml(html) {
-      const colours = launchColourTokens(readDescription(app));
-      return html.replace(/%APP_[A-Z_]+_COLOR%/g, (token) => colours[token] ?? token);
+      const tokens = pageTokens(readDescription(app));
+      return html.replace(/%APP_[A-Z_]+%/g, (token) => tokens[token] ?? token);
     },
   };
 }

@@ -85,6 +85,9 @@ function writePlist(file: string, value: Record<string, PlistValue>): void {
 function editInfoPlist(file: string, settings: NativeAppSettings): void {
   const info = parse(readFileSync(file, 'utf8')) as PlistDictionary;
   info.CFBundleDisplayName = settings.texts.appName;
+  // The app's one language: the store lists it, and the system's texts in the app follow it.
+  info.CFBundleDevelopmentRegion = settings.texts.locale;
+  info.CFBundleLocalizations = [settings.texts.locale];
   info[iosPlistKeys.adAppId] = settings.adAppId;
   info[iosPlistKeys.trackingUsage] = settings.texts.trackingUsageDescription;
   info[iosPlistKeys.pushSuppressLaunchUrls] = true;

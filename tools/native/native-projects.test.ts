@@ -17,6 +17,7 @@ import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { AppDescription } from '../../src/activities/app-description';
 import demo from '../../apps/demo/app.json' with { type: 'json' };
+import { frenchStrings } from '../../src/config/strings/french.ts';
 import { defaultAppFolder, appFolderAt } from '../app-folder/app-folder.ts';
 import { packagedContent } from '../app-folder/packaged-content.ts';
 import { projectRoot } from '../project-paths.ts';
@@ -49,6 +50,8 @@ const platforms: readonly NativePlatform[] = ['android', 'ios'];
 const description = structuredClone(demo) as AppDescription;
 description.app.appId = 'org.example.herbier';
 description.app.name = 'L\'Herbier "de poche"';
+// A language with a region, whose texts come from its language's table.
+description.app.locale = 'fr-CA';
 description.ads!.bannerUnits = ['ca-app-pub-1111111111111111/4444444444'];
 description.ads!.interstitialUnits = ['ca-app-pub-1111111111111111/5555555555'];
 description.ads!.nativeUnits = ['ca-app-pub-1111111111111111/6666666666'];
@@ -341,8 +344,13 @@ describe('the generated iOS project', () => {
 
   it('declares the services: ad app id, tracking text and push switch', () => {
     expect(info()[iosPlistKeys.adAppId]).toBe('ca-app-pub-1111111111111111~3333333333');
-    expect(info()[iosPlistKeys.trackingUsage]).toEqual(expect.stringMatching(/\w+/));
     expect(info()[iosPlistKeys.pushSuppressLaunchUrls]).toBe(true);
+  });
+
+  it("speaks the app's language: the tracking prompt's text, the language the store lists", () => {
+    expect(info()[iosPlistKeys.trackingUsage]).toBe(frenchStrings['trackingPrompt.usage']);
+    expect(info().CFBundleDevelopmentRegion).toBe('fr-CA');
+    expect(info().CFBundleLocalizations).toEqual(['fr-CA']);
   });
 
   it('declares the schemes it hands out and opens its own links', () => {

@@ -4,7 +4,6 @@ import { useAppConfig } from '../../app/app-config-context';
 import { useAppServices } from '../../app/app-services-context';
 import { ActivityFrame } from '../../app/frame/activity-frame';
 import { useAppTheme } from '../../app/frame/app-theme-context';
-import { privacySettingsLabel } from '../../app/privacy/privacy-settings';
 import { usePrivacySettings } from '../../app/privacy/use-privacy-settings';
 import type { AboutActivityConfig } from './about-activity-config';
 import { cssColor, withOpacity } from '../../config/theme/color';
@@ -26,6 +25,7 @@ function FlexibleSpace({ weight }: { weight: number }) {
  */
 function AboutContent({ activity }: { activity: AboutActivityConfig }) {
   const config = useAppConfig();
+  const { strings } = config;
   const { urlLauncher } = useAppServices().platform;
   const theme = useAppTheme();
   const privacy = usePrivacySettings();
@@ -58,7 +58,10 @@ function AboutContent({ activity }: { activity: AboutActivityConfig }) {
         >
           <Space height={32} />
           <Typography variant="overline" component="p" sx={{ color: ink }}>
-            {`VERSION ${config.builderVersion} / ${config.appVersion}`}
+            {strings.text('about.version', {
+              builderVersion: config.builderVersion,
+              appVersion: config.appVersion,
+            })}
           </Typography>
           <Space height={24} />
           <Typography variant="h4" component="h2" sx={centred}>
@@ -82,7 +85,7 @@ function AboutContent({ activity }: { activity: AboutActivityConfig }) {
               textTransform: 'none',
             }}
           >
-            DEVELOPER'S PAGE (AD)
+            {strings.text('about.developerPage')}
           </Button>
           <Space height={16} />
           {/* The line below the button holds the Privacy settings entry while it is offered. */}
@@ -98,7 +101,7 @@ function AboutContent({ activity }: { activity: AboutActivityConfig }) {
                 onClick={() => privacy.settings.open()}
                 sx={{ color: ink, textDecorationColor: 'currentcolor', verticalAlign: 'baseline' }}
               >
-                {privacySettingsLabel}
+                {strings.text('privacySettings.entry')}
               </Link>
             )}
           </Typography>

@@ -3,12 +3,15 @@ import type { PdfFindModel } from './pdf-find-model';
 import { findInDocumentIcon } from './pdf-icons';
 
 /**
- * The viewer's find action: a page under a magnifier named "Find in document", which shows the
- * viewer's find bar. The app-wide search keeps its own magnifier.
+ * The viewer's find action: a page under a magnifier named `title`, which shows the viewer's
+ * find bar. The app-wide search keeps its own magnifier.
  */
 export class FindInDocumentAction extends IconButtonAction {
-  constructor(private readonly find: PdfFindModel) {
-    super(findInDocumentIcon, 'Find in document');
+  constructor(
+    private readonly find: PdfFindModel,
+    title: string,
+  ) {
+    super(findInDocumentIcon, title);
   }
 
   perform(): void {

@@ -1,5 +1,7 @@
 import { Button, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
 import { useId, useState, type FormEvent } from 'react';
+import { useStrings } from '../../app/app-config-context';
+import type { AppStrings } from '../../config/strings/app-strings';
 import { digitsOnly, PageRangeInputFilter } from './page-range-input-filter';
 
 export interface GoToPageDialogProps {
@@ -12,9 +14,11 @@ export interface GoToPageDialogProps {
 /** Why the field holds no page to go to, as the field says it. */
 type FieldProblem = 'empty' | 'outOfRange';
 
-function describeProblem(problem: FieldProblem, pageCount: number): string {
-  if (problem === 'empty') return "The page number can't be empty";
-  return pageCount === 1 ? 'Enter page 1' : `Enter a page from 1 to ${pageCount}`;
+function describeProblem(problem: FieldProblem, pageCount: number, strings: AppStrings): string {
+  if (problem === 'empty') return strings.text('goToPage.empty');
+  return pageCount === 1
+    ? strings.text('goToPage.onlyPage')
+    : strings.text('goToPage.range', { count: pageCount });
 }
 
 /**
@@ -24,6 +28,7 @@ function describeProblem(problem: FieldProblem, pageCount: number): string {
  */
 export function GoToPageDialog({ pageCount, onCancel, onSelect }: GoToPageDialogProps) {
   const titleId = useId();
+  const strings = useStrings();
   const [filter] = useState(() => new PageRangeInputFilter(1, pageCount));
   const [text, setText] = useState('');
   const [problem, setProblem] = useState<FieldProblem | undefined>(undefined);
@@ -45,9 +50,7 @@ export function GoToPageDialog({ pageCount, onCancel, onSelect }: GoToPageDialog
 
   return (
     <form onSubmit={select} aria-labelledby={titleId}>
-      <DialogTitle
-        id={titleId}
-      >{`The page number must be in the range [1..${pageCount}]`}</DialogTitle>
+      <DialogTitle id={titleId}>{strings.text('goToPage.title', { count: pageCount })}</DialogTitle>
       <DialogContent>
         <TextField
           autoFocus
@@ -56,18 +59,22 @@ export function GoToPageDialog({ pageCount, onCancel, onSelect }: GoToPageDialog
           value={text}
           onChange={(event) => edit(digitsOnly(event.target.value))}
           error={problem !== undefined}
-          helperText={problem === undefined ? ' ' : describeProblem(problem, pageCount)}
+          helperText={problem === undefined ? ' ' : describeProblem(problem, pageCount, strings)}
           slotProps={{
-            htmlInput: { inputMode: 'numeric', 'aria-label': 'Page number', autoComplete: 'off' },
+            htmlInput: {
+              inputMode: 'numeric',
+              'aria-label': strings.text('goToPage.field'),
+              autoComplete: 'off',
+            },
           }}
         />
       </DialogContent>
       <DialogActions>
         <Button onClick={onCancel} sx={{ textTransform: 'none' }}>
-          cancel
+          {strings.text('goToPage.cancel')}
         </Button>
         <Button type="submit" sx={{ textTransform: 'none' }}>
-          select
+          {strings.text('goToPage.select')}
         </Button>
       </DialogActions>
     </form>

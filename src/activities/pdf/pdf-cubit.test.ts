@@ -6,6 +6,7 @@ import {
   type FakePlatform,
 } from '../../platform/testing';
 import { NetworkError } from '../../base/network-error';
+import { appStrings } from '../../config/strings/app-strings';
 import type { ContentSource, PageRequest } from './content-source';
 import { PdfCubit } from './pdf-cubit';
 import { PdfDocumentItem } from './pdf-document-item';
@@ -66,6 +67,7 @@ function setUp(count: number) {
     connectivity: platform.connectivity,
     developerLog: platform.developerLog,
     reportError: (error, stack, activityName) => reports.push({ error, stack, activityName }),
+    strings: appStrings(),
   });
   const states: PdfState[] = [];
   holder.subscribe((state) => states.push(state));

@@ -1,4 +1,5 @@
 import { StateHolder } from '../../app/state/state-holder';
+import type { AppStrings } from '../../config/strings/app-strings';
 import type { Connectivity } from '../../platform/connectivity';
 import type { DeveloperLog } from '../../platform/developer-log';
 import { ConnectionWatch } from './connection-watch';
@@ -25,6 +26,8 @@ export interface PdfDocumentListDependencies {
   readonly connectivity: Connectivity;
   readonly developerLog: DeveloperLog;
   readonly reportError: (error: unknown, stack: string | undefined, activityName: string) => void;
+  /** The texts of the failures the states carry, in the app's language. */
+  readonly strings: AppStrings;
 }
 
 /**
@@ -136,10 +139,11 @@ export class PdfCubit extends StateHolder<PdfState> {
     this.log(`_downloadDocs response: ${responseText(response)}`);
     const [first, ...others] = this.fetched;
     if (first === undefined) {
+      const { strings } = this.dependencies;
       this.announce({
         kind: 'PdfLoadError',
-        title: 'No documents found',
-        message: 'No pdf documents have been added yet. Please, contact the developer.',
+        title: strings.text('pdfList.noDocumentsTitle'),
+        message: strings.text('pdfList.noDocumentsMessage'),
       });
     } else if (others.length === 0) {
       this.announce({ kind: 'PdfSingleDocument', document: first });
@@ -153,7 +157,7 @@ export class PdfCubit extends StateHolder<PdfState> {
    * of the next page, watches for the connection to come back.
    */
   private handleFailure(operation: PdfOperation, error: unknown) {
-    const failure = describeFailure(operation, error);
+    const failure = describeFailure(operation, error, this.dependencies.strings);
     if (!failure.isNetworkFailure) {
       const stack = error instanceof Error ? error.stack : undefined;
       this.dependencies.reportError(error, stack, pdfActivityName);

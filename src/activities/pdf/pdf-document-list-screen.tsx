@@ -1,5 +1,6 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useStrings } from '../../app/app-config-context';
 import { useAppServices } from '../../app/app-services-context';
 import { ActivityFrame } from '../../app/frame/activity-frame';
 import { useAppTheme } from '../../app/frame/app-theme-context';
@@ -20,14 +21,16 @@ const loadMoreErrorNoticeMs = 4000;
 const connectionRestoredNoticeMs = 20000;
 
 function CentredProgress() {
+  const strings = useStrings();
   return (
     <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-      <CircularProgress aria-label="Loading" />
+      <CircularProgress aria-label={strings.text('progress.loading')} />
     </Box>
   );
 }
 
 function LoadingDocuments() {
+  const strings = useStrings();
   return (
     <Box
       sx={{
@@ -39,8 +42,8 @@ function LoadingDocuments() {
         gap: '10px',
       }}
     >
-      <Typography variant="body2">Loading pdf documents</Typography>
-      <CircularProgress aria-label="Loading pdf documents" />
+      <Typography variant="body2">{strings.text('pdfList.loading')}</Typography>
+      <CircularProgress aria-label={strings.text('pdfList.loading')} />
     </Box>
   );
 }
@@ -60,6 +63,7 @@ function PdfDocumentListBody({ activity, documentList, screenSize }: BodyProps) 
   const { platform, overlays } = useAppServices();
   const navigation = useScreenNavigation();
   const { colorScheme } = useAppTheme();
+  const strings = useStrings();
   const state = useHolderState(documentList);
   const scrollRef = useRef<HTMLElement | null>(null);
   const onTop = useIsTopScreen();
@@ -102,9 +106,12 @@ function PdfDocumentListBody({ activity, documentList, screenSize }: BodyProps) 
         break;
       case 'PdfConnectionRestored':
         overlays.showNotice({
-          message: 'Network connection restored',
+          message: strings.text('pdfList.connectionRestored'),
           durationMs: connectionRestoredNoticeMs,
-          action: { label: 'REFRESH', onPress: () => void documentList.refresh() },
+          action: {
+            label: strings.text('pdfList.refresh'),
+            onPress: () => void documentList.refresh(),
+          },
         });
         break;
       // The list draws these from the state; they call for nothing more.
@@ -180,6 +187,7 @@ function PdfDocumentListBody({ activity, documentList, screenSize }: BodyProps) 
  */
 export function PdfDocumentListScreen({ activity }: { activity: PdfReaderActivityConfig }) {
   const { platform, reportError } = useAppServices();
+  const strings = useStrings();
   const documentList = useOwned(
     () =>
       new PdfCubit({
@@ -187,6 +195,7 @@ export function PdfDocumentListScreen({ activity }: { activity: PdfReaderActivit
         connectivity: platform.connectivity,
         developerLog: platform.developerLog,
         reportError,
+        strings,
       }),
     (owned) => owned.close(),
   );

@@ -1,5 +1,6 @@
 import { Box, CircularProgress, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import { useLayoutEffect, useRef, useState, type RefObject, type UIEvent } from 'react';
+import { useStrings } from '../../app/app-config-context';
 import { IconGlyph } from '../../app/icons/icon-glyph';
 import { documentRowHeight } from './pdf-cubit';
 import type { PdfDocumentItem } from './pdf-document-item';
@@ -52,6 +53,7 @@ export function PdfDocumentList({
   onRefresh,
   scrollRef,
 }: PdfDocumentListProps) {
+  const strings = useStrings();
   const [list, setList] = useState<HTMLElement | null>(null);
   const [viewport, setViewport] = useState({ scrollTop: 0, height: 0 });
   const previousOffset = useRef(0);
@@ -147,7 +149,10 @@ export function PdfDocumentList({
                 placeItems: 'center',
               }}
             >
-              <CircularProgress size={progressSize} aria-label="Loading more documents" />
+              <CircularProgress
+                size={progressSize}
+                aria-label={strings.text('pdfList.loadingMore')}
+              />
             </Box>
           )}
         </Box>

@@ -1,4 +1,5 @@
 import { NetworkError } from '../../base/network-error';
+import type { AppStrings, StringKey } from '../../config/strings/app-strings';
 
 /**
  * A packaged document whose file could not be fetched. It is part of the app, so nothing was
@@ -23,31 +24,26 @@ export interface PdfFailure {
   readonly message: string;
 }
 
-const offlineDownloadMessage =
-  'Failed to download pdf documents. Is the device online?\n' +
-  'Once downloaded, the documents will be available offline.';
-
-const unreachablePackagedMessage = 'The pdf documents could not be opened. Please, try again.';
-
 type FailureKind = 'network' | 'unreachablePackagedFile' | 'other';
 
+/** The keys of the texts, a title and a message, that tell each failure of each operation. */
 const texts: Readonly<
-  Record<PdfOperation, Record<FailureKind, readonly [title: string, message: string]>>
+  Record<PdfOperation, Record<FailureKind, readonly [title: StringKey, message: StringKey]>>
 > = {
   load: {
-    network: ['Network error', offlineDownloadMessage],
-    unreachablePackagedFile: ['Error', unreachablePackagedMessage],
-    other: ['Error', 'There was an error while trying to display pdf documents.'],
+    network: ['pdfErrors.networkTitle', 'pdfErrors.offline'],
+    unreachablePackagedFile: ['pdfErrors.title', 'pdfErrors.unreachable'],
+    other: ['pdfErrors.title', 'pdfErrors.loadFailed'],
   },
   refresh: {
-    network: ['Network error', offlineDownloadMessage],
-    unreachablePackagedFile: ['Error', unreachablePackagedMessage],
-    other: ['Error', 'Something went wrong'],
+    network: ['pdfErrors.networkTitle', 'pdfErrors.offline'],
+    unreachablePackagedFile: ['pdfErrors.title', 'pdfErrors.unreachable'],
+    other: ['pdfErrors.title', 'pdfErrors.somethingWentWrong'],
   },
   loadMore: {
-    network: ['Network error', 'Failed to load more pdf documents'],
-    unreachablePackagedFile: ['Error', 'Failed to load more pdf documents'],
-    other: ['Error', 'Something went wrong'],
+    network: ['pdfErrors.networkTitle', 'pdfErrors.loadMoreFailed'],
+    unreachablePackagedFile: ['pdfErrors.title', 'pdfErrors.loadMoreFailed'],
+    other: ['pdfErrors.title', 'pdfErrors.somethingWentWrong'],
   },
 };
 
@@ -56,9 +52,17 @@ function kindOf(error: unknown): FailureKind {
   return error instanceof NetworkError ? 'network' : 'other';
 }
 
-/** How a failure of `operation` is told to the user. */
-export function describeFailure(operation: PdfOperation, error: unknown): PdfFailure {
+/** How a failure of `operation` is told to the user, in the app's language. */
+export function describeFailure(
+  operation: PdfOperation,
+  error: unknown,
+  strings: AppStrings,
+): PdfFailure {
   const kind = kindOf(error);
   const [title, message] = texts[operation][kind];
-  return { isNetworkFailure: kind !== 'other', title, message };
+  return {
+    isNetworkFailure: kind !== 'other',
+    title: strings.text(title),
+    message: strings.text(message),
+  };
 }

@@ -1,5 +1,6 @@
 import { Box, CircularProgress, IconButton, InputBase, Typography } from '@mui/material';
 import { useLayoutEffect, useRef, type KeyboardEvent } from 'react';
+import { useStrings } from '../../app/app-config-context';
 import { toolbarHeight } from '../../app/frame/app-bar-toolbar';
 import { useAppTheme } from '../../app/frame/app-theme-context';
 import { IconGlyph } from '../../app/icons/icon-glyph';
@@ -12,17 +13,22 @@ import type { PdfFindMatches, PdfFindModel } from './pdf-find-model';
 import { closeFindIcon, nextHitIcon, previousHitIcon } from './pdf-icons';
 
 function MatchCount({ matches, errorColor }: { matches: PdfFindMatches; errorColor: string }) {
+  const strings = useStrings();
   switch (matches.kind) {
     case 'idle':
       return null;
     case 'searching':
-      return <CircularProgress size={16} aria-label="Searching" />;
+      return <CircularProgress size={16} aria-label={strings.text('find.searching')} />;
     case 'found':
-      return <Typography variant="body2">{`${matches.current} of ${matches.total}`}</Typography>;
+      return (
+        <Typography variant="body2">
+          {strings.text('find.count', { current: matches.current, total: matches.total })}
+        </Typography>
+      );
     case 'notFound':
       return (
         <Typography variant="body2" sx={{ color: errorColor }}>
-          No matches
+          {strings.text('find.noMatches')}
         </Typography>
       );
   }
@@ -36,6 +42,7 @@ function MatchCount({ matches, errorColor }: { matches: PdfFindMatches; errorCol
  */
 export function PdfFindBar({ find }: { find: PdfFindModel }) {
   const { colorScheme, textTheme } = useAppTheme();
+  const strings = useStrings();
   const state = useHolderState(find);
   const shown = state.kind === 'PdfFindShown';
   const input = useRef<HTMLInputElement>(null);
@@ -68,7 +75,7 @@ export function PdfFindBar({ find }: { find: PdfFindModel }) {
   return (
     <Box
       role="search"
-      aria-label="Find in document"
+      aria-label={strings.text('find.hint')}
       sx={{
         position: 'absolute',
         inset: 0,
@@ -83,15 +90,15 @@ export function PdfFindBar({ find }: { find: PdfFindModel }) {
         borderBottom: `0.3px solid ${cssColor(colorScheme.onBackground)}`,
       }}
     >
-      {button(closeFindIcon, 'Close find', () => find.hide())}
+      {button(closeFindIcon, strings.text('find.close'), () => find.hide())}
       <InputBase
         inputRef={input}
         value={state.query}
         onChange={(event) => find.setQuery(event.target.value)}
-        placeholder="Find in document"
+        placeholder={strings.text('find.hint')}
         slotProps={{
           input: {
-            'aria-label': 'Find in document',
+            'aria-label': strings.text('find.hint'),
             autoCapitalize: 'none',
             autoComplete: 'off',
             enterKeyHint: 'search',
@@ -110,8 +117,8 @@ export function PdfFindBar({ find }: { find: PdfFindModel }) {
       <Box role="status" sx={{ flexShrink: 0, display: 'flex', alignItems: 'center' }}>
         <MatchCount matches={state.matches} errorColor={cssColor(colorScheme.error)} />
       </Box>
-      {button(previousHitIcon, 'Previous match', () => find.previous(), !found)}
-      {button(nextHitIcon, 'Next match', () => find.next(), !found)}
+      {button(previousHitIcon, strings.text('find.previous'), () => find.previous(), !found)}
+      {button(nextHitIcon, strings.text('find.next'), () => find.next(), !found)}
     </Box>
   );
 }

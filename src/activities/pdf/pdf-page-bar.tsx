@@ -1,4 +1,5 @@
 import { Box, Button } from '@mui/material';
+import { useStrings } from '../../app/app-config-context';
 import { useAppTheme } from '../../app/frame/app-theme-context';
 import { cssColor } from '../../config/theme/color';
 
@@ -23,11 +24,12 @@ export function PdfPageBar({
   onChoosePage,
 }: PdfPageBarProps) {
   const { colorScheme } = useAppTheme();
+  const strings = useStrings();
   const textButton = { textTransform: 'none', minWidth: 48 } as const;
   return (
     <Box
       component="nav"
-      aria-label="Pages"
+      aria-label={strings.text('pageBar.label')}
       sx={{
         position: 'absolute',
         left: 0,
@@ -41,13 +43,13 @@ export function PdfPageBar({
         boxShadow: '0 -1px 4px rgb(0 0 0 / 0.2)',
       }}
     >
-      <Button onClick={onPrevious} aria-label="Previous page" sx={textButton}>
+      <Button onClick={onPrevious} aria-label={strings.text('pageBar.previous')} sx={textButton}>
         {'<'}
       </Button>
       <Button onClick={onChoosePage} aria-haspopup="dialog" sx={textButton}>
-        {`page ${currentPage} of ${pageCount}`}
+        {strings.text('pageBar.page', { page: currentPage, count: pageCount })}
       </Button>
-      <Button onClick={onNext} aria-label="Next page" sx={textButton}>
+      <Button onClick={onNext} aria-label={strings.text('pageBar.next')} sx={textButton}>
         {'>'}
       </Button>
     </Box>

@@ -1,5 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useStrings } from '../../app/app-config-context';
 import { useAppServices } from '../../app/app-services-context';
 import { ActivityFrame } from '../../app/frame/activity-frame';
 import type { PdfReaderActivityConfig } from './pdf-reader-activity-config';
@@ -26,9 +27,10 @@ export interface PdfViewerScreenProps {
 }
 
 function CentredProgress() {
+  const strings = useStrings();
   return (
     <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-      <CircularProgress aria-label="Opening the document" />
+      <CircularProgress aria-label={strings.text('pdfViewer.opening')} />
     </Box>
   );
 }
@@ -126,21 +128,26 @@ function PdfViewerBody({ document, find }: { document: PdfDocumentItem; find: Pd
  */
 export function PdfViewerScreen({ activity, document }: PdfViewerScreenProps) {
   const { platform, reportError } = useAppServices();
+  const strings = useStrings();
   const find = useOwned(
     () => new PdfFindModel(),
     (owned) => owned.close(),
   );
-  const screenActions = useMemo(() => [new FindInDocumentAction(find)], [find]);
+  const screenActions = useMemo(
+    () => [new FindInDocumentAction(find, strings.text('find.action'))],
+    [find, strings],
+  );
   const framed = useMemo(() => {
-    const share = new ShareDocumentAction(document, (shared) =>
+    const share = new ShareDocumentAction(document, strings.text('share.action'), (shared) =>
       sharePdfDocument(shared, {
         shareSheet: platform.share,
         debugPrinter: platform.debugPrinter,
         reportError,
+        strings,
       }),
     );
     return activity.copyWith({ actions: [share, ...activity.actions] });
-  }, [activity, document, platform, reportError]);
+  }, [activity, document, platform, reportError, strings]);
   return (
     <ActivityFrame
       activity={framed}

@@ -1,5 +1,6 @@
 import { Box, CircularProgress, Paper } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
+import { useStrings } from '../../app/app-config-context';
 
 /** How far the indicator travels before letting go refreshes. */
 const triggerDistance = 64;
@@ -21,6 +22,7 @@ export interface PullToRefreshProps {
  * that counts, and, when let go beyond it, spins until the refresh completes.
  */
 export function PullToRefresh({ scrollElement, onRefresh }: PullToRefreshProps) {
+  const strings = useStrings();
   const [distance, setDistance] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const latestRefresh = useRef(onRefresh);
@@ -123,7 +125,11 @@ export function PullToRefresh({ scrollElement, onRefresh }: PullToRefreshProps) 
         }}
       >
         {refreshing ? (
-          <CircularProgress size={24} thickness={5} aria-label="Refreshing" />
+          <CircularProgress
+            size={24}
+            thickness={5}
+            aria-label={strings.text('pdfList.refreshing')}
+          />
         ) : (
           <CircularProgress
             variant="determinate"

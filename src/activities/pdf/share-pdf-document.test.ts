@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { appStrings } from '../../config/strings/app-strings';
 import { createFakePlatform, FakePdfDocument } from '../../platform/testing';
 import { PdfDocumentItem } from './pdf-document-item';
 import { sharePdfDocument } from './share-pdf-document';
@@ -18,6 +19,7 @@ function setUp() {
       shareSheet: platform.share,
       debugPrinter: platform.debugPrinter,
       reportError: (...report) => reports.push(report),
+      strings: appStrings(),
     });
   return { platform, path, share, reports };
 }

@@ -1,3 +1,4 @@
+import type { AppStrings } from '../../config/strings/app-strings';
 import type { DebugPrinter } from '../../platform/debug-printer';
 import type { ShareSheet } from '../../platform/share-sheet';
 import { pdfActivityName } from './pdf-cubit';
@@ -7,6 +8,8 @@ export interface ShareDependencies {
   readonly shareSheet: ShareSheet;
   readonly debugPrinter: DebugPrinter;
   readonly reportError: (error: unknown, stack: string | undefined, activityName: string) => void;
+  /** The share sheet's title and the subject it is handed, in the app's language. */
+  readonly strings: AppStrings;
 }
 
 /**
@@ -16,7 +19,7 @@ export interface ShareDependencies {
  */
 export async function sharePdfDocument(
   document: PdfDocumentItem,
-  { shareSheet, debugPrinter, reportError }: ShareDependencies,
+  { shareSheet, debugPrinter, reportError, strings }: ShareDependencies,
 ): Promise<void> {
   try {
     const bytes = await document.bytes();
@@ -24,8 +27,8 @@ export async function sharePdfDocument(
       fileName: document.displayName,
       bytes,
       mimeType: 'application/pdf',
-      dialogTitle: 'Sharing PDF file',
-      subject: 'Shared PDF file',
+      dialogTitle: strings.text('share.sheetTitle'),
+      subject: strings.text('share.subject'),
     });
   } catch (error) {
     debugPrinter.print(String(error));

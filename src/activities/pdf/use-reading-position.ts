@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useStrings } from '../../app/app-config-context';
 import { useAppServices } from '../../app/app-services-context';
 import { pdfActivityName } from './pdf-cubit';
 import type { PdfDocumentItem } from './pdf-document-item';
@@ -21,6 +22,7 @@ export function useReadingPosition(
   state: PdfViewerState,
 ): void {
   const { platform, overlays, reportError } = useAppServices();
+  const strings = useStrings();
   const [position] = useState(
     () =>
       new ReadingPosition(
@@ -46,15 +48,18 @@ export function useReadingPosition(
     void position.earlierPage().then((page) => {
       if (left || page === undefined) return;
       dismiss = overlays.showNotice({
-        message: `Last read: page ${page}`,
+        message: strings.text('resumeReading.message', { page }),
         durationMs: resumeNoticeMs,
         bottomInset: pageBarHeight,
-        action: { label: 'CONTINUE', onPress: () => void model.goToPage(page) },
+        action: {
+          label: strings.text('resumeReading.continue'),
+          onPress: () => void model.goToPage(page),
+        },
       });
     });
     return () => {
       left = true;
       dismiss?.();
     };
-  }, [shown, position, overlays, model]);
+  }, [shown, position, overlays, model, strings]);
 }

@@ -1,5 +1,6 @@
 import { SwipeableDrawer } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
+import { useStrings } from '../app-config-context';
 import { useAppServices } from '../app-services-context';
 import { AppThemeProvider, useAppTheme } from '../frame/app-theme-context';
 import type { NavigationDrawer } from '../../config/model/navigation-drawer';
@@ -32,6 +33,7 @@ export interface FrameDrawerProps {
 export function FrameDrawer({ drawer, open, onOpen, onClose, container }: FrameDrawerProps) {
   const current = useAppTheme();
   const theme = useMemo(() => buildDrawerTheme(drawer, current), [drawer, current]);
+  const strings = useStrings();
   const dispatcher = useBackDispatcher();
   const { overlays } = useAppServices();
   useEffect(() => (open ? overlays.holdDialogSlot() : undefined), [open, overlays]);
@@ -66,7 +68,7 @@ export function FrameDrawer({ drawer, open, onOpen, onClose, container }: FrameD
           backdrop: { sx: { position: 'absolute' } },
           paper: {
             // The toolkit makes the open drawer a modal dialog; this is its name.
-            'aria-label': 'Navigation menu',
+            'aria-label': strings.text('drawer.label'),
             sx: {
               position: 'absolute',
               width: drawerWidth,

@@ -1,4 +1,5 @@
 import { Box, ListItemButton, Typography } from '@mui/material';
+import { useStrings } from '../app-config-context';
 import { useAppServices } from '../app-services-context';
 import { statusBarInset } from '../frame/activity-app-bar';
 import { useAppTheme } from '../frame/app-theme-context';
@@ -8,7 +9,6 @@ import { aboutRoute } from '../../config/model/activity-action';
 import type { IconDescriptor } from '../../config/model/icon-descriptor';
 import type { NavigationDrawer } from '../../config/model/navigation-drawer';
 import { useScreenNavigation } from '../navigation/navigation-context';
-import { privacySettingsLabel } from '../privacy/privacy-settings';
 import { usePrivacySettings } from '../privacy/use-privacy-settings';
 import { cssColor, type Color } from '../../config/theme/color';
 import { textStyleCss } from '../theme/mui-theme';
@@ -121,6 +121,7 @@ export function NavigationDrawerContent({ drawer, onClose }: NavigationDrawerCon
   const navigation = useScreenNavigation();
   const { navigator } = useAppServices();
   const privacy = usePrivacySettings();
+  const strings = useStrings();
   const dividers = theme.dividerTheme ?? { color: theme.dividerColor, thickness: 1, indent: 0 };
   const scheme = theme.colorScheme;
 
@@ -155,7 +156,7 @@ export function NavigationDrawerContent({ drawer, onClose }: NavigationDrawerCon
         <DrawerTile
           icon={aboutIcon}
           iconColor={scheme.primaryVariant}
-          title="About"
+          title={strings.text('drawer.about')}
           onClick={() => {
             onClose();
             navigation.pushNamed(aboutRoute);
@@ -165,7 +166,7 @@ export function NavigationDrawerContent({ drawer, onClose }: NavigationDrawerCon
           <DrawerTile
             icon={privacySettingsIcon}
             iconColor={scheme.primaryVariant}
-            title={privacySettingsLabel}
+            title={strings.text('privacySettings.entry')}
             onClick={() => {
               onClose();
               privacy.settings.open();

@@ -34,7 +34,7 @@ describe('the implied leading button', () => {
 describe('the actions rule', () => {
   class Numbered extends AboutAction {
     constructor(readonly index: number) {
-      super();
+      super('About');
     }
   }
   const actions = (count: number): ActivityAction[] =>

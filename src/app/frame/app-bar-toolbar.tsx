@@ -1,5 +1,6 @@
 import { Toolbar, Typography } from '@mui/material';
 import { memo, useMemo, type ReactNode } from 'react';
+import { useStrings } from '../app-config-context';
 import type { SearchBarHolder } from '../search/search-bar-holder';
 import { backIcon, drawerMenuIcon } from '../../config/theme/material-icons';
 import type { ActivityAction, SearchHostContext } from '../../config/model/activity-action';
@@ -42,6 +43,7 @@ function AppBarToolbarRow({
   opacity = 1,
 }: AppBarToolbarProps) {
   const theme = useAppTheme();
+  const strings = useStrings();
   const navigation = useScreenNavigation();
   const leading = impliedLeadingButton(activity.leadingButton, useIsPushedRoute());
   // Actions run from the screen, which can also open its search bar.
@@ -86,14 +88,14 @@ function AppBarToolbarRow({
             {leading === 'drawer' ? (
               <AppBarButton
                 icon={drawerMenuIcon}
-                label="Open navigation menu"
+                label={strings.text('appBar.openDrawer')}
                 iconTheme={iconTheme}
                 onClick={() => onOpenDrawer?.()}
               />
             ) : (
               <AppBarButton
                 icon={backIcon}
-                label="Back"
+                label={strings.text('appBar.back')}
                 iconTheme={iconTheme}
                 // Like the system back: the screen's own back handling (an open search) comes first.
                 onClick={() => navigation.back()}

@@ -8,6 +8,7 @@ import {
   Paper,
 } from '@mui/material';
 import { useId } from 'react';
+import { useStrings } from '../app-config-context';
 
 export interface ErrorPanelProps {
   readonly title: string;
@@ -17,10 +18,11 @@ export interface ErrorPanelProps {
 
 /**
  * A content screen's error state, laid out like the platform's alert dialog but in place of
- * the content: a title, a message and the single button "Try again".
+ * the content: a title, a message and the single button that tries again.
  */
 export function ErrorPanel({ title, message, onRetry }: ErrorPanelProps) {
   const titleId = useId();
+  const strings = useStrings();
   return (
     <Box
       sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 5 }}
@@ -39,7 +41,7 @@ export function ErrorPanel({ title, message, onRetry }: ErrorPanelProps) {
         </DialogContent>
         <DialogActions>
           <Button onClick={onRetry} sx={{ textTransform: 'none' }}>
-            Try again
+            {strings.text('errorPanel.retry')}
           </Button>
         </DialogActions>
       </Paper>

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useStrings } from '../app-config-context';
 import { overflowMenuIcon } from '../../config/theme/material-icons';
 import { lazyComponent } from '../state/lazy-component';
 import type { ActivityAction } from '../../config/model/activity-action';
@@ -40,6 +41,7 @@ export function OverflowMenuButton({
   // Kept after closing, so that the menu fades out where it was.
   const [position, setPosition] = useState({ top: 0, left: 0 });
   const dispatcher = useBackDispatcher();
+  const strings = useStrings();
   useEffect(() => {
     if (!open) return undefined;
     return dispatcher.register({ kind: 'dialog' }, () => {
@@ -52,7 +54,7 @@ export function OverflowMenuButton({
     <>
       <AppBarButton
         icon={overflowMenuIcon}
-        label="Show menu"
+        label={strings.text('appBar.moreActions')}
         iconTheme={iconTheme}
         menuOpen={open}
         onClick={(event) => {

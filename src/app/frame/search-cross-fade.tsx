@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { useStrings } from '../app-config-context';
 import type { SearchResults, SearchResultsHolder } from '../search/search-results-holder';
 import { useHolderReaction, useHolderState } from '../state/use-holder-state';
 
@@ -62,6 +63,7 @@ export function SearchCrossFade({
   renderResults,
   prepare = false,
 }: SearchCrossFadeProps) {
+  const strings = useStrings();
   const state = useHolderState(holder);
   const [lastResults, setLastResults] = useState<SearchResults | undefined>(undefined);
   useHolderReaction(holder, (next) => {
@@ -73,7 +75,7 @@ export function SearchCrossFade({
   return (
     <>
       <FadeLayer shown={!searching}>{content}</FadeLayer>
-      <FadeLayer shown={searching} label="Search results">
+      <FadeLayer shown={searching} label={strings.text('search.results')}>
         {results !== undefined && renderResults(results)}
       </FadeLayer>
     </>

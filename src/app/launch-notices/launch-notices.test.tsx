@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { appStrings } from '../../config/strings/app-strings';
 import { createFakePlatform, settle, type FakePlatform } from '../../platform/testing';
 import { OverlayController } from '../overlays/overlay-controller';
 import { launchNoticeShownKey, licenseAgreementAcceptedKey } from './launch-notice-keys';
@@ -9,6 +10,7 @@ import { LaunchNotices } from './launch-notices';
 const texts = {
   privacyPolicy: { title: 'Privacy Policy & Advertising Terms', body: 'First.\n\nSecond.' },
   termsAndConditions: { title: 'Terms & Conditions', body: 'Terms.' },
+  strings: appStrings(),
 };
 
 function launch(platform: FakePlatform = createFakePlatform()) {

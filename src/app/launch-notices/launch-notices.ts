@@ -15,7 +15,8 @@ export interface LaunchNoticePorts {
   readonly lifecycle: AppLifecycle;
 }
 
-export type LaunchNoticeTexts = Pick<AppConfig, 'privacyPolicy' | 'termsAndConditions'>;
+/** The legal texts the notices show, and the runtime's texts of their buttons. */
+export type LaunchNoticeTexts = Pick<AppConfig, 'privacyPolicy' | 'termsAndConditions' | 'strings'>;
 
 /**
  * The notices of the first launches: the privacy and advertising terms, asked at every launch
@@ -51,8 +52,14 @@ export class LaunchNotices {
       this.overlays.showDialog({
         ...legalNoticeDialog(this.texts.privacyPolicy, [
           // Nothing is stored: the dialog comes back at the next launch.
-          { label: 'DECLINE', onPress: () => void this.ports.lifecycle.closeApp() },
-          { label: 'ACCEPT', onPress: (close) => this.accept(close, releaseSlot) },
+          {
+            label: this.texts.strings.text('launchNotices.decline'),
+            onPress: () => void this.ports.lifecycle.closeApp(),
+          },
+          {
+            label: this.texts.strings.text('launchNotices.accept'),
+            onPress: (close) => this.accept(close, releaseSlot),
+          },
         ]),
         // Closed by the back action: not accepted, so it comes back at the next launch.
         onDismissed: releaseSlot,
@@ -85,7 +92,7 @@ export class LaunchNotices {
       this.overlays.showDialog({
         ...legalNoticeDialog(this.texts.termsAndConditions, [
           {
-            label: 'OK',
+            label: this.texts.strings.text('launchNotices.ok'),
             onPress: (close) => {
               close();
               done();

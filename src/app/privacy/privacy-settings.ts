@@ -2,7 +2,7 @@ import { StateHolder } from '../state/state-holder';
 
 /**
  * The way to change one's advertising consent later. Privacy law and the ad network's rules
- * ask for one whenever the consent platform says so; the "Privacy settings" entry of the drawer
+ * ask for one whenever the consent platform says so; the Privacy settings entry of the drawer
  * and the About screen is offered only then.
  */
 export interface PrivacySettings {
@@ -17,6 +17,3 @@ export const noPrivacySettings: PrivacySettings = {
   offered: new StateHolder(false),
   open: () => {},
 };
-
-/** The label of the entry, in the drawer and on the About screen. */
-export const privacySettingsLabel = 'Privacy settings';

@@ -1,5 +1,6 @@
 import { IconButton, InputBase } from '@mui/material';
 import { useLayoutEffect, useRef, useState } from 'react';
+import { useStrings } from '../app-config-context';
 import { useAppTheme } from '../frame/app-theme-context';
 import { IconGlyph } from '../icons/icon-glyph';
 import { materialIconsFamily } from '../../config/theme/material-icons';
@@ -35,6 +36,7 @@ export interface SearchFieldProps {
  */
 export function SearchField({ holder, onQuery }: SearchFieldProps) {
   const theme = useAppTheme();
+  const strings = useStrings();
   const scheme = theme.colorScheme;
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
@@ -72,18 +74,18 @@ export function SearchField({ holder, onQuery }: SearchFieldProps) {
       inputRef={input}
       value={text}
       onChange={(event) => query(event.target.value)}
-      placeholder="Search"
-      startAdornment={button(closeIcon, 'Close search', () => {
+      placeholder={strings.text('search.hint')}
+      startAdornment={button(closeIcon, strings.text('search.close'), () => {
         query('');
         holder.closeSearch();
       })}
-      endAdornment={button(searchIcon, 'Search', () => {
+      endAdornment={button(searchIcon, strings.text('search.submit'), () => {
         onQuery(text);
         holder.closeSearch();
       })}
       slotProps={{
         input: {
-          'aria-label': 'Search',
+          'aria-label': strings.text('search.hint'),
           autoCapitalize: 'none',
           autoComplete: 'off',
           enterKeyHint: 'search',

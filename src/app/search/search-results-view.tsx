@@ -1,6 +1,7 @@
 import { Box, ButtonBase, List, Typography, buttonBaseClasses, type Theme } from '@mui/material';
 import { memo, useEffect, useState, type MouseEvent, type ReactNode } from 'react';
 import type { ActivityConfig } from '../../config/model/activity-config';
+import { useStrings } from '../app-config-context';
 import { useAppServices } from '../app-services-context';
 import { useScreenNavigation } from '../navigation/navigation-context';
 import { identityKey } from '../state/identity-key';
@@ -70,7 +71,7 @@ const listStyle = (theme: Theme) => ({
 /**
  * The search results shown in place of a screen's content: one row per activity, in result
  * order, each opening its activity through the navigator (the search stays as it is, so coming
- * back shows the same results), or "No matches found". It bounces at its ends like the
+ * back shows the same results), or a line that says nothing matched. It bounces at its ends like the
  * dashboard's content, and a tap anywhere on it closes the keyboard.
  *
  * Only the rows in and near the viewport are drawn; the list's paddings stand in for the
@@ -84,6 +85,7 @@ export function SearchResultsView({
   rowHeight,
   listPadding = 0,
 }: SearchResultsViewProps) {
+  const strings = useStrings();
   const [measuredRowHeight, setMeasuredRowHeight] = useState<number | undefined>(undefined);
   const [firstRow, setFirstRow] = useState<HTMLElement | null>(null);
   // Told after the layout that drew the row, without a layout of its own.
@@ -107,7 +109,7 @@ export function SearchResultsView({
           {leading}
           {activities.length === 0 ? (
             <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 2 }}>
-              <Typography variant="subtitle2">No matches found</Typography>
+              <Typography variant="subtitle2">{strings.text('search.noMatches')}</Typography>
             </Box>
           ) : (
             <List

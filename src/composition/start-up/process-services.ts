@@ -28,7 +28,7 @@ export function createProcessServices(platform: Platform, config: AppConfig): Pr
   // Until the launch notices start, which they do after the first screen, no dialog that
   // waits for its turn (the consent form) may come first: one of them may be due.
   const launchNoticesDue = overlays.holdDialogSlot();
-  const ratePrompt = new RatePrompt(platform, overlays, report);
+  const ratePrompt = new RatePrompt(platform, overlays, config.strings, report);
   const push = new PushNotifications(platform, config.pushAppId, overlays, report);
   const consent = new ConsentService(
     {

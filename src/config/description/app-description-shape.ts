@@ -1,5 +1,6 @@
 import Type, { type Static, type TObject } from 'typebox';
 import { placementKeyDefinitions } from './ad-placements';
+import { strings } from './app-language';
 import * as section from './app-sections';
 import { activityCard } from './cards';
 import { activityUnion, type ActivityKindPart } from './common-activity';
@@ -26,6 +27,7 @@ const trailingFields = {
   pushAppId: ref(uuid),
   crashReporting: section.crashReporting,
   search: Type.Optional(section.search),
+  strings: Type.Optional(strings),
 };
 
 /**

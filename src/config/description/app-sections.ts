@@ -1,4 +1,5 @@
 import Type, { type Static } from 'typebox';
+import { locale } from './app-language';
 import { activityId, adUnitId, assetPath, uuid, webUrl } from './identifiers';
 import { closedObject, define, oneOf, ref, switchedObject } from './schema-builders';
 import { brightness, cardShape, color, iconTheme, textTheme, themeTextStyle } from './styles';
@@ -30,6 +31,7 @@ export const app = closedObject({
         "The glyph of the app's notifications on Android, a PNG or SVG on a transparent background: its shape is drawn in white. Without it, the shape of the launcher icon is used.",
     }),
   ),
+  locale: Type.Optional(locale),
 });
 
 export const theme = closedObject({

@@ -1,6 +1,7 @@
 import { AboutAction, OpenSearchAction, type ActivityAction } from '../model/activity-action';
 import type { CommonActivityDescription } from '../description/common-activity';
 import type { SearchDescription } from '../description/app-sections';
+import type { AppStrings } from '../strings/app-strings';
 
 /** The app-bar actions of an activity, from the action names it is described with. */
 export type ActionListOf = (names: readonly 'about'[]) => readonly ActivityAction[];
@@ -12,11 +13,12 @@ export type ActionListOf = (names: readonly 'about'[]) => readonly ActivityActio
 export function actionListsOf(
   search: SearchDescription | undefined,
   activities: readonly CommonActivityDescription[],
+  strings: AppStrings,
 ): ActionListOf {
-  const aboutAction = new AboutAction();
+  const aboutAction = new AboutAction(strings.text('appBar.about'));
   const searchActions: readonly ActivityAction[] =
     search?.enabled === true && activities.some((activity) => (activity.keywords ?? []).length > 0)
-      ? [new OpenSearchAction()]
+      ? [new OpenSearchAction(strings.text('appBar.search'))]
       : [];
   return (names) => Object.freeze([...searchActions, ...names.map(() => aboutAction)]);
 }

@@ -20,8 +20,8 @@ export interface ActivityAction extends ValueObject {
 
 /**
  * An action drawn as an icon button (icon 24, padding 8) in the toolbar and as an item 48
- * high in the overflow menu. Two actions of the same class are equal unless the class
- * compares more.
+ * high in the overflow menu. Two actions of the same class and title are equal unless the
+ * class compares more.
  */
 export abstract class IconButtonAction implements ActivityAction {
   readonly toolbarIconSize = 24;
@@ -36,14 +36,18 @@ export abstract class IconButtonAction implements ActivityAction {
   abstract perform(context: ScreenContext): void;
 
   equals(other: unknown): boolean {
-    return other instanceof IconButtonAction && other.constructor === this.constructor;
+    return (
+      other instanceof IconButtonAction &&
+      other.constructor === this.constructor &&
+      other.menuTitle === this.menuTitle
+    );
   }
 }
 
 /** Opens the About screen directly, not through the activity navigator. */
 export class AboutAction extends IconButtonAction {
-  constructor() {
-    super(aboutIcon, 'About');
+  constructor(title: string) {
+    super(aboutIcon, title);
   }
 
   perform(context: ScreenContext): void {
@@ -61,13 +65,13 @@ function isSearchHost(context: ScreenContext): context is SearchHostContext {
 }
 
 /**
- * Opens the search bar of the screen it is performed on: a magnifier in the toolbar, "Search"
+ * Opens the search bar of the screen it is performed on: a magnifier in the toolbar, its title
  * in the overflow menu. Every app bar hosts a search bar and performs its actions with a
  * {@link SearchHostContext}; from any other context the action does nothing.
  */
 export class OpenSearchAction extends IconButtonAction {
-  constructor() {
-    super(searchIcon, 'Search');
+  constructor(title: string) {
+    super(searchIcon, title);
   }
 
   perform(context: ScreenContext): void {

@@ -1,3 +1,4 @@
+import type { AppStrings } from '../strings/app-strings';
 import type { AppTheme } from '../theme/app-theme';
 import type { ActivityConfig } from './activity-config';
 import type { ActivityEntry } from './activity-entry';
@@ -67,6 +68,8 @@ export interface AppConfig {
   readonly crashReporting: CrashReportConfig;
   /** The advertising account, when the app describes one (it does when it has ad units). */
   readonly adAccount?: AdAccountConfig;
+  /** The runtime's own texts, in the app's language. */
+  readonly strings: AppStrings;
 }
 
 /** The route an activity is known by: "/" + its id (the About activity's id is "about"). */

@@ -22,7 +22,7 @@ export function testActivity(changes: Partial<CommonActivityFields> = {}): Activ
     title: 'Page',
     keywords: [],
     leadingButton: 'backButton',
-    actions: [new AboutAction()],
+    actions: [new AboutAction('About')],
     showBanner: false,
     bannerNetworks: [],
     interstitialNetworks: [],

@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LifecycleState } from '.';
-import { browserAppLifecycle } from './browser';
+import { createBrowserAppLifecycle } from './browser';
 
 afterEach(() => vi.restoreAllMocks());
+
+const browserAppLifecycle = createBrowserAppLifecycle((key) => key);
 
 describe('web lifecycle from the page', () => {
   it.each([

@@ -1,4 +1,5 @@
 import type { AppLifecycle } from '.';
+import type { StandInTexts } from '../platform';
 
 /**
  * Lifecycle from the page's visibility: hidden is `paused`, visible again is `resumed`, and a
@@ -8,28 +9,30 @@ import type { AppLifecycle } from '.';
  * Closing: scripts may close only windows they opened, so a tab normally ignores
  * `window.close()`. The app then ends the way a closed phone app looks: its screen goes
  * blank (with a line saying how to start it again), and a reload starts it afresh. Going back
- * from the first screen leaves a tab on the app.
+ * from the first screen leaves a tab on the app. The blank screen's line is in `texts`.
  */
-export const browserAppLifecycle = {
-  onChange(listener) {
-    const onVisibilityChange = () =>
-      listener(document.visibilityState === 'hidden' ? 'paused' : 'resumed');
-    const onPageHide = (event: PageTransitionEvent) => {
-      if (!event.persisted) listener('detached');
-    };
-    document.addEventListener('visibilitychange', onVisibilityChange);
-    window.addEventListener('pagehide', onPageHide);
-    return () => {
-      document.removeEventListener('visibilitychange', onVisibilityChange);
-      window.removeEventListener('pagehide', onPageHide);
-    };
-  },
-  async closeApp() {
-    window.close();
-    showClosedScreen();
-  },
-  async leaveApp() {},
-} satisfies AppLifecycle;
+export function createBrowserAppLifecycle(texts: StandInTexts): AppLifecycle {
+  return {
+    onChange(listener) {
+      const onVisibilityChange = () =>
+        listener(document.visibilityState === 'hidden' ? 'paused' : 'resumed');
+      const onPageHide = (event: PageTransitionEvent) => {
+        if (!event.persisted) listener('detached');
+      };
+      document.addEventListener('visibilitychange', onVisibilityChange);
+      window.addEventListener('pagehide', onPageHide);
+      return () => {
+        document.removeEventListener('visibilitychange', onVisibilityChange);
+        window.removeEventListener('pagehide', onPageHide);
+      };
+    },
+    async closeApp() {
+      window.close();
+      showClosedScreen(texts);
+    },
+    async leaveApp() {},
+  } satisfies AppLifecycle;
+}
 
 /**
  * Covers the page with a blank screen that takes every touch, as if the app had ended. Nothing
@@ -37,15 +40,15 @@ export const browserAppLifecycle = {
  * and whatever the app still adds to it, is made inert), and the screen takes and keeps the
  * focus as a modal dialog, so that a screen reader announces it.
  */
-export function showClosedScreen(): void {
+export function showClosedScreen(texts: StandInTexts): void {
   if (document.querySelector('[data-app-closed]') !== null) return;
   const screen = document.createElement('div');
   screen.dataset.appClosed = '';
   screen.setAttribute('role', 'dialog');
   screen.setAttribute('aria-modal', 'true');
   screen.tabIndex = -1;
-  const title = closedScreenLine('app-closed-title', 'The app was closed.');
-  const hint = closedScreenLine('app-closed-hint', 'Reload the page to start it again.');
+  const title = closedScreenLine('app-closed-title', texts('closedApp.title'));
+  const hint = closedScreenLine('app-closed-hint', texts('closedApp.hint'));
   screen.setAttribute('aria-labelledby', title.id);
   screen.setAttribute('aria-describedby', hint.id);
   screen.append(title, hint);

@@ -1,11 +1,11 @@
 import { Capacitor } from '@capacitor/core';
 import { NativeAdWeb } from 'capacitor-native-ad/web';
 import { createBrowserAdapters } from './browser-adapters';
-import type { Platform } from '../platform';
+import type { Platform, StandInTexts } from '../platform';
 import { servingAdControls } from '../ads-sdk/stand-in/stand-in-ad-settings';
 import { StandInAdsSdk } from '../ads-sdk/stand-in';
 import { createStandInAnalytics } from '../analytics/stand-in';
-import { browserAppLifecycle } from '../app-lifecycle/browser';
+import { createBrowserAppLifecycle } from '../app-lifecycle/browser';
 import { backTakenFirstBy, browserBackButton } from '../back-button/browser';
 import { createBrowserConnectivity } from '../connectivity/browser';
 import { createStandInConsent } from '../consent/stand-in';
@@ -23,9 +23,9 @@ import { steerByTestHook } from './test-hook';
 import { createStandInTrackingAuthorization } from '../tracking-authorization/stand-in';
 import { browserUrlLauncher } from '../url-launcher/browser';
 
-export type { Platform } from '../platform';
+export type { Platform, StandInTextKey, StandInTexts } from '../platform';
 
-function createBrowserPlatform(): Platform {
+function createBrowserPlatform(texts: StandInTexts): Platform {
   const browser = createBrowserAdapters('afterFirstScreen');
   const ports = {
     ...browser,
@@ -33,7 +33,7 @@ function createBrowserPlatform(): Platform {
     http: browserHttpClient,
     urlLauncher: browserUrlLauncher,
     device: browserDeviceInfo,
-    lifecycle: browserAppLifecycle,
+    lifecycle: createBrowserAppLifecycle(texts),
     backButton: browserBackButton,
     permissions: browserPermissions,
     connectivity: createBrowserConnectivity(),
@@ -44,12 +44,12 @@ function createBrowserPlatform(): Platform {
     pushSdk: createStandInPushSdk(browser.console),
     analytics: createStandInAnalytics(browser.console),
     adsSdk: new StandInAdsSdk(browser.clock, servingAdControls),
-    consent: createStandInConsent(createLocalConsentChoiceStore()),
+    consent: createStandInConsent(createLocalConsentChoiceStore(), texts),
     tracking: createStandInTrackingAuthorization(browserDeviceInfo.platform),
   } satisfies Platform;
   // Only the builds the end-to-end tests use let a test steer the adapters. In any other build
   // the condition is false when bundled, so this call and the whole test hook are left out.
-  const platform = import.meta.env.MODE === 'e2e' ? steerByTestHook(ports) : ports;
+  const platform = import.meta.env.MODE === 'e2e' ? steerByTestHook(ports, texts) : ports;
   // A back press over a test interstitial closes the ad, as it does over a real one.
   const closeAd = () => platform.adsSdk.closeInterstitialOnBack();
   return { ...platform, backButton: backTakenFirstBy(platform.backButton, closeAd) };
@@ -60,10 +60,10 @@ function createBrowserPlatform(): Platform {
  * (with Android's or iOS's lifecycle mapping, loaded only there), browser adapters and
  * stand-ins in a browser, steered by the test hook in the end-to-end tests' builds. Call it
  * once, at start-up, and hand its ports to the services: some adapters listen to the platform
- * for as long as they exist.
+ * for as long as they exist. The stand-ins draw their screens in `texts`.
  */
-export async function createPlatform(): Promise<Platform> {
-  if (!Capacitor.isNativePlatform()) return createBrowserPlatform();
+export async function createPlatform(texts: StandInTexts): Promise<Platform> {
+  if (!Capacitor.isNativePlatform()) return createBrowserPlatform(texts);
   const platform = Capacitor.getPlatform();
   if (platform !== 'android' && platform !== 'ios')
     throw new Error(`No native adapters for platform "${platform}"`);

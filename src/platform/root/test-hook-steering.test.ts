@@ -7,11 +7,12 @@ import { FakeClock } from '../clock/fake';
 import { servingAdControls } from '../ads-sdk/stand-in/stand-in-ad-settings';
 import { StandInAdsSdk } from '../ads-sdk/stand-in';
 import { FakeConsoleSink } from '../console-sink/fake';
+import type { StandInTexts } from '../platform';
 import type { OpenedNotification } from '../push-sdk';
 import { createStandInAnalytics } from '../analytics/stand-in';
 import { createPluginNativeAds } from '../native-ads/capacitor';
 import type { NativeAdLoadState, NativeAdViewParams } from '../native-ads';
-import { browserAppLifecycle } from '../app-lifecycle/browser';
+import { createBrowserAppLifecycle } from '../app-lifecycle/browser';
 import { browserBackButton } from '../back-button/browser';
 import { createBrowserConnectivity } from '../connectivity/browser';
 import { createStandInConsent } from '../consent/stand-in';
@@ -29,27 +30,33 @@ function openPage(query: string): void {
   window.history.replaceState(null, '', `/${query}`);
 }
 
+/** The stand-ins' texts: each its key. */
+const texts: StandInTexts = (key) => key;
+
 /** The web ports as the platform root of an end-to-end build hands them out. */
 function steeredWebPorts() {
   const console = new FakeConsoleSink();
   const clock = new FakeClock();
-  return steerByTestHook({
-    ...unsteered,
-    clock,
-    device: browserDeviceInfo,
-    connectivity: createBrowserConnectivity(),
-    backButton: browserBackButton,
-    lifecycle: browserAppLifecycle,
-    urlLauncher: browserUrlLauncher,
-    share: createBrowserShareSheet(clock),
-    systemLinks: browserSystemLinks,
-    adsSdk: new StandInAdsSdk(clock, servingAdControls),
-    consent: createStandInConsent(createLocalConsentChoiceStore()),
-    tracking: createStandInTrackingAuthorization(browserDeviceInfo.platform),
-    pushSdk: createStandInPushSdk(console),
-    analytics: createStandInAnalytics(console),
-    flurry: createConsoleFlurry(console),
-  });
+  return steerByTestHook(
+    {
+      ...unsteered,
+      clock,
+      device: browserDeviceInfo,
+      connectivity: createBrowserConnectivity(),
+      backButton: browserBackButton,
+      lifecycle: createBrowserAppLifecycle(texts),
+      urlLauncher: browserUrlLauncher,
+      share: createBrowserShareSheet(clock),
+      systemLinks: browserSystemLinks,
+      adsSdk: new StandInAdsSdk(clock, servingAdControls),
+      consent: createStandInConsent(createLocalConsentChoiceStore(), texts),
+      tracking: createStandInTrackingAuthorization(browserDeviceInfo.platform),
+      pushSdk: createStandInPushSdk(console),
+      analytics: createStandInAnalytics(console),
+      flurry: createConsoleFlurry(console),
+    },
+    texts,
+  );
 }
 
 /** A port that a test does not steer until a hook asks for it. */

@@ -6,7 +6,7 @@ import type { DeviceInfo, DevicePlatform } from '../device-info';
 import type { Disposer } from '../../base/disposer';
 import { HeldNotifications } from '../push-sdk/held-notifications';
 import { Listeners } from '../../base/listeners';
-import type { Platform } from '../platform';
+import type { Platform, StandInTexts } from '../platform';
 import type { OpenedNotification, PushSdk } from '../push-sdk';
 import type {
   StandInAdControls,
@@ -258,7 +258,7 @@ export type SteerablePorts = Pick<
  * The stand-in ads platform as the hook says: the ad network's answers (native ads among
  * them), the consent form's and the tracking prompt's, each recorded in `adEvents`.
  */
-function steeredAdPlatform(hook: RuntimeTestHook, ports: SteerablePorts) {
+function steeredAdPlatform(hook: RuntimeTestHook, ports: SteerablePorts, texts: StandInTexts) {
   const record = (event: string) => (hook.adEvents ??= []).push(event);
   const controls: StandInAdControls = { settings: () => hook.ads ?? {}, record };
   const nativeFill = (request: TestAdRequest): TestAdFill => {
@@ -271,6 +271,7 @@ function steeredAdPlatform(hook: RuntimeTestHook, ports: SteerablePorts) {
     nativeAds: createPluginNativeAds(new NativeAdWeb(nativeFill), 'inSlot'),
     consent: createStandInConsent(
       createLocalConsentChoiceStore(),
+      texts,
       () => hook.consent ?? {},
       record,
     ),
@@ -289,7 +290,7 @@ function steeredAdPlatform(hook: RuntimeTestHook, ports: SteerablePorts) {
  * app; of what the app told the analytics SDKs and how often it asked for the notification
  * permission; and the stand-in ads platform's behaviour.
  */
-export function steerByTestHook<P extends SteerablePorts>(ports: P): P {
+export function steerByTestHook<P extends SteerablePorts>(ports: P, texts: StandInTexts): P {
   const hook = window.__runtimeTest;
   const signals = hook === undefined ? undefined : connectSignals(hook);
   const withSettings: P = {
@@ -315,7 +316,7 @@ export function steerByTestHook<P extends SteerablePorts>(ports: P): P {
       // Counted instead of made, so that the test's page stays open.
       async closeApp() {
         hook.closeAppRequests = (hook.closeAppRequests ?? 0) + 1;
-        showClosedScreen();
+        showClosedScreen(texts);
       },
       async leaveApp() {
         hook.leaveAppRequests = (hook.leaveAppRequests ?? 0) + 1;
@@ -350,6 +351,6 @@ export function steerByTestHook<P extends SteerablePorts>(ports: P): P {
         return flurry.setUserId(userId);
       },
     },
-    ...steeredAdPlatform(hook, withSettings),
+    ...steeredAdPlatform(hook, withSettings, texts),
   };
 }

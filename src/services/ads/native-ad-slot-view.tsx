@@ -1,4 +1,5 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
+import { useStrings } from '../../app/app-config-context';
 import { useAppTheme } from '../../app/frame/app-theme-context';
 import { IconGlyph } from '../../app/icons/icon-glyph';
 import { useHolderState } from '../../app/state/use-holder-state';
@@ -23,12 +24,13 @@ const centred = {
 
 /**
  * A native-ad slot filling its card and clipped to it: the ad view, and over it a circular
- * indicator while the ad loads, or the failure glyph and "Ad failed to load" when it failed
+ * indicator while the ad loads, or the failure glyph and a line that says so when it failed
  * before loading. A loaded ad stays shown whatever comes after.
  */
 export function NativeAdSlotView({ slot }: { slot: NativeAdSlot }) {
   const { loaded, failed } = useHolderState(slot);
   const onSurface = useAppTheme().colorScheme.onSurface;
+  const strings = useStrings();
   const state = loaded ? 'loaded' : failed ? 'failed' : 'waiting';
 
   return (
@@ -43,7 +45,7 @@ export function NativeAdSlotView({ slot }: { slot: NativeAdSlot }) {
           <IconGlyph icon={adFailedIcon} size={24} color={onSurface} />
           <Box sx={{ height: 8 }} />
           <Typography sx={{ fontSize: 16, color: cssColor(onSurface) }}>
-            Ad failed to load
+            {strings.text('nativeAd.failed')}
           </Typography>
         </Box>
       )}
@@ -52,7 +54,7 @@ export function NativeAdSlotView({ slot }: { slot: NativeAdSlot }) {
           <CircularProgress
             size={INDICATOR_SIZE}
             thickness={INDICATOR_THICKNESS}
-            aria-label="Loading ad"
+            aria-label={strings.text('nativeAd.loading')}
           />
         </Box>
       )}

@@ -61,7 +61,9 @@ describe('NativeAdSlot', () => {
     const slot = view.container.querySelector('[data-native-ad-slot]');
     expect(slot?.getAttribute('data-native-ad-slot')).toBe(slotState);
     expect(screen.queryAllByRole('progressbar')).toHaveLength(indicator ? 1 : 0);
-    expect(screen.queryAllByText('Ad failed to load')).toHaveLength(failureText ? 1 : 0);
+    expect(screen.queryAllByText(config.strings.text('nativeAd.failed'))).toHaveLength(
+      failureText ? 1 : 0,
+    );
     expect(onCardFailed).toHaveBeenCalledTimes(cardFailures);
   });
 });

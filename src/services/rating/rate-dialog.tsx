@@ -6,6 +6,7 @@ import {
   DialogTitle,
 } from '@mui/material';
 import type { DialogRequest } from '../../app/overlays/overlay-controller';
+import type { AppStrings } from '../../config/strings/app-strings';
 
 export interface RateDialogAnswers {
   readonly onRate: () => void;
@@ -14,22 +15,26 @@ export interface RateDialogAnswers {
 }
 
 /**
- * The app's own rating dialog: its message in a scrolling body and the buttons "RATE",
- * "MAYBE LATER" and "NO THANKS", each of which closes it. A tap outside or the back action
- * closes it as "later".
+ * The app's own rating dialog: its message in a scrolling body and the buttons rate, maybe
+ * later and no thanks, each of which closes it. A tap outside or the back action closes it as
+ * "later".
  */
-export function rateDialog(message: string, answers: RateDialogAnswers): DialogRequest {
+export function rateDialog(
+  message: string,
+  strings: AppStrings,
+  answers: RateDialogAnswers,
+): DialogRequest {
   const buttons = [
-    ['RATE', answers.onRate],
-    ['MAYBE LATER', answers.onLater],
-    ['NO THANKS', answers.onNo],
+    [strings.text('rateDialog.rate'), answers.onRate],
+    [strings.text('rateDialog.later'), answers.onLater],
+    [strings.text('rateDialog.noThanks'), answers.onNo],
   ] as const;
   return {
     closesOnOutsideTap: true,
     onDismissed: answers.onLater,
     render: (close) => (
       <>
-        <DialogTitle>Rate app</DialogTitle>
+        <DialogTitle>{strings.text('rateDialog.title')}</DialogTitle>
         <DialogContent>
           <DialogContentText>{message}</DialogContentText>
         </DialogContent>

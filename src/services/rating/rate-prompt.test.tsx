@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { OverlayController } from '../../app/overlays/overlay-controller';
 import type { RatePromptConfig } from '../../config/model/app-config';
 import type { DevicePlatform } from '../../platform/device-info';
+import { appStrings } from '../../config/strings/app-strings';
 import { createFakePlatform, settle, type FakePlatform } from '../../platform/testing';
 import { RatePrompt } from './rate-prompt';
 import { ratePromptKeys } from './rate-prompter';
@@ -25,7 +26,7 @@ const settings: RatePromptConfig = {
 function launch(platform: FakePlatform, config: RatePromptConfig = settings) {
   const overlays = new OverlayController(platform.clock);
   const reported: unknown[] = [];
-  const prompt = new RatePrompt(platform, overlays, (error) => reported.push(error));
+  const prompt = new RatePrompt(platform, overlays, appStrings(), (error) => reported.push(error));
   prompt.setUpRatePrompt(config);
   return {
     overlays,

@@ -1,5 +1,6 @@
 import type { OverlayController } from '../../app/overlays/overlay-controller';
 import type { EnabledRatePromptConfig, RatePromptConfig } from '../../config/model/app-config';
+import type { AppStrings } from '../../config/strings/app-strings';
 import type { Platform } from '../../platform/platform';
 import { rateDialog } from './rate-dialog';
 import { RatePrompter, type RatePromptEvent } from './rate-prompter';
@@ -35,6 +36,8 @@ export class RatePrompt {
   constructor(
     private readonly ports: RatePromptPorts,
     private readonly overlays: OverlayController,
+    /** The dialog's title and buttons, in the app's language. */
+    private readonly strings: AppStrings,
     private readonly report: (error: unknown) => void,
   ) {}
 
@@ -77,7 +80,7 @@ export class RatePrompt {
       return;
     }
     this.overlays.showDialog(
-      rateDialog(settings.message, {
+      rateDialog(settings.message, this.strings, {
         onRate: () => {
           this.raise(prompter, 'rate');
           openStorePage(this.ports.urlLauncher, settings.storeId).catch(this.report);

@@ -4,6 +4,7 @@ import type { CheckOptions, DescriptionProblem } from '../description-problem.ts
 import type { SoundParts } from '../sound-parts.ts';
 import { checkAboutEntryPoints } from './about-entry-points.ts';
 import { checkActivityReferences } from './activity-references.ts';
+import { checkAppLanguage } from './app-language.ts';
 import { checkAppColourSchemes } from './colour-schemes.ts';
 import type { CrossCheckContext, CrossCheckRule, SoundActivity } from './cross-check-rule.ts';
 import { checkDrawerEntries } from './drawer-entries.ts';
@@ -28,6 +29,7 @@ const crossCheckRules: readonly CrossCheckRule[] = [
   checkDrawerEntries,
   checkIconCodePoints,
   checkServiceAddresses,
+  checkAppLanguage,
 ];
 
 /**

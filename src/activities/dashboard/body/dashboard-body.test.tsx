@@ -52,12 +52,12 @@ function renderBody() {
   );
   const layerOf = (name: string) =>
     view.container.querySelector(`[data-scroll-view="${name}"]`)?.closest('[aria-hidden]');
-  return { ...search, view, layerOf };
+  return { ...search, view, layerOf, strings: config.strings };
 }
 
 describe('DashboardBody', () => {
   it('cross-fades the grid out for the results while a query is entered, keeping it mounted', () => {
-    const { searchResults, layerOf } = renderBody();
+    const { searchResults, layerOf, strings } = renderBody();
     const grid = layerOf('dashboard');
     expect(grid?.getAttribute('aria-hidden')).toBe('false');
     expect(layerOf('search-results')).toBeUndefined();
@@ -66,7 +66,7 @@ describe('DashboardBody', () => {
     expect(grid?.getAttribute('aria-hidden')).toBe('true');
     expect(grid?.hasAttribute('inert')).toBe(true);
     expect(layerOf('search-results')?.getAttribute('aria-hidden')).toBe('false');
-    expect(screen.getByText('No matches found')).toBeDefined();
+    expect(screen.getByText(strings.text('search.noMatches'))).toBeDefined();
 
     act(() => searchResults.handleQuery(''));
     expect(layerOf('dashboard')).toBe(grid);

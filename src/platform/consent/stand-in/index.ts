@@ -1,4 +1,5 @@
 import { consentStatusOf, type Consent, type ConsentStatus } from '..';
+import type { StandInTexts } from '../../platform';
 import type { ConsentChoiceStore } from './stand-in-consent-choice';
 import { showStandInConsentForm, type ConsentChoice } from './stand-in-consent-form';
 
@@ -25,10 +26,11 @@ export interface StandInConsentSettings {
 /**
  * The ads platform's consent in a browser: a consent form drawn over the app like a real one,
  * whose choice is remembered between launches in `choices`, and the privacy options form,
- * which forgets the choice and asks again. `record` is told of each form shown.
+ * which forgets the choice and asks again, both in `texts`. `record` is told of each form shown.
  */
 export function createStandInConsent(
   choices: ConsentChoiceStore,
+  texts: StandInTexts,
   settings: () => StandInConsentSettings = () => ({}),
   record: (event: string) => void = () => {},
 ): Consent {
@@ -38,7 +40,7 @@ export function createStandInConsent(
     return region === 'required' && choices.read() !== undefined ? 'obtained' : region;
   };
   const askForChoice = async (): Promise<ConsentChoice> => {
-    const choice = await showStandInConsentForm();
+    const choice = await showStandInConsentForm(texts);
     choices.write(choice);
     return choice;
   };

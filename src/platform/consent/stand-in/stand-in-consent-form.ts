@@ -1,3 +1,5 @@
+import type { StandInTexts } from '../../platform';
+
 /** What the user chose in the consent form. */
 export type ConsentChoice = 'consent' | 'doNotConsent';
 
@@ -35,9 +37,9 @@ const buttonCss: Css = {
  * its own above the app's views, and resolves with the choice once a button is pressed. Both
  * choices are offered alike, as privacy rules ask. The form says that it is a stand-in. While
  * it is open the app behind it cannot be reached, by touch, keyboard or screen reader; then
- * the focus goes back where it was.
+ * the focus goes back where it was. Its texts are the app's, in the app's language.
  */
-export function showStandInConsentForm(): Promise<ConsentChoice> {
+export function showStandInConsentForm(texts: StandInTexts): Promise<ConsentChoice> {
   return new Promise((resolve) => {
     const titleId = 'stand-in-consent-title';
     const container = document.getElementById('root') ?? document.body;
@@ -51,15 +53,15 @@ export function showStandInConsentForm(): Promise<ConsentChoice> {
       if (focused instanceof HTMLElement) focused.focus();
       resolve(choice);
     };
-    const consent = element('button', buttonCss, ['Consent']);
+    const consent = element('button', buttonCss, [texts('consentForm.consent')]);
     consent.type = 'button';
     consent.addEventListener('click', choose('consent'));
-    const refuse = element('button', buttonCss, ['Do not consent']);
+    const refuse = element('button', buttonCss, [texts('consentForm.doNotConsent')]);
     refuse.type = 'button';
     refuse.addEventListener('click', choose('doNotConsent'));
 
     const title = element('h2', { margin: '0 0 12px', 'font-size': '20px', 'font-weight': '500' }, [
-      'This app asks for your consent to use your personal data',
+      texts('consentForm.title'),
     ]);
     title.id = titleId;
     const form = element(
@@ -78,16 +80,11 @@ export function showStandInConsentForm(): Promise<ConsentChoice> {
       },
       [
         title,
-        element('p', { margin: '0 0 16px', 'font-size': '14px' }, [
-          'The ads in this app come from an ad network. With your consent, it uses an ' +
-            'advertising identifier and data about how you use the app to show you ads that ' +
-            'suit you and to measure them. Without it, you see ads that are not personalised. ' +
-            'You can change your choice at any time under Privacy settings.',
-        ]),
+        element('p', { margin: '0 0 16px', 'font-size': '14px' }, [texts('consentForm.body')]),
         consent,
         refuse,
         element('p', { margin: '12px 0 0', 'font-size': '12px', color: '#5f6368' }, [
-          'Test consent form of the browser build.',
+          texts('consentForm.note'),
         ]),
       ],
     );
