@@ -47,7 +47,7 @@ test.describe('banners', () => {
     ).toBe('rgb(0, 0, 0)');
     expect(lines).toContain(`Admob banner imp TestBannerAd(${demoUnits.banner}) loaded: `);
 
-    await topScreen(page).getByRole('button', { name: 'About' }).click();
+    await topScreen(page).getByRole('button', { name: 'À propos' }).click();
     await expect(title(page)).toHaveText('About');
     await expect(topScreen(page).locator('[data-banner-slot]')).toHaveCount(0);
     // The dashboard's banner is not drawn while About covers the dashboard.
@@ -64,7 +64,7 @@ test.describe('banners', () => {
     await expect(page.getByRole('dialog')).toBeVisible();
     await untilAdEvent(page, `banner loaded ${demoUnits.banner}`);
     await expect(page.locator('[data-test-ad="banner"]')).toHaveCount(0);
-    await page.getByRole('button', { name: 'ACCEPT' }).click();
+    await page.getByRole('button', { name: 'ACCEPTER' }).click();
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(shownBanner(page)).toBeVisible();
 

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { STAND_IN_CONSENT_CHOICE_KEY } from '../../src/platform/consent/stand-in/stand-in-consent-choice.ts';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
 import { adEvents, consoleLines } from './support/ads';
@@ -12,10 +12,13 @@ import {
 import { expect, test } from './support/app-test';
 import { drawer, openDrawer, openDrawerApp } from './support/drawer-app';
 
-const consentForm = (page: Page) =>
-  page.getByRole('dialog', { name: 'This app asks for your consent to use your personal data' });
-const choose = (page: Page, choice: 'Consent' | 'Do not consent') =>
-  consentForm(page).getByRole('button', { name: choice, exact: true }).click();
+/** The stand-in consent platform's form, drawn in the language of the app (English unless told). */
+const consentForm = (
+  page: Page,
+  title = 'This app asks for your consent to use your personal data',
+) => page.getByRole('dialog', { name: title });
+const choose = (form: Locator, choice: string) =>
+  form.getByRole('button', { name: choice, exact: true }).click();
 const storedChoice = (page: Page) =>
   page.evaluate((key) => localStorage.getItem(key), STAND_IN_CONSENT_CHOICE_KEY);
 async function openAbout(page: Page) {
@@ -36,20 +39,25 @@ test.describe('where consent is required', () => {
     await expect(acceptance).toBeVisible();
     await afterTwoFrames(page);
     await expect(page.getByRole('dialog')).toHaveCount(1);
-    await acceptance.getByRole('button', { name: 'ACCEPT' }).click();
+    await acceptance.getByRole('button', { name: 'ACCEPTER' }).click();
 
     const terms = page.getByRole('dialog', { name: 'Terms & Conditions' });
     await expect(terms).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(1);
     await terms.getByRole('button', { name: 'OK' }).click();
 
-    await expect(consentForm(page)).toBeVisible();
+    // The demo speaks French: so does the form drawn over it.
+    const form = consentForm(
+      page,
+      'Cette application vous demande votre consentement pour utiliser vos données personnelles',
+    );
+    await expect(form).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(1);
-    await expect(consentForm(page).getByRole('button')).toHaveText(['Consent', 'Do not consent']);
+    await expect(form.getByRole('button')).toHaveText(['Consentir', 'Ne pas consentir']);
     // The notification permission waits its turn behind the form.
     expect(await notificationPermissionRequests(page)).toBe(0);
-    await choose(page, 'Consent');
-    await expect(consentForm(page)).toBeHidden();
+    await choose(form, 'Consentir');
+    await expect(form).toBeHidden();
     await expect.poll(() => notificationPermissionRequests(page)).toBe(1);
     await expect.poll(() => lines).toContain('GDPR dialog value is true');
     expect(await storedChoice(page)).toBe('consent');
@@ -92,13 +100,13 @@ test.describe('where the consent platform asks for a way to change consent', () 
     await expect(drawer(page)).toBeHidden();
     await expect(consentForm(page)).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(1);
-    await choose(page, 'Do not consent');
+    await choose(consentForm(page), 'Do not consent');
     await expect(consentForm(page)).toBeHidden();
     expect(await storedChoice(page)).toBe('doNotConsent');
 
     await openAbout(page);
     await topScreen(page).getByRole('button', { name: 'Privacy settings' }).click();
-    await choose(page, 'Consent');
+    await choose(consentForm(page), 'Consent');
     await expect(consentForm(page)).toBeHidden();
     expect(await storedChoice(page)).toBe('consent');
     const shown = (await adEvents(page)).filter((event) => event.startsWith('privacy options'));

@@ -15,6 +15,8 @@ import { expect, test } from './support/app-test';
 
 const acceptanceTitle = 'Privacy Policy & Advertising Terms';
 const termsTitle = 'Terms & Conditions';
+// The demo speaks French: its buttons are ACCEPT, DECLINE and OK in French.
+const [accept, decline, ok] = ['ACCEPTER', 'REFUSER', 'OK'];
 
 /** The two stored flags, as the web preferences keep them (null when never written). */
 function storedFlags(page: Page) {
@@ -49,10 +51,13 @@ test('a first launch asks for acceptance over the dashboard; ACCEPT shows the te
   await expect(acceptance).toContainText('Votre vie privée compte pour nous.');
   await expect(page.getByText('Carnets du Jardin').first()).toBeVisible();
 
-  const decline = acceptance.getByRole('button', { name: 'DECLINE' });
-  const accept = acceptance.getByRole('button', { name: 'ACCEPT' });
-  await expect(acceptance.getByRole('button')).toHaveText(['DECLINE', 'ACCEPT']);
-  const [declineBox, acceptBox] = [await decline.boundingBox(), await accept.boundingBox()];
+  const declineButton = acceptance.getByRole('button', { name: decline });
+  const acceptButton = acceptance.getByRole('button', { name: accept });
+  await expect(acceptance.getByRole('button')).toHaveText([decline, accept]);
+  const [declineBox, acceptBox] = [
+    await declineButton.boundingBox(),
+    await acceptButton.boundingBox(),
+  ];
   expect((acceptBox?.x ?? 0) - ((declineBox?.x ?? 0) + (declineBox?.width ?? 0))).toBeCloseTo(
     24,
     0,
@@ -63,15 +68,15 @@ test('a first launch asks for acceptance over the dashboard; ACCEPT shows the te
   await expect(acceptance).toBeVisible();
   expect(await storedFlags(page)).toEqual([null, null]);
 
-  await accept.click();
+  await acceptButton.click();
   await expect(acceptance).toBeHidden();
   const terms = page.getByRole('dialog', { name: termsTitle });
   await expect(terms).toBeVisible();
-  await expect(terms.getByRole('button')).toHaveText(['OK']);
+  await expect(terms.getByRole('button')).toHaveText([ok]);
   expect(await storedFlags(page)).toEqual(['true', 'true']);
 
   expect(await notificationPermissionRequests(page)).toBe(0);
-  await terms.getByRole('button', { name: 'OK' }).click();
+  await terms.getByRole('button', { name: ok }).click();
   await expect(terms).toBeHidden();
   // The notices dealt with, the app asks once for the permission to show notifications.
   await expect.poll(() => notificationPermissionRequests(page)).toBe(1);
@@ -87,7 +92,7 @@ test('an app killed after ACCEPT, over the terms notice, asks for the notificati
   await launch(page);
   await page
     .getByRole('dialog', { name: acceptanceTitle })
-    .getByRole('button', { name: 'ACCEPT' })
+    .getByRole('button', { name: accept })
     .click();
   await expect(page.getByRole('dialog', { name: termsTitle })).toBeVisible();
   expect(await notificationPermissionRequests(page)).toBe(0);
@@ -106,7 +111,7 @@ test('DECLINE asks to close the app and stores nothing, so the next launch asks 
   page,
 }) => {
   await launch(page);
-  await page.getByRole('button', { name: 'DECLINE' }).click();
+  await page.getByRole('button', { name: decline }).click();
   await expect.poll(() => page.evaluate(() => window.__runtimeTest?.closeAppRequests)).toBe(1);
   expect(await storedFlags(page)).toEqual([null, null]);
 
@@ -126,8 +131,8 @@ test('DECLINE asks to close the app and stores nothing, so the next launch asks 
   ).toEqual([]);
 
   // The closed screen is announced, and holds the focus.
-  const closed = page.getByRole('dialog', { name: 'The app was closed.' });
-  await expect(closed).toHaveAccessibleDescription('Reload the page to start it again.');
+  const closed = page.getByRole('dialog', { name: 'L’application a été fermée.' });
+  await expect(closed).toHaveAccessibleDescription('Rechargez la page pour la relancer.');
   await expect(closed).toBeFocused();
 
   await relaunch(page);
@@ -147,7 +152,7 @@ test('the system back closes a notice without storing anything: the acceptance r
   await relaunch(page);
   await page
     .getByRole('dialog', { name: acceptanceTitle })
-    .getByRole('button', { name: 'ACCEPT' })
+    .getByRole('button', { name: accept })
     .click();
   const terms = page.getByRole('dialog', { name: termsTitle });
   await expect(terms).toBeVisible();
@@ -194,12 +199,12 @@ test.describe('in a browser that blocks site storage', () => {
     await launch(page);
     const acceptance = page.getByRole('dialog', { name: acceptanceTitle });
     await expect(acceptance).toBeVisible();
-    await acceptance.getByRole('button', { name: 'ACCEPT' }).click();
+    await acceptance.getByRole('button', { name: accept }).click();
     const terms = page.getByRole('dialog', { name: termsTitle });
     await expect(terms).toBeVisible();
     await expect.poll(() => reportsOf(licenseAgreementAcceptedKey)).toBe(acceptedBefore + 1);
     await expect.poll(() => reportsOf(launchNoticeShownKey)).toBe(shownBefore + 1);
-    await terms.getByRole('button', { name: 'OK' }).click();
+    await terms.getByRole('button', { name: ok }).click();
 
     await relaunch(page);
     await expect(page.getByRole('dialog', { name: acceptanceTitle })).toBeVisible();

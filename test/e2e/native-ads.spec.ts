@@ -95,7 +95,7 @@ test.describe('with no fill', () => {
     await scrollToTile(page, carouselCard);
     const slot = tile(page, carouselCard).locator('[data-native-ad-slot]');
     await expect(slot).toHaveAttribute('data-native-ad-slot', 'failed');
-    await expect(slot).toContainText('Ad failed to load');
+    await expect(slot).toContainText('L’annonce n’a pas pu être chargée');
     await expect(slot.getByRole('progressbar')).toHaveCount(0);
   });
 });
@@ -123,6 +123,6 @@ test.describe('with an ad that fails once shown', () => {
     await expect(slot).toHaveAttribute('data-native-ad-failed', 'true');
     await expect(slot).toHaveAttribute('data-native-ad-slot', 'loaded');
     await expect(testAdIn(page, gridCard)).toBeVisible();
-    await expect(slot).not.toContainText('Ad failed to load');
+    await expect(slot).not.toContainText('L’annonce n’a pas pu être chargée');
   });
 });

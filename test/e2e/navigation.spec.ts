@@ -29,7 +29,7 @@ test.describe('back returns to the screen under, kept as it was', () => {
     test(`with ${name}`, async ({ page }) => {
       await expect(topScreen(page)).toHaveAttribute('data-route', dashboardRoute);
       await markTopScreen(page);
-      await topScreen(page).getByRole('button', { name: 'About' }).click();
+      await topScreen(page).getByRole('button', { name: 'À propos' }).click();
       await expect(topScreen(page)).toHaveAttribute('data-route', '/about');
 
       await goBack(page);
@@ -44,14 +44,14 @@ test.describe('back returns to the screen under, kept as it was', () => {
     await pressSystemBack(page);
     await expect.poll(() => page.evaluate(() => window.__runtimeTest?.leaveAppRequests)).toBe(1);
     await expect(topScreen(page)).toHaveAttribute('data-route', dashboardRoute);
-    await expect(page.getByText('The app was closed', { exact: false })).toHaveCount(0);
+    await expect(page.getByText('L’application a été fermée', { exact: false })).toHaveCount(0);
   });
 });
 
 test('text is drawn in Roboto, app-bar titles in Lato, icons as glyphs of their fonts', async ({
   page,
 }) => {
-  await topScreen(page).getByRole('button', { name: 'About' }).click();
+  await topScreen(page).getByRole('button', { name: 'À propos' }).click();
   const about = topScreen(page);
   await expect(about).toHaveAttribute('data-route', '/about');
 

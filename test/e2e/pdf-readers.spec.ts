@@ -27,8 +27,11 @@ const documentPath = (index: number) => library.documents[index]?.path as string
 
 const title = (page: Page) => topScreen(page).getByRole('heading', { level: 1 });
 const documentList = (page: Page) => topScreen(page).getByTestId('pdfListView');
+/** The page bar's label, "page 1 of 12" (in the French demo "page 1 sur 12"). */
 const pageLabel = (page: Page) =>
-  topScreen(page).getByRole('button', { name: /^page \d+ of \d+$/ });
+  topScreen(page)
+    .getByRole('navigation', { name: 'Pages' })
+    .getByRole('button', { name: /^page \d+ \S+ \d+$/ });
 
 /** The developer-log lines the app writes (to the console at debug level), as they come. */
 function developerLog(page: Page): string[] {
@@ -83,7 +86,7 @@ test.describe('a reader with one document', () => {
     await page.goto('/demo/');
     await topScreen(page).getByRole('button', { name: "Contes d'hiver" }).click();
 
-    await expect(pageLabel(page)).toHaveText('page 1 of 12');
+    await expect(pageLabel(page)).toHaveText('page 1 sur 12');
     await expect(topScreen(page)).toHaveAttribute('data-route', 'PdfViewerScreen');
     // The viewer took the list's place: under it lies the dashboard, not the list.
     await expect(page.locator('[data-route]')).toHaveCount(2);
@@ -93,14 +96,14 @@ test.describe('a reader with one document', () => {
       .getByRole('button')
       .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
     // Share comes in front of the activity's own action, and the viewer's find before them all.
-    expect(buttonNames.filter((name) => name !== 'Search')).toEqual([
-      'Back',
-      'Find in document',
-      'Share',
-      'About',
+    expect(buttonNames.filter((name) => name !== 'Rechercher')).toEqual([
+      'Retour',
+      'Rechercher dans le document',
+      'Partager',
+      'À propos',
     ]);
 
-    await bar.getByRole('button', { name: 'Back' }).click();
+    await bar.getByRole('button', { name: 'Retour' }).click();
     await expect(title(page)).toHaveText('Carnets du Jardin');
     await expect(page.locator('[data-route]')).toHaveCount(1);
   });
@@ -127,7 +130,7 @@ test.describe('a reader with one document', () => {
     await acceptLaunchNotices(page);
     await page.goto('/demo/');
     await topScreen(page).getByRole('button', { name: "Contes d'hiver" }).click();
-    await expect(pageLabel(page)).toHaveText('page 1 of 12');
+    await expect(pageLabel(page)).toHaveText('page 1 sur 12');
     const firstPage = topScreen(page).locator('.page[data-page-number="1"]');
     await expect(firstPage.locator('canvas')).toBeAttached();
     await expect(firstPage.locator('.textLayer span').first()).toBeAttached();
@@ -271,13 +274,15 @@ test.describe('the document list', () => {
     await topScreen(page).getByRole('button', { name: "Contes d'hiver" }).click();
 
     // The document is part of the app: the device's connection is not what failed.
-    const panel = topScreen(page).getByRole('alert', { name: 'Error', exact: true });
-    await expect(panel).toContainText('The pdf documents could not be opened. Please, try again.');
-    await expect(panel).not.toContainText('online');
+    const panel = topScreen(page).getByRole('alert', { name: 'Erreur', exact: true });
+    await expect(panel).toContainText(
+      'Les documents PDF n’ont pas pu être ouverts. Veuillez réessayer.',
+    );
+    await expect(panel).not.toContainText('connecté');
 
     await page.unroute(file);
-    await panel.getByRole('button', { name: 'Try again' }).click();
-    await expect(pageLabel(page)).toHaveText('page 1 of 12');
+    await panel.getByRole('button', { name: 'Réessayer' }).click();
+    await expect(pageLabel(page)).toHaveText('page 1 sur 12');
   });
 
   for (const { file, reader, marker } of [

@@ -11,7 +11,9 @@ const hour = 60 * 60 * 1000;
 /** The moment of the first launch. */
 const installedAt = Date.UTC(2025, 2, 1, 9);
 
-const rateDialog = (page: Page) => page.getByRole('dialog', { name: 'Rate app' });
+/** The rate dialog of the demo, which speaks French, or of an app in English. */
+const rateDialog = (page: Page, title = 'Noter l’application') =>
+  page.getByRole('dialog', { name: title });
 const dashboardRoute = `/${demo.app.initialActivity}`;
 
 /** Launches the demo app, or launches it again, at `hours` after the first launch. */
@@ -61,9 +63,9 @@ test('no prompt on the first day; after 24 hours the next screen shows the dialo
   await page.getByRole('button', { name: 'Recettes du marché' }).first().click();
   const dialog = rateDialog(page);
   await expect(dialog).toBeVisible();
-  await expect(dialog.getByRole('heading')).toHaveText('Rate app');
+  await expect(dialog.getByRole('heading')).toHaveText('Noter l’application');
   await expect(dialog.getByText(demo.ratePrompt.message)).toBeVisible();
-  await expect(dialog.getByRole('button')).toHaveText(['RATE', 'MAYBE LATER', 'NO THANKS']);
+  await expect(dialog.getByRole('button')).toHaveText(['NOTER', 'PLUS TARD', 'NON MERCI']);
   await expect(page.getByRole('dialog')).toHaveCount(1);
 });
 
@@ -73,7 +75,7 @@ test('MAYBE LATER brings it back a day later, once per launch; NO THANKS ends it
   await launchAt(page, 0, false);
   await launchAt(page, 25);
   await expect(rateDialog(page)).toBeVisible();
-  await rateDialog(page).getByRole('button', { name: 'MAYBE LATER' }).click();
+  await rateDialog(page).getByRole('button', { name: 'PLUS TARD' }).click();
   await expect(rateDialog(page)).toHaveCount(0);
   expect(await storedMinimumDate(page)).toBeGreaterThanOrEqual(installedAt + 49 * hour);
   await openRecipesAndGoBack(page);
@@ -85,7 +87,7 @@ test('MAYBE LATER brings it back a day later, once per launch; NO THANKS ends it
 
   await launchAt(page, 50);
   await expect(rateDialog(page)).toBeVisible();
-  await rateDialog(page).getByRole('button', { name: 'NO THANKS' }).click();
+  await rateDialog(page).getByRole('button', { name: 'NON MERCI' }).click();
   await expect(rateDialog(page)).toHaveCount(0);
 
   await launchAt(page, 24 * 30);
@@ -104,7 +106,7 @@ test('a tap outside puts it off like MAYBE LATER; RATE hands the store page to t
   expect(await storedMinimumDate(page)).toBeGreaterThanOrEqual(installedAt + 49 * hour);
 
   await launchAt(page, 50);
-  await rateDialog(page).getByRole('button', { name: 'RATE' }).click();
+  await rateDialog(page).getByRole('button', { name: 'NOTER' }).click();
   await expect(rateDialog(page)).toHaveCount(0);
   // A browser has no store app, so the store's web page is opened.
   await expect
@@ -124,9 +126,9 @@ test('an open drawer keeps it away; the screen opened from the drawer then shows
   await topScreen(page).getByRole('button', { name: 'Open navigation menu' }).click();
   await expect(drawer(page)).toBeVisible();
   await afterTwoFrames(page);
-  await expect(rateDialog(page)).toHaveCount(0);
+  await expect(rateDialog(page, 'Rate app')).toHaveCount(0);
 
   await drawer(page).getByRole('button', { name: 'Recettes du marché' }).click();
-  await expect(rateDialog(page)).toBeVisible();
+  await expect(rateDialog(page, 'Rate app')).toBeVisible();
   await expect(drawer(page)).toBeHidden();
 });

@@ -76,12 +76,13 @@ test('a release build carries no schema library: the app takes only the descript
 });
 
 test.describe('the release build in a browser', () => {
+  // The release build is the demo, in French.
   test('declining the terms closes the app onto its closed screen', async ({ page }) => {
     await page.goto(`/${releaseBuildName}/`);
-    await page.getByRole('dialog').getByRole('button', { name: 'DECLINE' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'REFUSER' }).click();
     await expect(
-      page.getByRole('dialog', { name: 'The app was closed.' }),
-    ).toHaveAccessibleDescription('Reload the page to start it again.');
+      page.getByRole('dialog', { name: 'L’application a été fermée.' }),
+    ).toHaveAccessibleDescription('Rechargez la page pour la relancer.');
   });
 
   test('sharing a document downloads it, as a browser cannot share files', async ({ page }) => {
@@ -89,8 +90,10 @@ test.describe('the release build in a browser', () => {
     await page.goto(`/${releaseBuildName}/`);
     // The stand-in consent platform asks for consent, as a real one does in the EEA.
     await page
-      .getByRole('dialog', { name: 'This app asks for your consent to use your personal data' })
-      .getByRole('button', { name: 'Consent', exact: true })
+      .getByRole('dialog', {
+        name: 'Cette application vous demande votre consentement pour utiliser vos données personnelles',
+      })
+      .getByRole('button', { name: 'Consentir', exact: true })
       .click();
     // The stand-in ad network serves the release build too: once the dashboard's test banner
     // is there, the interstitial requested before it has loaded and comes before the reader.
@@ -98,7 +101,7 @@ test.describe('the release build in a browser', () => {
     await page.getByRole('button', { name: 'Petit guide du compost' }).click();
     await testInterstitial(page).getByRole('button', { name: 'Close ad' }).click();
     const download = page.waitForEvent('download');
-    await topScreen(page).getByRole('banner').getByRole('button', { name: 'Share' }).click();
+    await topScreen(page).getByRole('banner').getByRole('button', { name: 'Partager' }).click();
     expect((await download).suggestedFilename()).toMatch(/\.pdf$/);
   });
 });

@@ -21,12 +21,13 @@ async function expectReaderOpened(page: Page, title: string) {
 }
 const readerTitles = demo.activities.filter((a) => a.kind === 'pdfReader').map((a) => a.title);
 
+// The demo speaks French: its search is "Rechercher", its results "Résultats de la recherche".
 const header = (page: Page) => topScreen(page).locator('header');
 const searchBar = (page: Page) => topScreen(page).getByRole('search');
-const field = (page: Page) => searchBar(page).getByRole('textbox', { name: 'Search' });
+const field = (page: Page) => searchBar(page).getByRole('textbox', { name: 'Rechercher' });
 /** The field also while the bar is hidden. */
 const fieldInput = (page: Page) => topScreen(page).locator('[role="search"] input');
-const results = (page: Page) => topScreen(page).getByRole('region', { name: 'Search results' });
+const results = (page: Page) => topScreen(page).getByRole('region', { name: 'Résultats de la recherche' });
 const resultRows = (page: Page) => results(page).getByRole('button');
 const gridView = (page: Page) => topScreen(page).locator('[data-scroll-view="dashboard"]');
 
@@ -39,7 +40,7 @@ async function openDemo(page: Page) {
 
 /** Opens the top screen's search with the magnifier of its app bar. */
 async function openSearch(page: Page) {
-  await header(page).getByRole('button', { name: 'Search', exact: true }).click();
+  await header(page).getByRole('button', { name: 'Rechercher', exact: true }).click();
   await expect(field(page)).toBeFocused();
 }
 
@@ -72,7 +73,7 @@ test.describe('on the dashboard', () => {
     expect(second?.y).toBe(104);
 
     await field(page).fill('xqwz');
-    await expect(results(page).getByText('No matches found')).toBeVisible();
+    await expect(results(page).getByText('Aucun résultat')).toBeVisible();
     await expect(resultRows(page)).toHaveCount(0);
 
     await field(page).fill('');
@@ -108,8 +109,8 @@ test.describe('on the dashboard', () => {
   });
 
   for (const [button, what] of [
-    ['Search', 'the magnifier searches, then closes and clears'],
-    ['Close search', 'the back arrow closes and clears'],
+    ['Lancer la recherche', 'the magnifier searches, then closes and clears'],
+    ['Fermer la recherche', 'the back arrow closes and clears'],
   ] as const) {
     test(`in the field, ${what}`, async ({ page }) => {
       await openSearch(page);
@@ -150,10 +151,10 @@ test.describe('on the dashboard', () => {
   test('a tap on the results drops the keyboard and keeps them', async ({ page }) => {
     await openSearch(page);
     await field(page).fill('xqwz');
-    await results(page).getByText('No matches found').click();
+    await results(page).getByText('Aucun résultat').click();
     await expect(field(page)).not.toBeFocused();
     await expect(searchBar(page)).toBeVisible();
-    await expect(results(page).getByText('No matches found')).toBeVisible();
+    await expect(results(page).getByText('Aucun résultat')).toBeVisible();
   });
 });
 

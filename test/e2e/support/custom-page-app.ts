@@ -29,7 +29,8 @@ export async function openFromHub(page: Page, linkId: string, title: string, hea
   await expectPage(page, title, heading);
 }
 
-export const errorPageHeading = 'Page indisponible';
+/** The heading of the error page of an app in English. */
+export const errorPageHeading = 'Page unavailable';
 
 export const openedUrls = (page: Page) =>
   page.evaluate(() => window.__runtimeTest?.openedUrls ?? []);
