@@ -81,7 +81,8 @@ test('a dark colour scheme draws the screens on its background, with its light t
   await openApp(page, 'dashboard-dark', 'Carnets de nuit');
   expect(await paintedColourAt(page, 206, 600)).toBe('rgb(18, 16, 21)');
 
-  await header(page).getByRole('button', { name: 'About' }).last().click();
+  // The app names its About action itself (its own text for it).
+  await header(page).getByRole('button', { name: 'Infos' }).last().click();
   const about = topScreen(page);
   await expect(about).toHaveAttribute('data-route', '/about');
   await expect(about.getByRole('heading', { name: 'Carnets de nuit' })).toHaveCSS(

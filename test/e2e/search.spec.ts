@@ -27,7 +27,8 @@ const searchBar = (page: Page) => topScreen(page).getByRole('search');
 const field = (page: Page) => searchBar(page).getByRole('textbox', { name: 'Rechercher' });
 /** The field also while the bar is hidden. */
 const fieldInput = (page: Page) => topScreen(page).locator('[role="search"] input');
-const results = (page: Page) => topScreen(page).getByRole('region', { name: 'Résultats de la recherche' });
+const results = (page: Page) =>
+  topScreen(page).getByRole('region', { name: 'Résultats de la recherche' });
 const resultRows = (page: Page) => results(page).getByRole('button');
 const gridView = (page: Page) => topScreen(page).locator('[data-scroll-view="dashboard"]');
 
