@@ -109,6 +109,8 @@ function starterDescription(plan: StarterPlan, source: StarterSource): AppDescri
       builderVersion: '1.0.0',
       initialActivity: dashboardId,
       icon: packaged(paths.icon),
+      // Named, so that the builder sees where the app's language is set.
+      locale: 'en',
     },
     colorSchemes: { app: colours },
     theme: { colorScheme: 'app', textTheme: {}, iconSize: 24 },
