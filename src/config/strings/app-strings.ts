@@ -7,7 +7,7 @@ export type { StringKey } from './english';
 export type StringTable = Readonly<Partial<Record<StringKey, string>>>;
 
 /** The language of an app whose description names none. */
-export const defaultLocale = 'en';
+const defaultLocale = 'en';
 
 /** Tables of texts by language tag in lower case. */
 export type StringTables = Readonly<Record<string, StringTable>>;
@@ -38,7 +38,7 @@ export type StringValues<K extends StringKey> = [PlaceholdersOf<EnglishStrings[K
  * The tags a locale's texts are looked up by, most specific first, down to its language:
  * "fr-CA" is looked up as "fr-CA", then "fr".
  */
-export function fallbackTags(locale: string): string[] {
+function fallbackTags(locale: string): string[] {
   const subtags = locale.split('-');
   return subtags.map((_, index) => subtags.slice(0, subtags.length - index).join('-'));
 }
