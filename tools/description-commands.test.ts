@@ -44,8 +44,10 @@ async function run(
   args: readonly string[],
   env: Record<string, string> = {},
 ): Promise<{ code: number; output: string }> {
-  // The build settings of the run that runs these tests do not reach the commands.
-  const inherited = { ...process.env };
+  // The build settings of the run that runs these tests do not reach the commands, nor does its
+  // colour setting: a CI run (CI set) would have the commands colour their messages.
+  const inherited: NodeJS.ProcessEnv = { ...process.env, NO_COLOR: '1' };
+  delete inherited.FORCE_COLOR;
   delete inherited[appSetting];
   for (const name of [
     ...Object.values(buildSettingNames),
