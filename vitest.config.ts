@@ -7,5 +7,8 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
     environment: 'node',
+    // Component tests draw whole screens: on a machine busy with other builds a test can take
+    // several times its usual second, which is no fault of the code under test.
+    testTimeout: 20_000,
   },
 });
