@@ -221,7 +221,9 @@ test('the frame host takes no page from another site that frames it', async ({ p
   );
   otherSite.port = String(otherOriginPort(Number(appUrl.port)));
   await page.goto(otherSite.href);
-  await expect(page.locator('body')).toHaveAttribute('data-sent', 'true');
-  await page.waitForTimeout(300);
-  await expect(page.locator('#lu')).toHaveText('');
+  // The host has loaded, and the framer has seen every message the host posted it meanwhile.
+  await expect(page.locator('body')).toHaveAttribute('data-host-loaded', 'true');
+  // No offer came, so the framer could send no page (whose reading of the app's storage it
+  // would show in #lu).
+  await expect(page.locator('#offre')).toHaveText('');
 });
