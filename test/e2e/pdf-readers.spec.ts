@@ -443,23 +443,30 @@ test.describe('the viewer', () => {
   }) => {
     await recordAppErrors(page);
     await openLibrary(page);
-    // A one-document reader of 2,000 pages, left as soon as it shows: pdf.js is still
-    // setting up most of them.
-    for (let leave = 0; leave < 3; leave++) {
-      await openFromDrawer(page, 'Registre des semis');
-      await expect(pageLabel(page)).toHaveText('page 1 of 2000');
+    // pdf.js asks for the document's other pages once it has drawn the first: a reader left
+    // then is left while they are being set up. The pages asked for before a leave have
+    // arrived once the reader, opened again, has drawn its first page: the document's worker
+    // answers in turn.
+    const firstPageDrawn = topScreen(page).locator(
+      '.page[data-page-number="1"][data-loaded="true"]:not(.loadingIcon) canvas',
+    );
+    // A one-document reader of 2,000 pages, whose set-up takes long enough to be left in the
+    // middle of it every time, and a shorter one.
+    for (const [reader, pages] of [
+      ['Registre des semis', 2000],
+      ["Contes d'hiver", 12],
+    ] as const) {
+      for (let leave = 0; leave < 3; leave++) {
+        await openFromDrawer(page, reader);
+        await expect(pageLabel(page)).toHaveText(`page 1 of ${pages}`);
+        await expect(firstPageDrawn).toBeAttached();
+        await pressSystemBack(page);
+        await expect(title(page)).toHaveText('Bibliothèque');
+      }
+      await openFromDrawer(page, reader);
+      await expect(firstPageDrawn).toBeAttached();
       await pressSystemBack(page);
-      await expect(title(page)).toHaveText('Bibliothèque');
     }
-    // A shorter one, left about 300 ms after it was opened.
-    for (let leave = 0; leave < 3; leave++) {
-      await openFromDrawer(page, "Contes d'hiver");
-      await page.waitForTimeout(300);
-      await pressSystemBack(page);
-      await expect(title(page)).toHaveText('Bibliothèque');
-    }
-    // Long enough for the pages asked for before the leaves to arrive.
-    await page.waitForTimeout(1000);
     expect(await appErrors(page)).toEqual([]);
   });
 
