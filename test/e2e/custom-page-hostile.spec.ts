@@ -191,26 +191,32 @@ test('what a page loads from outside sites carries no referrer: the app’s addr
   );
 });
 
-test('what a page pushes into its history, by any means, is no stop for the back button', async ({
+test('what a page pushes into its history, by any means, is no stop for the back button, also once the history is full', async ({
   page,
 }) => {
   const pushed = 'Historique poussé';
-  const sessionLength = () => page.evaluate(() => history.length);
-  for (const [button, shown, added] of [
-    ['#pousser-par-le-prototype', '?etape=20', 20],
-    ['#ancre-par-script', '#bas-de-page', 1],
+  // The number of the app's own entry on top of the session history.
+  const appEntryOnTop = () =>
+    page.evaluate(() => (history.state as { runtimeBackGuard?: number } | null)?.runtimeBackGuard);
+  // The browser keeps 50 entries: past the first row, the history is full, and each new entry
+  // drops the oldest instead of making the history longer.
+  for (const [button, shown] of [
+    ['#pousser-soixante', '?etape=60'],
+    ['#pousser-par-le-prototype', '?etape=20'],
+    ['#ancre-par-script', '#bas-de-page'],
   ] as const) {
     await openFromHub(page, 'vers-historique', pushed);
-    const before = await sessionLength();
+    const before = (await appEntryOnTop()) ?? 0;
     await shownPage(page).locator(button).click();
     await expect(shownPage(page).locator('#adresse')).toHaveText(shown);
     // The app's own entry is put back on top of what the page added.
-    await expect.poll(sessionLength).toBe(before + added + 1);
+    await expect.poll(appEntryOnTop).toBeGreaterThan(before);
     if (shown.startsWith('#')) await expect(shownPage(page).locator(shown)).toBeInViewport();
 
     await page.goBack();
     await expectPage(page, hub, hub);
   }
+  expect(await page.evaluate(() => history.length)).toBe(50);
 });
 
 test('the frame host takes no page from another site that frames it', async ({ page }) => {

@@ -146,6 +146,29 @@ test.describe('a page that fails to load is replaced by the error page', () => {
     await expectPage(page, 'Pages d’essai', 'Pages d’essai');
   });
 
+  test('for a page that never starts, once the web view has waited 10 s; a page that started stays', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openPagesApp(page);
+    await page.clock.fastForward(10_000);
+
+    // A frame host that never offers the app a channel, as where the app's origin is not the
+    // one its frames' scripts name: its page never comes.
+    await page.route(
+      '**/web-view-frame.html',
+      (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><body></body>' }),
+      { times: 1 },
+    );
+    await shownPage(page).locator('#vers-contact').click();
+    await expect(topScreen(page).getByRole('heading', { level: 1 })).toHaveText(contact);
+    await page.clock.fastForward(10_000);
+    await expectPage(page, contact, errorPageHeading);
+    // The hub, which had started, is still there.
+    await pressSystemBack(page);
+    await expectPage(page, 'Pages d’essai', 'Pages d’essai');
+  });
+
   test('for a page whose files cannot be reached', async ({ page }) => {
     await openPagesApp(page);
     await page.route('**/mentions.html', (route) => route.abort('internetdisconnected'));

@@ -10,7 +10,13 @@ import {
   untilStill,
 } from './support/screens';
 import { expect, test } from './support/app-test';
-import { expectPage, openFromHub, openPagesApp } from './support/custom-page-app';
+import {
+  appErrors,
+  expectPage,
+  openFromHub,
+  openPagesApp,
+  shownPage,
+} from './support/custom-page-app';
 import { drawer, openDrawer, openDrawerApp } from './support/drawer-app';
 import { Finger, settledValue } from './support/touch';
 
@@ -163,6 +169,23 @@ test('over a custom page, a drag from anywhere in the screen’s edge opens the 
   await finger.drag({ x: 25, y: 450 }, { x: 275, y: 0 }, { steps: 15 });
   expect(await drawerRestsOpen(page)).toBe(false);
   await expectPage(page, title, title);
+});
+
+test('where the browser engine builds no touches, a drag from the edge over a custom page stays the page’s, and the drawer opens by its button', async ({
+  page,
+}) => {
+  // As in WebKit, which has no Touch constructor.
+  await page.addInitScript(() => Reflect.deleteProperty(window, 'Touch'));
+  const title = 'Page avec tiroir';
+  await openPagesApp(page);
+  await openFromHub(page, 'vers-tiroir', title);
+  const finger = await Finger.on(page);
+  await finger.drag({ x: 4, y: 450 }, { x: 296, y: 0 }, { steps: 15 });
+  await expect(shownPage(page).locator('#mouvements')).toHaveText('15');
+  expect(await drawerRestsOpen(page)).toBe(false);
+  expect(await appErrors(page)).toEqual([]);
+  await openDrawer(page);
+  await expect(drawer(page)).toBeVisible();
 });
 
 test('taps and vertical drags at the screen edge reach what lies under it; drags inward open the drawer', async ({

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { useAppConfig } from '../../app/app-config-context';
 import { useAppServices } from '../../app/app-services-context';
-import { useDrawerEdgeWidth } from '../../app/drawer/drawer-edge';
+import { useDrawerEdgeDrags } from '../../app/drawer/drawer-edge';
 import { activityForAppLink } from '../../app/navigation/link-route-rule';
 import {
   useBackGuard,
@@ -79,7 +79,7 @@ export function CustomPageWebView({ pagePath }: { pagePath: string }) {
   const container = useRef<HTMLDivElement>(null);
   const controller = useRef<WebViewController | undefined>(undefined);
   const decide = useLinkPolicy();
-  const edgeDragWidth = useDrawerEdgeWidth();
+  const edgeDrags = useDrawerEdgeDrags();
   const latestDecide = useRef(decide);
   useEffect(() => {
     latestDecide.current = decide;
@@ -100,9 +100,9 @@ export function CustomPageWebView({ pagePath }: { pagePath: string }) {
         if (!failure.url?.includes(errorPageMarker)) failed.loadAsset(errorPageAsset);
       },
       // The screen's drawer opens by a drag from the edge over the page too.
-      edgeDragWidth,
+      edgeDrags,
     });
-  }, [platform, pagePath, edgeDragWidth]);
+  }, [platform, pagePath, edgeDrags]);
 
   useWebViewBackGuard(controller);
 

@@ -1,5 +1,7 @@
 import type { Disposer } from '../../base/disposer';
 import { edgeDragVerdict } from '../../base/edge-drag';
+import type { EdgeDragPoint } from '../../platform/web-view';
+import type { ScreenEdgeDrags } from './drawer-edge';
 
 /**
  * Lets the drawer open by a drag from the screen's start edge without an edge strip that takes
@@ -11,10 +13,14 @@ import { edgeDragVerdict } from '../../base/edge-drag';
  * and the scroll views under it let it go.
  *
  * `frame` is the element the drawer sits in; its touches are watched from their start. A web
- * view in it, whose page gets the touches over it, passes on the edge drags it takes from the
- * page as touches of its own element, which are handed over the same way.
+ * view in it, whose page gets the touches over it, takes the edge drags from the page itself
+ * and passes them on through `fromPages`, from which they are handed over as touches too.
  */
-export function handEdgeDragsToDrawer(frame: HTMLElement, edgeStrip: HTMLElement): Disposer {
+export function handEdgeDragsToDrawer(
+  frame: HTMLElement,
+  edgeStrip: HTMLElement,
+  fromPages: ScreenEdgeDrags,
+): Disposer {
   let stopFollowing: Disposer | undefined;
   const start = (event: TouchEvent) => {
     // The touchstart of a handover passes here too.
@@ -28,9 +34,44 @@ export function handEdgeDragsToDrawer(frame: HTMLElement, edgeStrip: HTMLElement
   };
   const options = { capture: true, passive: true };
   frame.addEventListener('touchstart', start, options);
+  const stopReplaying = fromPages.follow(replayOnStrip(edgeStrip));
   return () => {
     frame.removeEventListener('touchstart', start, options);
     stopFollowing?.();
+    stopReplaying();
+  };
+}
+
+function sendToStrip(
+  edgeStrip: HTMLElement,
+  type: string,
+  touches: Touch[],
+  changedTouches: Touch[],
+): void {
+  edgeStrip.dispatchEvent(
+    new TouchEvent(type, { bubbles: true, touches, targetTouches: touches, changedTouches }),
+  );
+}
+
+/**
+ * Replays the points of drags that a web view took from its page as the touch of a finger on
+ * the strip, which the drawer follows from its start to its end (the page's guard has already
+ * found each of them to go inward).
+ */
+function replayOnStrip(edgeStrip: HTMLElement): (point: EdgeDragPoint) => void {
+  return ({ phase, x, y }) => {
+    const touch = new Touch({
+      identifier: 0,
+      target: edgeStrip,
+      clientX: x,
+      clientY: y,
+      pageX: x + window.scrollX,
+      pageY: y + window.scrollY,
+      screenX: x,
+      screenY: y,
+    });
+    if (phase === 'end') sendToStrip(edgeStrip, 'touchend', [], [touch]);
+    else sendToStrip(edgeStrip, phase === 'start' ? 'touchstart' : 'touchmove', [touch], [touch]);
   };
 }
 
@@ -45,13 +86,8 @@ function followEdgeTouch(start: Touch, edgeStrip: HTMLElement): Disposer {
   const landedOn = start.target as Element & GlobalEventHandlers;
   let handedOver = false;
 
-  const sendToStrip = (type: string, touches: Touch[], changedTouches: Touch[]) => {
-    edgeStrip.dispatchEvent(
-      new TouchEvent(type, { bubbles: true, touches, targetTouches: touches, changedTouches }),
-    );
-  };
   const passOn = (event: TouchEvent, type: string) =>
-    sendToStrip(type, Array.from(event.touches), Array.from(event.changedTouches));
+    sendToStrip(edgeStrip, type, Array.from(event.touches), Array.from(event.changedTouches));
 
   const move = (event: TouchEvent) => {
     if (!handedOver) {
@@ -65,7 +101,7 @@ function followEdgeTouch(start: Touch, edgeStrip: HTMLElement): Disposer {
         return;
       }
       handedOver = true;
-      sendToStrip('touchstart', [start], [start]);
+      sendToStrip(edgeStrip, 'touchstart', [start], [start]);
     }
     if (event.cancelable) event.preventDefault();
     if (!landedOn.isConnected) passOn(event, 'touchmove');

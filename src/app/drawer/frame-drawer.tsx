@@ -7,7 +7,7 @@ import type { NavigationDrawer } from '../../config/model/navigation-drawer';
 import { useBackDispatcher } from '../navigation/navigation-context';
 import { buildDrawerTheme } from '../../config/theme/app-theme';
 import { cssColor } from '../../config/theme/color';
-import { drawerEdgeWidth } from './drawer-edge';
+import { drawerEdgeWidth, drawerOpensByEdgeDrag, type ScreenEdgeDrags } from './drawer-edge';
 import { handEdgeDragsToDrawer } from './edge-drag-handover';
 import { NavigationDrawerContent } from './navigation-drawer-content';
 
@@ -21,6 +21,8 @@ export interface FrameDrawerProps {
   readonly onClose: () => void;
   /** The frame's own element: the drawer is drawn inside it, so a screen under the top one keeps its drawer hidden. */
   readonly container: HTMLElement;
+  /** The edge drags that the screen's web view takes from its page, for the drawer to follow. */
+  readonly edgeDrags: ScreenEdgeDrags;
 }
 
 /**
@@ -30,7 +32,14 @@ export interface FrameDrawerProps {
  * closes it, and it counts as an open dialog, so that the rate prompt waits until it is closed.
  * The edge takes only those drags: taps and vertical drags there reach the screen.
  */
-export function FrameDrawer({ drawer, open, onOpen, onClose, container }: FrameDrawerProps) {
+export function FrameDrawer({
+  drawer,
+  open,
+  onOpen,
+  onClose,
+  container,
+  edgeDrags,
+}: FrameDrawerProps) {
   const current = useAppTheme();
   const theme = useMemo(() => buildDrawerTheme(drawer, current), [drawer, current]);
   const strings = useStrings();
@@ -39,8 +48,11 @@ export function FrameDrawer({ drawer, open, onOpen, onClose, container }: FrameD
   useEffect(() => (open ? overlays.holdDialogSlot() : undefined), [open, overlays]);
   const [edgeStrip, setEdgeStrip] = useState<HTMLElement | null>(null);
   useEffect(
-    () => (open || edgeStrip === null ? undefined : handEdgeDragsToDrawer(container, edgeStrip)),
-    [open, container, edgeStrip],
+    () =>
+      open || edgeStrip === null
+        ? undefined
+        : handEdgeDragsToDrawer(container, edgeStrip, edgeDrags),
+    [open, container, edgeStrip, edgeDrags],
   );
   useEffect(() => {
     if (!open) return undefined;
@@ -61,6 +73,7 @@ export function FrameDrawer({ drawer, open, onOpen, onClose, container }: FrameD
         // lets go with less closes it, unless it flings.
         hysteresis={0.5}
         swipeAreaWidth={drawerEdgeWidth}
+        disableSwipeToOpen={!drawerOpensByEdgeDrag}
         container={container}
         // Positioned in the frame rather than the window (on a desktop the app is a column).
         sx={{ position: 'absolute' }}

@@ -1,7 +1,11 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useAppConfig } from '../app-config-context';
 import { useAppServices } from '../app-services-context';
-import { drawerEdgeWidth, ScreenDrawerEdgeProvider } from '../drawer/drawer-edge';
+import {
+  drawerOpensByEdgeDrag,
+  ScreenDrawerEdgeProvider,
+  ScreenEdgeDrags,
+} from '../drawer/drawer-edge';
 import { LazyFrameDrawer } from '../drawer/lazy-frame-drawer';
 import type { ActivityConfig } from '../../config/model/activity-config';
 import { hasDrawer } from './app-bar-rules';
@@ -36,6 +40,7 @@ export function ScreenScaffold({ activity, children }: ScreenScaffoldProps) {
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   const [screenElement, setScreenElement] = useState<HTMLElement | null>(null);
+  const [edgeDrags] = useState(() => new ScreenEdgeDrags());
 
   // No dependency list: the check follows every build of the screen, once it is on screen.
   useEffect(() => platform.clock.afterNextFrame(() => maybeShowRatePrompt()));
@@ -56,7 +61,9 @@ export function ScreenScaffold({ activity, children }: ScreenScaffoldProps) {
               flexDirection: 'column',
             }}
           >
-            <ScreenDrawerEdgeProvider value={withDrawer ? drawerEdgeWidth : 0}>
+            <ScreenDrawerEdgeProvider
+              value={withDrawer && drawerOpensByEdgeDrag ? edgeDrags : undefined}
+            >
               {children(withDrawer ? openDrawer : undefined)}
             </ScreenDrawerEdgeProvider>
             {activity.showBanner && adSlots.bannerSlot(activity)}
@@ -69,6 +76,7 @@ export function ScreenScaffold({ activity, children }: ScreenScaffoldProps) {
             onOpen={openDrawer}
             onClose={closeDrawer}
             container={screenElement}
+            edgeDrags={edgeDrags}
           />
         )}
       </div>

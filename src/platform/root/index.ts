@@ -6,7 +6,7 @@ import { servingAdControls } from '../ads-sdk/stand-in/stand-in-ad-settings';
 import { StandInAdsSdk } from '../ads-sdk/stand-in';
 import { createStandInAnalytics } from '../analytics/stand-in';
 import { createBrowserAppLifecycle } from '../app-lifecycle/browser';
-import { backTakenFirstBy, browserBackButton } from '../back-button/browser';
+import { backTakenFirstBy, createBrowserBackButton } from '../back-button/browser';
 import { createBrowserConnectivity } from '../connectivity/browser';
 import { createStandInConsent } from '../consent/stand-in';
 import { createLocalConsentChoiceStore } from '../consent/stand-in/stand-in-consent-choice';
@@ -14,6 +14,7 @@ import { browserDeviceInfo } from '../device-info/browser';
 import { browserHttpClient } from '../http-client/browser';
 import { createPluginNativeAds } from '../native-ads/capacitor';
 import { browserPermissions } from '../permissions/browser';
+import { BackGuardEntry } from '../shared/browser/back-guard-entry';
 import { createBrowserPreferences } from '../preferences/browser';
 import { createStandInPushSdk } from '../push-sdk/stand-in';
 import { browserRatingPrompt } from '../rating-prompt/browser';
@@ -26,7 +27,10 @@ import { browserUrlLauncher } from '../url-launcher/browser';
 export type { Platform, StandInTextKey, StandInTexts } from '../platform';
 
 function createBrowserPlatform(texts: StandInTexts): Platform {
-  const browser = createBrowserAdapters('afterFirstScreen');
+  // The browser's back button watches the session history's top entry, under which the web
+  // view's pages add theirs.
+  const backGuard = new BackGuardEntry();
+  const browser = createBrowserAdapters('afterFirstScreen', backGuard);
   const ports = {
     ...browser,
     preferences: createBrowserPreferences(),
@@ -34,7 +38,7 @@ function createBrowserPlatform(texts: StandInTexts): Platform {
     urlLauncher: browserUrlLauncher,
     device: browserDeviceInfo,
     lifecycle: createBrowserAppLifecycle(texts),
-    backButton: browserBackButton,
+    backButton: createBrowserBackButton(backGuard),
     permissions: browserPermissions,
     connectivity: createBrowserConnectivity(),
     share: createBrowserShareSheet(browser.clock),
@@ -68,5 +72,7 @@ export async function createPlatform(texts: StandInTexts): Promise<Platform> {
   if (platform !== 'android' && platform !== 'ios')
     throw new Error(`No native adapters for platform "${platform}"`);
   const { createNativePlatform } = await import('./native-platform');
-  return createNativePlatform(platform, createBrowserAdapters('atStartUp'));
+  // The native back button leaves the session history alone: no back press is watched there,
+  // so the web view's pages have no guard entry to stay under.
+  return createNativePlatform(platform, createBrowserAdapters('atStartUp', new BackGuardEntry()));
 }

@@ -13,7 +13,7 @@ import { createStandInAnalytics } from '../analytics/stand-in';
 import { createPluginNativeAds } from '../native-ads/capacitor';
 import type { NativeAdLoadState, NativeAdViewParams } from '../native-ads';
 import { createBrowserAppLifecycle } from '../app-lifecycle/browser';
-import { browserBackButton } from '../back-button/browser';
+import { createBrowserBackButton } from '../back-button/browser';
 import { createBrowserConnectivity } from '../connectivity/browser';
 import { createStandInConsent } from '../consent/stand-in';
 import { createLocalConsentChoiceStore } from '../consent/stand-in/stand-in-consent-choice';
@@ -22,6 +22,7 @@ import { createConsoleFlurry } from '../flurry/stand-in';
 import { createStandInPushSdk } from '../push-sdk/stand-in';
 import { browserSystemLinks } from '../system-links/browser';
 import { createBrowserShareSheet } from '../share-sheet/browser';
+import { BackGuardEntry } from '../shared/browser/back-guard-entry';
 import { steerByTestHook, type RuntimeTestHook } from './test-hook';
 import { createStandInTrackingAuthorization } from '../tracking-authorization/stand-in';
 import { browserUrlLauncher } from '../url-launcher/browser';
@@ -43,7 +44,7 @@ function steeredWebPorts() {
       clock,
       device: browserDeviceInfo,
       connectivity: createBrowserConnectivity(),
-      backButton: browserBackButton,
+      backButton: createBrowserBackButton(new BackGuardEntry()),
       lifecycle: createBrowserAppLifecycle(texts),
       urlLauncher: browserUrlLauncher,
       share: createBrowserShareSheet(clock),

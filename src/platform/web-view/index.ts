@@ -33,15 +33,36 @@ export interface WebViewOptions {
    * Must answer at once; the web view never waits.
    */
   readonly onNavigation: (url: string | undefined) => NavigationDecision;
-  /** Called for every load failure the web view reports (at least the main document's). */
+  /**
+   * Called for every load failure the web view reports (at least the main document's). A page
+   * that has not begun to show some seconds after it was asked for is one: whatever held it
+   * up, the user is not left before an empty web view.
+   */
   readonly onLoadFailed: (controller: WebViewController, failure: LoadFailure) => void;
   /**
-   * The width of the band along the web view's start edge whose drags toward the middle are
-   * the app's (they open its drawer), not the page's; 0 or absent: none. The web view keeps
-   * such a drag from the page and passes it on as touch events of the app's document, on its
-   * element in the container, where the app's own edge handling takes it.
+   * The drags from the web view's start edge toward the middle that are the app's (they open
+   * its drawer), not the page's; absent: none. The web view keeps such a drag from the page and
+   * hands it to `onDrag` instead.
    */
-  readonly edgeDragWidth?: number;
+  readonly edgeDrags?: EdgeDrags;
+}
+
+/** Where a point of an edge drag lies in it; "end" also when the touch was cancelled. */
+export type EdgeDragPhase = 'start' | 'move' | 'end';
+
+/** One point of an edge drag, in the app's viewport (CSS pixels, as a touch's clientX and clientY). */
+export interface EdgeDragPoint {
+  readonly phase: EdgeDragPhase;
+  readonly x: number;
+  readonly y: number;
+}
+
+/** The drags along a web view's start edge that the app takes from its pages. */
+export interface EdgeDrags {
+  /** The width of the band, along the start edge, in which those drags start. */
+  readonly width: number;
+  /** Called with each point of such a drag, from its start (once it goes inward) to its end. */
+  readonly onDrag: (point: EdgeDragPoint) => void;
 }
 
 /**

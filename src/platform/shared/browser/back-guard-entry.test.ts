@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { keepBackGuardOnTop, watchBackPresses } from './back-guard-entry';
+import { BackGuardEntry } from './back-guard-entry';
 
 /** Moves through the session history as the browser's buttons do; resolves once it has moved. */
 function traverse(delta: number): Promise<void> {
@@ -11,12 +11,13 @@ function traverse(delta: number): Promise<void> {
 }
 
 describe('the back guard entry', () => {
+  const guard = new BackGuardEntry();
   let stop: (() => void) | undefined;
   afterEach(() => stop?.());
 
   it('reports each back press once and stays on the page', async () => {
     let presses = 0;
-    stop = watchBackPresses(() => presses++);
+    stop = guard.watchBackPresses(() => presses++);
     const length = history.length;
     await traverse(-1);
     await traverse(-1);
@@ -26,14 +27,24 @@ describe('the back guard entry', () => {
 
   it('is put back on top of what a document below added, so that a back press still reaches the app', async () => {
     let presses = 0;
-    stop = watchBackPresses(() => presses++);
-    keepBackGuardOnTop();
+    stop = guard.watchBackPresses(() => presses++);
     const length = history.length;
     // Entries a page's frame added above the guard.
     history.pushState({ step: 1 }, '');
     history.pushState({ step: 2 }, '');
-    keepBackGuardOnTop();
+    guard.keepOnTop();
     expect(history.length).toBe(length + 3);
+    await traverse(-1);
+    expect(presses).toBe(1);
+  });
+
+  it('is put on top whenever it is told, also when the history has not grown (a full one drops its oldest entry instead)', async () => {
+    let presses = 0;
+    stop = guard.watchBackPresses(() => presses++);
+    // As a page's entry that took the guard's place at the same length.
+    history.replaceState({ step: 1 }, '');
+    guard.keepOnTop();
+    expect(history.state).not.toEqual({ step: 1 });
     await traverse(-1);
     expect(presses).toBe(1);
   });

@@ -1,8 +1,10 @@
+import type { Clock } from '../../clock';
+import type { Disposer } from '../../../base/disposer';
 import type { PackagedAssets } from '../../packaged-assets';
 import type { LoadFailure, WebView, WebViewController, WebViewOptions } from '..';
 import type { FramedPage, preparePage } from './web-view-document';
-import { keepBackGuardOnTop } from '../../shared/browser/back-guard-entry';
-import { guardScript, readGuardMessage, type EdgeDragEventType } from './web-view-guard';
+import type { BackGuardEntry } from '../../shared/browser/back-guard-entry';
+import { guardScript, readGuardMessage } from './web-view-guard';
 import { WebViewHistory, type HistoryEntry } from './web-view-history';
 import { fetchPage, type FetchedPage } from './web-view-page';
 import { createWebViewUrls, type WebViewUrls } from './web-view-urls';
@@ -26,6 +28,14 @@ const framePermissions = 'autoplay *; fullscreen *';
 const frameHostPath = 'web-view-frame.html';
 /** What the frame host posts to the app's window with the channel it takes its page through. */
 const frameHostOffer = 'runtime-web-view-frame';
+/**
+ * How long a document may take from being asked for to its guard's first word: reading the
+ * packaged file, the frame host's handshake and the start of the page, before anything the page
+ * loads itself. A document that has not started by then is taken never to start (its host's
+ * offer or its guard's messages were lost, say to an origin that is not the one the shell gives
+ * the app), and is a failed load rather than an empty web view.
+ */
+export const pageStartTimeoutMs = 10_000;
 
 /** The page preparation with its HTML parser, loaded with the first page a web view shows. */
 const loadPagePreparation = () =>
@@ -38,8 +48,8 @@ interface ShownDocument {
   frame?: HTMLIFrameElement;
   /** Takes the channel the frame's host offers for its page. */
   takeChannel?: (port: MessagePort) => void;
-  /** The window's session history length when the frame was added, or last put in order. */
-  sessionLength?: number;
+  /** Ends the wait for the document's guard to start. */
+  stopStartTimeout?: Disposer;
 }
 
 function newToken(): string {
@@ -53,9 +63,11 @@ function newToken(): string {
  * host, is set before the frame is added: a frame's first document replaces its initial blank
  * one, and the host writes the page into itself, so no document ever adds an entry to the
  * window's session history, and the browser's back button keeps reaching the app (which asks
- * the screen, which moves this history). The first page shows as the browser draws it; a new
- * frame stays hidden under the old one until it has its content, so pages do not flash. The
- * page preparation's code can be loaded ahead ({@link WebView.prepare}). No request sends the
+ * the screen, which moves this history); entries a page adds itself are covered by the app's
+ * back guard entry, put back on top. A document whose guard has not started in time is a
+ * failed load. The first page shows as the browser draws it; a new frame stays hidden under
+ * the old one until it has its content, so pages do not flash. The page preparation's code
+ * can be loaded ahead ({@link WebView.prepare}). No request sends the
  * app's address as its referrer: not the frame's own, nor those of the page, which has an
  * origin of its own.
  */
@@ -82,6 +94,8 @@ class FramedWebView {
     private readonly urls: WebViewUrls,
     private readonly frameHost: string,
     private readonly fetchPage: (address: string) => Promise<FetchedPage>,
+    private readonly clock: Clock,
+    private readonly backGuard: BackGuardEntry,
   ) {
     this.host = document.createElement('div');
     this.host.style.cssText = 'position: relative; width: 100%; height: 100%; overflow: hidden;';
@@ -91,6 +105,7 @@ class FramedWebView {
 
   dispose(): void {
     this.disposed = true;
+    this.shown?.stopStartTimeout?.();
     window.removeEventListener('message', this.onMessage);
     this.host.remove();
   }
@@ -100,6 +115,7 @@ class FramedWebView {
   }
 
   private show(entry: HistoryEntry): void {
+    this.shown?.stopStartTimeout?.();
     if (this.shown?.frame !== undefined && this.shown.frame !== this.visibleFrame) {
       this.shown.frame.remove();
     }
@@ -115,6 +131,10 @@ class FramedWebView {
       });
       return;
     }
+    shown.stopStartTimeout = this.clock.setTimeout(
+      () => this.fail(shown, { description: 'The page did not start in time' }),
+      pageStartTimeoutMs,
+    );
     void Promise.all([this.fetchPage(address), loadPagePreparation()]).then(
       ([page, prepare]) => this.display(shown, address, page, prepare),
       (error: unknown) =>
@@ -139,7 +159,7 @@ class FramedWebView {
         address,
         refresh,
         scroll: shown.entry.scroll,
-        edgeDragWidth: this.options.edgeDragWidth,
+        edgeDragWidth: this.options.edgeDrags?.width,
       }),
     );
     if (framed === undefined) {
@@ -191,7 +211,6 @@ class FramedWebView {
     });
     frame.src = this.frameHost;
     shown.frame = frame;
-    shown.sessionLength = window.history.length;
     this.host.append(frame);
   }
 
@@ -205,20 +224,20 @@ class FramedWebView {
   /**
    * A page script navigated the frame itself, where the guard could not see where to: the web
    * view does not vouch for that document, so it is a failed load. Its navigation added a
-   * session history entry, which is stepped back over at once, so that the browser's next back
-   * press reaches the app instead of this frame.
+   * session history entry, which the app's back guard entry covers, so that the browser's next
+   * back press reaches the app instead of this frame. (Stepping back over it instead would be
+   * a back press of the app's whenever the guard entry was put on top first: the page's guard
+   * can see the new entry before its document goes.)
    */
   private leftBehindGuard(frame: HTMLIFrameElement): void {
-    const shown = this.shown;
-    if (this.disposed || frame !== shown?.frame) return;
-    if (shown.sessionLength !== undefined && window.history.length > shown.sessionLength) {
-      window.history.back();
-    }
+    if (this.disposed || frame !== this.shown?.frame) return;
+    this.backGuard.keepOnTop();
     this.open(undefined);
   }
 
   private fail(shown: ShownDocument, failure: Omit<LoadFailure, 'url'>): void {
     if (shown !== this.shown || this.disposed) return;
+    shown.stopStartTimeout?.();
     this.options.onLoadFailed(this.controller, { url: shown.entry.url, ...failure });
   }
 
@@ -233,6 +252,9 @@ class FramedWebView {
     const message = readGuardMessage(event.data, shown.token);
     if (message === undefined) return;
     switch (message.kind) {
+      case 'started':
+        shown.stopStartTimeout?.();
+        break;
       case 'navigate': {
         const url = this.urls.fromAddress(message.url);
         if (this.options.onNavigation(url) === 'allow') this.open(url);
@@ -250,52 +272,18 @@ class FramedWebView {
       case 'scroll':
         shown.entry.scroll = { x: message.x, y: message.y };
         break;
-      case 'historyGrew':
-        keepBackGuardOnTop();
-        shown.sessionLength = window.history.length;
+      case 'entryAdded':
+        this.backGuard.keepOnTop();
         break;
-      case 'edgeDrag':
-        this.passOnEdgeDrag(shown.frame, message.type, message.x, message.y);
+      case 'edgeDrag': {
+        // From the frame's viewport to the app's.
+        const box = shown.frame.getBoundingClientRect();
+        const { phase, x, y } = message;
+        this.options.edgeDrags?.onDrag({ phase, x: box.left + x, y: box.top + y });
         break;
+      }
     }
   };
-
-  /**
-   * Dispatches a touch event of an edge drag that the page's guard took, at the same place in
-   * the app's document, on the web view's element: the app takes it there as a drag over the
-   * web view.
-   */
-  private passOnEdgeDrag(
-    frame: HTMLIFrameElement,
-    type: EdgeDragEventType,
-    x: number,
-    y: number,
-  ): void {
-    const box = frame.getBoundingClientRect();
-    const clientX = box.left + x;
-    const clientY = box.top + y;
-    const touch = new Touch({
-      identifier: 0,
-      target: this.host,
-      clientX,
-      clientY,
-      pageX: clientX + window.scrollX,
-      pageY: clientY + window.scrollY,
-      screenX: clientX,
-      screenY: clientY,
-    });
-    const touches = type === 'touchend' || type === 'touchcancel' ? [] : [touch];
-    this.host.dispatchEvent(
-      new TouchEvent(type, {
-        bubbles: true,
-        cancelable: true,
-        composed: true,
-        touches,
-        targetTouches: touches,
-        changedTouches: [touch],
-      }),
-    );
-  }
 }
 
 /**
@@ -303,7 +291,11 @@ class FramedWebView {
  * that hands its navigations to `onNavigation`. Also the native shell's web view: the app runs
  * in the shell's browser engine, where the frames work the same way.
  */
-export function createBrowserWebView(assets: PackagedAssets): WebView {
+export function createBrowserWebView(
+  assets: PackagedAssets,
+  clock: Clock,
+  backGuard: BackGuardEntry,
+): WebView {
   const urls = createWebViewUrls(assets);
   const frameHost = assets.url(frameHostPath);
   // The page read ahead, for the next web view that opens it (at most one waits).
@@ -324,7 +316,15 @@ export function createBrowserWebView(assets: PackagedAssets): WebView {
       if (address !== undefined) ahead = { address, page: fetchPage(address) };
     },
     mount(container, options) {
-      const view = new FramedWebView(container, options, urls, frameHost, takePage);
+      const view = new FramedWebView(
+        container,
+        options,
+        urls,
+        frameHost,
+        takePage,
+        clock,
+        backGuard,
+      );
       options.onCreated(view.controller);
       view.open(urls.ofAsset(options.initialAsset));
       return () => view.dispose();

@@ -1,4 +1,5 @@
 import { edgeDragVerdict, type EdgeDragVerdict } from '../../../base/edge-drag';
+import type { EdgeDragPhase } from '..';
 import type { ScrollOffset } from './web-view-history';
 
 /** Marks the web view's own messages among everything else posted to the app's window. */
@@ -18,26 +19,20 @@ export interface GuardSettings {
   readonly edgeDragWidth?: number;
 }
 
-/** The touch events of an edge drag, as the guard passes them on. */
-export type EdgeDragEventType = 'touchstart' | 'touchmove' | 'touchend' | 'touchcancel';
-const edgeDragEventTypes: readonly string[] = [
-  'touchstart',
-  'touchmove',
-  'touchend',
-  'touchcancel',
-] satisfies EdgeDragEventType[];
+const edgeDragPhases: readonly string[] = ['start', 'move', 'end'] satisfies EdgeDragPhase[];
 
 /** What the guard tells the web view. */
 export type GuardMessage =
   | { readonly kind: 'navigate'; readonly url: string }
+  | { readonly kind: 'started' }
   | { readonly kind: 'ready' }
   | { readonly kind: 'stopped' }
   | { readonly kind: 'traverse'; readonly steps: number }
   | { readonly kind: 'scroll'; readonly x: number; readonly y: number }
-  | { readonly kind: 'historyGrew' }
+  | { readonly kind: 'entryAdded' }
   | {
       readonly kind: 'edgeDrag';
-      readonly type: EdgeDragEventType;
+      readonly phase: EdgeDragPhase;
       readonly x: number;
       readonly y: number;
     };
@@ -49,9 +44,10 @@ export type GuardMessage =
  * link taps (whatever their target), form submissions, `window.open`, a declared refresh and
  * moves through the history.
  * A page's own handler that cancels a tap or a submission is respected, since the guard looks
- * at the event last, on the window. It also reports how far the page is scrolled, whether it
- * was parsed (to be shown) or stopped before, and when the window's session history has grown
- * under it; and it passes on the drags from the start edge that are the app's.
+ * at the event last, on the window. It also reports that it is in place and can reach the web
+ * view, how far the page is scrolled, whether it was parsed (to be shown) or stopped before,
+ * and when the page has added an entry to the window's session history; and it passes on the
+ * drags from the start edge that are the app's.
  *
  * What the sandbox's opaque origin keeps out of its reach: the navigations that a page script
  * starts itself (`location.href = …`, `location.replace`, `form.submit()`), since a document
@@ -177,14 +173,31 @@ function frameGuard(
 
   // The browser keeps what the page adds to its history in the window's session history,
   // above the app's own entry, where a back press would stop at it: whatever added it (a
-  // fragment set by script, a method called past the guard's), the web view is told once
-  // the session history has changed under the page, and puts the app's entry back on top.
-  // It is looked at after the page's taps, keys, fragment changes and loading, and between.
-  let sessionLength = history.length;
+  // fragment set by script, a method called past the guard's), the web view is told, and
+  // answers with an entry of its own on top, which the guard counts in. A new entry of the
+  // page shows as a session history longer than that, or, once the browser's cap on its
+  // length is reached and the length stays, as a new address or state of the page (the
+  // state's object is new with every entry). The guard's own replacements are noted as they
+  // are made. It is looked at after the page's taps, keys, fragment changes and loading, and
+  // between.
+  const replaceState = history.replaceState.bind(history);
+  const current = () => ({
+    length: history.length,
+    href: location.href,
+    state: history.state as unknown,
+  });
+  let known = current();
+  history.replaceState = (data, unused, url) => {
+    replaceState(data, unused, url);
+    known = { ...current(), length: known.length };
+  };
   const checkSessionHistory = () => {
-    if (history.length === sessionLength) return;
-    sessionLength = history.length;
-    post({ kind: 'historyGrew' });
+    const now = current();
+    if (now.length <= known.length && now.href === known.href && now.state === known.state) {
+      return;
+    }
+    known = { ...now, length: now.length + 1 };
+    post({ kind: 'entryAdded' });
   };
   for (const type of ['click', 'keyup', 'hashchange', 'load']) {
     window.addEventListener(type, () => setTimeout(checkSessionHistory), true);
@@ -238,8 +251,8 @@ function frameGuard(
     const edgeTouchIn = (list: TouchList) =>
       Array.prototype.find.call(list, (touch: Touch) => touch.identifier === edge?.id) as
         Touch | undefined;
-    const pass = (type: EdgeDragEventType, x: number, y: number) =>
-      post({ kind: 'edgeDrag', type, x, y });
+    const pass = (phase: EdgeDragPhase, x: number, y: number) =>
+      post({ kind: 'edgeDrag', phase, x, y });
     window.addEventListener(
       'touchstart',
       (event) => {
@@ -264,11 +277,11 @@ function frameGuard(
             return;
           }
           edge.taken = true;
-          pass('touchstart', edge.x, edge.y);
+          pass('start', edge.x, edge.y);
         }
         event.preventDefault();
         event.stopImmediatePropagation();
-        pass('touchmove', touch.clientX, touch.clientY);
+        pass('move', touch.clientX, touch.clientY);
       },
       { capture: true, passive: false },
     );
@@ -277,7 +290,7 @@ function frameGuard(
       if (edge === undefined || touch === undefined) return;
       if (edge.taken) {
         event.stopImmediatePropagation();
-        pass(event.type as EdgeDragEventType, touch.clientX, touch.clientY);
+        pass('end', touch.clientX, touch.clientY);
       }
       edge = undefined;
     };
@@ -304,6 +317,8 @@ function frameGuard(
   document.addEventListener('readystatechange', () => {
     if (document.readyState === 'complete' && !parsed) post({ kind: 'stopped' });
   });
+  // In place, and heard by the web view: the page is about to show.
+  post({ kind: 'started' });
   // The page's scripts find no trace of the guard, nor of its token, in the document.
   document.currentScript?.remove();
 }
@@ -331,9 +346,10 @@ export function readGuardMessage(data: unknown, token: string): GuardMessage | u
   switch (message.kind) {
     case 'navigate':
       return typeof message.url === 'string' ? { kind: 'navigate', url: message.url } : undefined;
+    case 'started':
     case 'ready':
     case 'stopped':
-    case 'historyGrew':
+    case 'entryAdded':
       return { kind: message.kind };
     case 'traverse':
       return Number.isInteger(message.steps)
@@ -344,10 +360,10 @@ export function readGuardMessage(data: unknown, token: string): GuardMessage | u
       return point && { kind: 'scroll', ...point };
     }
     case 'edgeDrag': {
-      const { type } = message;
+      const { phase } = message;
       const point = pointOf(message);
-      return typeof type === 'string' && edgeDragEventTypes.includes(type) && point
-        ? { kind: 'edgeDrag', type: type as EdgeDragEventType, ...point }
+      return typeof phase === 'string' && edgeDragPhases.includes(phase) && point
+        ? { kind: 'edgeDrag', phase: phase as EdgeDragPhase, ...point }
         : undefined;
     }
     default:
