@@ -1,4 +1,5 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { launchBrowser, cpuSlowdown } from './browser.ts';
@@ -11,16 +12,18 @@ import { pdfHeapFigures } from './figures/pdf-heap.ts';
 import { pdfFirstPageFigures } from './figures/pdf-first-page.ts';
 import { searchFigures } from './figures/search-keystroke.ts';
 import { stalledAdsFigures } from './figures/stalled-ads.ts';
-import { formatLine } from './report.ts';
+import { formatBreakdown, formatHeader, formatLine } from './report.ts';
+import { benchBootstrap, median } from './stats.ts';
 
 /**
  * `npm run bench`: builds the apps and their comparison pages, serves them side by side, takes
  * every figure in the system Chromium on a phone's screen with a slowed-down CPU, prints one
- * line per figure and writes all the numbers to a JSON file. See the README's "Benchmarks".
+ * line per figure and where the main thread's time went, and writes all the numbers to a JSON
+ * file. See the README's "Benchmarks".
  *
- * Options: --pairs N (A/B pairs per comparison, at least 8 for figures to quote), --only
- * figure,... (the groups below), --port P (the server's; default 4416), --out file.json,
- * --no-build (reuse bench-builds/).
+ * Options: --pairs N (A/B pairs per comparison and runs per figure of its own; quote no figure
+ * taken with fewer than 12), --only figure,... (the groups below), --port P (the server's;
+ * default 4416), --out file.json, --no-build (reuse bench-builds/).
  */
 const groups: Record<string, (context: BenchContext) => Promise<FigureLine[]>> = {
   dashboard: dashboardFigures,
@@ -31,9 +34,12 @@ const groups: Record<string, (context: BenchContext) => Promise<FigureLine[]>> =
   stalledAds: stalledAdsFigures,
 };
 
+/** The fewest pairs whose interval decides a figure. */
+const quotablePairs = 12;
+
 const { values } = parseArgs({
   options: {
-    pairs: { type: 'string', default: '8' },
+    pairs: { type: 'string', default: String(quotablePairs) },
     only: { type: 'string' },
     port: { type: 'string', default: process.env.BENCH_PORT ?? '4416' },
     out: { type: 'string', default: path.join(benchBuildsDir, 'bench-results.json') },
@@ -48,6 +54,23 @@ if (unknown.length > 0) {
   );
 }
 
+/**
+ * The machine's load average over the last minute, every ten seconds of the run: how quiet the
+ * machine was.
+ */
+const load: { readonly at: string; readonly oneMinute: number }[] = [];
+const sampleLoad = () => load.push({ at: new Date().toISOString(), oneMinute: loadavg()[0] ?? 0 });
+sampleLoad();
+const loadSampler = setInterval(sampleLoad, 10_000);
+const loadSummary = () => {
+  const averages = load.map((sample) => sample.oneMinute);
+  return (
+    `load average (1 min) ${median(averages).toFixed(1)} median, ` +
+    `${Math.min(...averages).toFixed(1)} to ${Math.max(...averages).toFixed(1)}, ` +
+    `on ${availableParallelism()} cores`
+  );
+};
+
 const origin = `http://127.0.0.1:${values.port}`;
 if (!values['no-build']) {
   console.log('Building the apps and the comparison pages…');
@@ -57,7 +80,9 @@ const server = await serveBench(Number(values.port));
 const browser = await launchBrowser();
 const context: BenchContext = { browser, origin, pairs: Number(values.pairs) };
 console.log(
-  `Chromium ${browser.version()}, 412 x 915, CPU slowed down ${cpuSlowdown}x, ${context.pairs} pairs\n`,
+  `Chromium ${browser.version()}, 412 x 915, CPU slowed down ${cpuSlowdown}x, ${context.pairs} pairs` +
+    (context.pairs < quotablePairs ? ` (fewer than ${quotablePairs}: quote no figure)` : '') +
+    `\n\n${formatHeader()}`,
 );
 
 const lines: FigureLine[] = [];
@@ -70,6 +95,8 @@ function writeResults(): void {
     chromium: browser.version(),
     cpuSlowdown,
     pairs: context.pairs,
+    bootstrap: benchBootstrap,
+    load,
     figures,
   };
   writeFileSync(values.out, JSON.stringify(results, null, 2));
@@ -84,9 +111,15 @@ try {
     writeResults();
   }
 } finally {
+  clearInterval(loadSampler);
   await browser.close();
   await server.close();
 }
-console.log(
-  `\n${lines.filter(holds).length} of ${lines.length} figures hold; numbers in ${values.out}`,
-);
+console.log(`\n${lines.filter(holds).length} of ${lines.length} figures hold; ${loadSummary()}.`);
+const breakdowns = lines.flatMap((line) => formatBreakdown(line) ?? []);
+if (breakdowns.length > 0) {
+  console.log(
+    `\nWhere the main thread's time went, median of the traced runs:\n${breakdowns.join('\n')}`,
+  );
+}
+console.log(`\nNumbers in ${values.out}`);

@@ -7,7 +7,9 @@ import {
   type Page,
 } from '@playwright/test';
 import playwrightConfig from '../../playwright.config.ts';
+import type { RunMode } from './figure.ts';
 import { instrumentScript, type InstrumentOptions } from './in-page/instrument.ts';
+import { readPageTrace, traceCategories, type PageTrace, type TraceEvent } from './main-thread.ts';
 
 /** The mid-range phone the figures are taken on: its main thread four times slower than ours. */
 export const cpuSlowdown = 4;
@@ -21,7 +23,17 @@ export function launchBrowser(): Promise<Browser> {
 export interface BenchPage {
   readonly page: Page;
   readonly cdp: CDPSession;
+  /** The browser's trace since the page opened, for a traced visit; ends the recording. */
+  trace(): Promise<PageTrace>;
   close(): Promise<void>;
+}
+
+export interface BenchPageOptions {
+  readonly instrument: InstrumentOptions;
+  /** The site's storage the visit starts with. */
+  readonly storage?: Readonly<Record<string, string>>;
+  /** Whether the browser's trace is recorded from before the page's first navigation. */
+  readonly mode: RunMode;
 }
 
 /**
@@ -31,8 +43,7 @@ export interface BenchPage {
  */
 export async function openBenchPage(
   browser: Browser,
-  instrument: InstrumentOptions,
-  storage: Readonly<Record<string, string>> = {},
+  { instrument, storage = {}, mode }: BenchPageOptions,
 ): Promise<BenchPage> {
   const { viewport, isMobile, hasTouch, deviceScaleFactor, locale } = playwrightConfig.use ?? {};
   const context = await browser.newContext({
@@ -54,7 +65,28 @@ export async function openBenchPage(
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   page.on('frameattached', (frame) => void slowDownOwnRenderer(frame));
-  return { page, cdp, close: () => context.close() };
+  let tracing = mode === 'traced';
+  if (tracing) await browser.startTracing(page, { categories: traceCategories });
+  return {
+    page,
+    cdp,
+    async trace() {
+      if (!tracing) throw new Error('The visit is not traced.');
+      tracing = false;
+      const { traceEvents } = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
+        traceEvents: TraceEvent[];
+      };
+      return readPageTrace(traceEvents);
+    },
+    async close() {
+      // A visit that failed before its trace was read must leave the browser free to trace.
+      if (tracing) {
+        tracing = false;
+        await browser.stopTracing();
+      }
+      await context.close();
+    },
+  };
 }
 
 /** A frame in a renderer of its own (another site's) gets the same slowdown. */

@@ -6,7 +6,7 @@ import {
 import { STAND_IN_CONSENT_CHOICE_KEY } from '../../src/platform/consent/stand-in/stand-in-consent-choice.ts';
 import { BROWSER_PREFERENCES_KEY_PREFIX } from '../../src/platform/preferences/browser.ts';
 import { openBenchPage, type BenchPage } from './browser.ts';
-import type { BenchContext } from './figure.ts';
+import type { BenchContext, RunMode } from './figure.ts';
 import type { ConditionName, FrameMark } from './in-page/instrument.ts';
 
 /**
@@ -64,8 +64,12 @@ export function lastTap(page: Page): Promise<number> {
  * A fresh page for a user who dealt with the app's notices in an earlier launch, watching from
  * its start for the first screen's cards (watch 0).
  */
-export function openReturningVisit(context: BenchContext): Promise<BenchPage> {
-  return openBenchPage(context.browser, { watchFromStart: ['dashboardCards'] }, noticesAccepted);
+export function openReturningVisit(context: BenchContext, mode: RunMode): Promise<BenchPage> {
+  return openBenchPage(context.browser, {
+    instrument: { watchFromStart: ['dashboardCards'] },
+    storage: noticesAccepted,
+    mode,
+  });
 }
 
 /**
@@ -73,8 +77,12 @@ export function openReturningVisit(context: BenchContext): Promise<BenchPage> {
  * launch: on its first screen once drawn and the page settled, as a user looks at a screen
  * before tapping it.
  */
-export async function openSettledApp(context: BenchContext, app: string): Promise<BenchPage> {
-  const visit = await openReturningVisit(context);
+export async function openSettledApp(
+  context: BenchContext,
+  app: string,
+  mode: RunMode,
+): Promise<BenchPage> {
+  const visit = await openReturningVisit(context, mode);
   try {
     await visit.page.goto(`${context.origin}/${app}/`);
     await frameOf(visit.page, 0);

@@ -2,11 +2,20 @@ import type { Page } from '@playwright/test';
 import { openBenchPage } from '../browser.ts';
 import { benchedDescription } from '../bench-app.ts';
 import { benchApps } from '../bench-builds.ts';
-import { pairedRuns, ratioLine, type BenchContext, type FigureLine } from '../figure.ts';
+import {
+  pairedRuns,
+  ratioLine,
+  tracedWork,
+  type BenchContext,
+  type FigureLine,
+  type RunMode,
+} from '../figure.ts';
+import { probeMarks } from '../in-page/instrument.ts';
+import { workBetween, type MainThreadWork } from '../main-thread.ts';
 import { frameOf, openSettledApp, settle, watch } from '../visit.ts';
 
 /** The app's first custom page, opened from its dashboard card. */
-const appPage = (() => {
+export const appPage = (() => {
   const activity = benchedDescription.activities.find(
     (candidate) => candidate.kind === 'customPage',
   );
@@ -22,6 +31,11 @@ interface FirstPaintRun {
   readonly shownAt: number;
   /** From the tap to the page document's first contentful paint. */
   readonly paintAt: number | undefined;
+  /**
+   * The main thread's work from the tap to the frame that shows the page, in a traced run: the
+   * app's and its frame's, wherever the frame is rendered.
+   */
+  readonly work?: MainThreadWork;
 }
 
 /** A document's first contentful paint, on the clock all documents share. */
@@ -33,8 +47,8 @@ async function paintEpoch(page: Page | ReturnType<Page['frames']>[number]) {
 }
 
 /** The app settled on its dashboard: the page's card, to the page shown in its web view. */
-async function appRun(context: BenchContext): Promise<FirstPaintRun> {
-  const visit = await openSettledApp(context, benchApps.app);
+async function appRun(context: BenchContext, mode: RunMode): Promise<FirstPaintRun> {
+  const visit = await openSettledApp(context, benchApps.app, mode);
   try {
     const { page } = visit;
     const watched = await watch(page, 'customPageShown');
@@ -54,6 +68,9 @@ async function appRun(context: BenchContext): Promise<FirstPaintRun> {
     return {
       shownAt: shownAt - tappedAt,
       paintAt: paintedAt === undefined ? undefined : paintedAt - tappedAt,
+      ...(mode === 'traced' && {
+        work: workBetween(await visit.trace(), probeMarks.tap, probeMarks.frame('customPageShown')),
+      }),
     };
   } finally {
     await visit.close();
@@ -61,8 +78,11 @@ async function appRun(context: BenchContext): Promise<FirstPaintRun> {
 }
 
 /** The same page opened at top level from a link in a bare page. */
-async function topLevelRun(context: BenchContext): Promise<FirstPaintRun> {
-  const visit = await openBenchPage(context.browser, { watchFromStart: ['documentParsed'] });
+async function topLevelRun(context: BenchContext, mode: RunMode): Promise<FirstPaintRun> {
+  const visit = await openBenchPage(context.browser, {
+    instrument: { watchFromStart: ['documentParsed'] },
+    mode,
+  });
   try {
     const { page } = visit;
     const target = `/${benchApps.app}/${appPage.pagePath}`;
@@ -76,7 +96,7 @@ async function topLevelRun(context: BenchContext): Promise<FirstPaintRun> {
     const mark = await frameOf(page, 0);
     await page.waitForTimeout(500);
     const paintedAt = await paintEpoch(page);
-    return await page.evaluate(
+    const times = await page.evaluate(
       ({ renderedAt, paintedAt: painted }) => {
         const tappedAt = Number(sessionStorage.getItem('bench:lastTapEpoch'));
         return {
@@ -86,6 +106,13 @@ async function topLevelRun(context: BenchContext): Promise<FirstPaintRun> {
       },
       { renderedAt: mark.renderedAt, paintedAt },
     );
+    return {
+      ...times,
+      // The tap in the link's page, to the frame that shows the page it opened.
+      ...(mode === 'traced' && {
+        work: workBetween(await visit.trace(), probeMarks.tap, probeMarks.frame('documentParsed')),
+      }),
+    };
   } finally {
     await visit.close();
   }
@@ -95,19 +122,22 @@ async function topLevelRun(context: BenchContext): Promise<FirstPaintRun> {
 export async function customPageFigures(context: BenchContext): Promise<FigureLine[]> {
   const pairs = await pairedRuns(
     context.pairs,
-    () => appRun(context),
-    () => topLevelRun(context),
+    (mode) => appRun(context, mode),
+    (mode) => topLevelRun(context, mode),
   );
   return [
     ratioLine(
       {
         id: 'customPageFirstPaint',
         label: 'custom page first paint / same HTML at top level',
-        goal: 1.3,
+        goal: 1.2,
       },
       pairs,
-      (run) => run.shownAt,
-      { label: 'paint', measure: (run) => run.paintAt },
+      {
+        time: (run) => run.shownAt,
+        work: (run) => tracedWork(run.work),
+        crossCheck: { label: 'paint', measure: (run) => run.paintAt },
+      },
     ),
   ];
 }

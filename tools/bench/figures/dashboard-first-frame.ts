@@ -2,8 +2,18 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { benchApps, benchBuildsDir } from '../bench-builds.ts';
-import { pairedRuns, ratioLine, valueLine, type BenchContext, type FigureLine } from '../figure.ts';
+import {
+  pairedRuns,
+  ratioLine,
+  tracedWork,
+  valueLine,
+  type BenchContext,
+  type FigureLine,
+  type RunMode,
+} from '../figure.ts';
+import { probeMarks } from '../in-page/instrument.ts';
 import { serialisedCall } from '../in-page/serialised-call.ts';
+import { workBetween, type MainThreadWork } from '../main-thread.ts';
 import { snapshotDocument } from '../in-page/snapshot-document.ts';
 import { firstContentfulPaint, frameOf, openReturningVisit } from '../visit.ts';
 
@@ -28,6 +38,8 @@ interface FirstFrameRun {
   /** The scripts and the style sheets loaded before that frame. */
   readonly scripts: readonly LoadedFile[];
   readonly styles: readonly LoadedFile[];
+  /** The main thread's work from the navigation's start to that frame, in a traced run. */
+  readonly work?: MainThreadWork;
 }
 
 const sizes = new Map<string, LoadedFile>();
@@ -44,8 +56,12 @@ function weigh(url: string): LoadedFile {
   return file;
 }
 
-async function firstFrame(context: BenchContext, pagePath: string): Promise<FirstFrameRun> {
-  const visit = await openReturningVisit(context);
+async function firstFrame(
+  context: BenchContext,
+  pagePath: string,
+  mode: RunMode,
+): Promise<FirstFrameRun> {
+  const visit = await openReturningVisit(context, mode);
   try {
     await visit.page.goto(`${context.origin}/${pagePath}`);
     const { renderedAt: shownAt } = await frameOf(visit.page, 0);
@@ -62,6 +78,13 @@ async function firstFrame(context: BenchContext, pagePath: string): Promise<Firs
       paintAt,
       scripts: before.filter((url) => /\.m?js$/.test(new URL(url).pathname)).map(weigh),
       styles: before.filter((url) => new URL(url).pathname.endsWith('.css')).map(weigh),
+      ...(mode === 'traced' && {
+        work: workBetween(
+          await visit.trace(),
+          probeMarks.navigation,
+          probeMarks.frame('dashboardCards'),
+        ),
+      }),
     };
   } finally {
     await visit.close();
@@ -74,7 +97,7 @@ async function firstFrame(context: BenchContext, pagePath: string): Promise<Firs
  * draw.
  */
 async function writeStaticDashboard(context: BenchContext): Promise<void> {
-  const visit = await openReturningVisit(context);
+  const visit = await openReturningVisit(context, 'timed');
   try {
     await visit.page.goto(`${context.origin}/${benchApps.app}/`);
     await frameOf(visit.page, 0);
@@ -96,34 +119,39 @@ export async function dashboardFigures(context: BenchContext): Promise<FigureLin
   await writeStaticDashboard(context);
   const pairs = await pairedRuns(
     context.pairs,
-    () => firstFrame(context, `${benchApps.app}/`),
-    () => firstFrame(context, staticDashboard),
+    (mode) => firstFrame(context, `${benchApps.app}/`, mode),
+    (mode) => firstFrame(context, staticDashboard, mode),
   );
   return [
     ratioLine(
       {
         id: 'dashboardFirstFrame',
         label: 'dashboard first frame with cards / static page',
-        goal: 1.5,
+        goal: 1.2,
       },
       pairs,
-      (run) => run.shownAt,
-      { label: 'paint', measure: (run) => run.paintAt },
+      {
+        time: (run) => run.shownAt,
+        work: (run) => tracedWork(run.work),
+        crossCheck: { label: 'paint', measure: (run) => run.paintAt },
+      },
     ),
     valueLine(
       {
         id: 'initialJavaScript',
         label: 'JavaScript before the first frame (gzip)',
         unit: 'KB',
-        goal: 180,
+        goal: 140,
       },
-      pairs.map(({ app }) => ({
-        kilobytes: kilobytes(app.scripts),
-        styleKilobytes: kilobytes(app.styles),
-        scripts: app.scripts,
-        styles: app.styles,
-      })),
-      (run) => run.kilobytes,
+      {
+        timed: pairs.timed.map(({ app }) => ({
+          kilobytes: kilobytes(app.scripts),
+          styleKilobytes: kilobytes(app.styles),
+          scripts: app.scripts,
+          styles: app.styles,
+        })),
+      },
+      { value: (run) => run.kilobytes },
     ),
   ];
 }

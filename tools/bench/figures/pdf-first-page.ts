@@ -1,8 +1,17 @@
 import type { Page } from '@playwright/test';
-import { openBenchPage } from '../browser.ts';
+import { openBenchPage, type BenchPage } from '../browser.ts';
 import { benchedDescription } from '../bench-app.ts';
 import { benchApps } from '../bench-builds.ts';
-import { pairedRuns, ratioLine, type BenchContext, type FigureLine } from '../figure.ts';
+import {
+  pairedRuns,
+  ratioLine,
+  tracedWork,
+  type BenchContext,
+  type FigureLine,
+  type RunMode,
+} from '../figure.ts';
+import { probeMarks } from '../in-page/instrument.ts';
+import { workBetween, type MainThreadWork } from '../main-thread.ts';
 import { frameOf, lastTap, openSettledApp, settle, watch } from '../visit.ts';
 
 /** The app's first PDF reader that holds one document: its card opens the document. */
@@ -24,23 +33,36 @@ interface FirstPageRun {
   readonly shownAt: number;
   /** To that frame's start. */
   readonly frameAt: number;
+  /** The main thread's work from the tap to that frame's end, in a traced run. */
+  readonly work?: MainThreadWork;
 }
 
 /** Taps what opens the document and waits for page 1 to be drawn. */
-async function tapToFirstPage(page: Page, tap: () => Promise<void>): Promise<FirstPageRun> {
+async function tapToFirstPage(
+  visit: BenchPage,
+  mode: RunMode,
+  tap: (page: Page) => Promise<void>,
+): Promise<FirstPageRun> {
+  const { page } = visit;
   const watched = await watch(page, 'pdfPageOne');
-  await tap();
+  await tap(page);
   const mark = await frameOf(page, watched);
   const tappedAt = await lastTap(page);
-  return { shownAt: mark.renderedAt - tappedAt, frameAt: mark.frameAt - tappedAt };
+  return {
+    shownAt: mark.renderedAt - tappedAt,
+    frameAt: mark.frameAt - tappedAt,
+    ...(mode === 'traced' && {
+      work: workBetween(await visit.trace(), probeMarks.tap, probeMarks.frame('pdfPageOne')),
+    }),
+  };
 }
 
 /** The app, settled on its dashboard: the reader's card, to page 1 in the viewer. */
-async function appRun(context: BenchContext): Promise<FirstPageRun> {
-  const visit = await openSettledApp(context, benchApps.app);
+async function appRun(context: BenchContext, mode: RunMode): Promise<FirstPageRun> {
+  const visit = await openSettledApp(context, benchApps.app, mode);
   try {
-    return await tapToFirstPage(visit.page, () =>
-      visit.page.getByRole('button', { name: firstReader.title }).first().tap(),
+    return await tapToFirstPage(visit, mode, (page) =>
+      page.getByRole('button', { name: firstReader.title }).first().tap(),
     );
   } finally {
     await visit.close();
@@ -48,8 +70,8 @@ async function appRun(context: BenchContext): Promise<FirstPageRun> {
 }
 
 /** pdf.js in a bare page, with the same file at the same size. */
-async function bareRun(context: BenchContext): Promise<FirstPageRun> {
-  const visit = await openBenchPage(context.browser, { watchFromStart: [] });
+async function bareRun(context: BenchContext, mode: RunMode): Promise<FirstPageRun> {
+  const visit = await openBenchPage(context.browser, { instrument: { watchFromStart: [] }, mode });
   try {
     const file = `/${benchApps.app}/${firstReader.documentPath}`;
     await visit.page.goto(
@@ -58,7 +80,7 @@ async function bareRun(context: BenchContext): Promise<FirstPageRun> {
     const button = visit.page.locator('#open:enabled');
     await button.waitFor();
     await settle(visit.page);
-    return await tapToFirstPage(visit.page, () => button.tap());
+    return await tapToFirstPage(visit, mode, () => button.tap());
   } finally {
     await visit.close();
   }
@@ -72,15 +94,18 @@ async function bareRun(context: BenchContext): Promise<FirstPageRun> {
 export async function pdfFirstPageFigures(context: BenchContext): Promise<FigureLine[]> {
   const pairs = await pairedRuns(
     context.pairs,
-    () => appRun(context),
-    () => bareRun(context),
+    (mode) => appRun(context, mode),
+    (mode) => bareRun(context, mode),
   );
   return [
     ratioLine(
-      { id: 'pdfFirstPage', label: 'PDF tap to page 1 / bare pdf.js page', goal: 1.3 },
+      { id: 'pdfFirstPage', label: 'PDF tap to page 1 / bare pdf.js page', goal: 1.2 },
       pairs,
-      (run) => run.shownAt,
-      { label: 'frame start', measure: (run) => run.frameAt },
+      {
+        time: (run) => run.shownAt,
+        work: (run) => tracedWork(run.work),
+        crossCheck: { label: 'frame start', measure: (run) => run.frameAt },
+      },
     ),
   ];
 }

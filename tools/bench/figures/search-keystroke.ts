@@ -1,9 +1,18 @@
-import type { Page } from '@playwright/test';
-import { openBenchPage } from '../browser.ts';
+import { openBenchPage, type BenchPage } from '../browser.ts';
 import { benchApps } from '../bench-builds.ts';
-import { pairedRuns, ratioLine, valueLine, type BenchContext, type FigureLine } from '../figure.ts';
+import {
+  pairedRuns,
+  ratioLine,
+  tracedWork,
+  valueLine,
+  type BenchContext,
+  type FigureLine,
+  type RunMode,
+} from '../figure.ts';
+import { probeMarks } from '../in-page/instrument.ts';
+import { medianWork, workInEach, type MainThreadWork } from '../main-thread.ts';
 import { searchedActivityCount } from '../search-fixture.ts';
-import { percentile, summarise } from '../stats.ts';
+import { median, percentile } from '../stats.ts';
 import { openSettledApp, settle } from '../visit.ts';
 
 /**
@@ -19,9 +28,12 @@ interface KeystrokeRun {
   readonly latencies: readonly number[];
   /** The same keys' durations as the browser's event timing has them (16 ms and up only). */
   readonly eventDurations: readonly number[];
+  /** The main thread's work from each key press to the end of the next frame, in a traced run. */
+  readonly keyWork?: readonly MainThreadWork[];
 }
 
-async function typeMeasured(page: Page): Promise<KeystrokeRun> {
+async function typeMeasured(visit: BenchPage, mode: RunMode): Promise<KeystrokeRun> {
+  const { page } = visit;
   const latencies: number[] = [];
   for (const [index, key] of [...typed].entries()) {
     await page.keyboard.type(key);
@@ -34,37 +46,41 @@ async function typeMeasured(page: Page): Promise<KeystrokeRun> {
       .filter((entry) => entry.name === 'keydown')
       .map((entry) => entry.duration),
   );
-  return { latencies, eventDurations };
+  return {
+    latencies,
+    eventDurations,
+    ...(mode === 'traced' && {
+      keyWork: workInEach(await visit.trace(), probeMarks.key, probeMarks.frame('key')),
+    }),
+  };
 }
 
 /** Typing into the app's search, opened with the magnifier of the dashboard's header. */
-async function appRun(context: BenchContext): Promise<KeystrokeRun> {
-  const visit = await openSettledApp(context, benchApps.search);
+async function appRun(context: BenchContext, mode: RunMode): Promise<KeystrokeRun> {
+  const visit = await openSettledApp(context, benchApps.search, mode);
   try {
     await visit.page.locator('header').getByRole('button', { name: 'Search', exact: true }).tap();
     await visit.page.getByRole('textbox', { name: 'Search' }).waitFor();
     await visit.page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
     await settle(visit.page);
-    return await typeMeasured(visit.page);
+    return await typeMeasured(visit, mode);
   } finally {
     await visit.close();
   }
 }
 
 /** Typing into the plain filter over the same strings. */
-async function plainRun(context: BenchContext): Promise<KeystrokeRun> {
-  const visit = await openBenchPage(context.browser, { watchFromStart: [] });
+async function plainRun(context: BenchContext, mode: RunMode): Promise<KeystrokeRun> {
+  const visit = await openBenchPage(context.browser, { instrument: { watchFromStart: [] }, mode });
   try {
     await visit.page.goto(`${context.origin}/${benchApps.compare}/plain-filter.html`);
     await visit.page.locator('#query:enabled').tap();
     await settle(visit.page);
-    return await typeMeasured(visit.page);
+    return await typeMeasured(visit, mode);
   } finally {
     await visit.close();
   }
 }
-
-const median = (values: readonly number[]) => summarise(values).median;
 
 /**
  * A keystroke in the search over a thousand activities' keywords, to the next frame: its median
@@ -73,23 +89,26 @@ const median = (values: readonly number[]) => summarise(values).median;
 export async function searchFigures(context: BenchContext): Promise<FigureLine[]> {
   const pairs = await pairedRuns(
     context.pairs,
-    () => appRun(context),
-    () => plainRun(context),
+    (mode) => appRun(context, mode),
+    (mode) => plainRun(context, mode),
   );
   return [
     ratioLine(
       {
         id: 'searchKeystroke',
         label: `search keystroke, ${searchedActivityCount} activities / plain filter`,
-        goal: 2,
+        goal: 1.5,
       },
       pairs,
-      (run) => median(run.latencies),
       {
-        label: 'event timing',
-        // Keys under 16 ms have no entry: the median of those that have one, if any.
-        measure: (run) =>
-          run.eventDurations.length === 0 ? undefined : median(run.eventDurations),
+        time: (run) => median(run.latencies),
+        work: (run) => medianWork(tracedWork(run.keyWork)),
+        crossCheck: {
+          label: 'event timing',
+          // Keys under 16 ms have no entry: the median of those that have one, if any.
+          measure: (run) =>
+            run.eventDurations.length === 0 ? undefined : median(run.eventDurations),
+        },
       },
     ),
     valueLine(
@@ -97,10 +116,17 @@ export async function searchFigures(context: BenchContext): Promise<FigureLine[]
         id: 'searchKeystrokeP95',
         label: 'search keystroke p95',
         unit: 'ms',
-        goal: 100,
+        goal: 80,
       },
-      pairs.map(({ app }) => app),
-      (run) => percentile(run.latencies, 0.95),
+      { timed: pairs.timed.map(({ app }) => app), traced: pairs.traced.map(({ app }) => app) },
+      {
+        value: (run) => percentile(run.latencies, 0.95),
+        work: (run) =>
+          percentile(
+            tracedWork(run.keyWork).map((work) => work.total),
+            0.95,
+          ),
+      },
     ),
   ];
 }

@@ -12,7 +12,10 @@ import { serialisedCall } from './serialised-call.ts';
  * - taps: the time stamp of every click, also kept in session storage so that the document a
  *   tap navigates to can read it;
  * - keystrokes: from each key press to the end of the next frame;
- * - paint and event timing entries, to cross-check the frame marker.
+ * - paint and event timing entries, to cross-check the frame marker;
+ * - marks on the browser's trace (see {@link probeMarks}) at the start of the navigation, at
+ *   each tap and key press, and at the end of each marked frame, which a traced run measures
+ *   the main thread's work between.
  *
  * Times are milliseconds on the document's own clock; `epoch` turns them into a clock that
  * all documents of a browser share.
@@ -56,6 +59,8 @@ export function installBenchInstrument(options: InstrumentOptions): void {
     dashboardOnTop: () =>
       document.querySelector('.page[data-page-number]') === null &&
       document.querySelector('[data-tile] button') !== null,
+    // An activity opened: a second screen on the app's stack.
+    activityOpened: () => document.querySelectorAll('[data-route]').length > 1,
   };
 
   const bench: BenchRecord = {
@@ -124,6 +129,7 @@ export function installBenchInstrument(options: InstrumentOptions): void {
       document.removeEventListener('readystatechange', check);
       const heldAt = performance.now();
       const record = (frameAt: number, renderedAt: number) => {
+        performance.mark(`bench:frame:${name}`, { startTime: renderedAt });
         const mark: FrameMark = { watch: id, name, heldAt, frameAt, renderedAt };
         bench.frames.push(mark);
         for (const waiter of waiters.filter((candidate) => candidate.watch === id)) {
@@ -144,7 +150,9 @@ export function installBenchInstrument(options: InstrumentOptions): void {
   addEventListener(
     'click',
     (event) => {
-      const tap = { at: event.timeStamp, epoch: bench.epoch(event.timeStamp) };
+      const handledAt = performance.now();
+      performance.mark('bench:tap', { startTime: event.timeStamp });
+      const tap = { at: event.timeStamp, handledAt, epoch: bench.epoch(event.timeStamp) };
       bench.taps.push(tap);
       try {
         sessionStorage.setItem('bench:lastTapEpoch', String(tap.epoch));
@@ -159,8 +167,10 @@ export function installBenchInstrument(options: InstrumentOptions): void {
     'keydown',
     (event) => {
       const pressedAt = event.timeStamp;
+      performance.mark('bench:key', { startTime: pressedAt });
       requestAnimationFrame(() =>
         afterFrame(performance.now(), (_frameAt, renderedAt) => {
+          performance.mark('bench:frame:key', { startTime: renderedAt });
           const mark = { key: event.key, pressedAt, renderedAt };
           const index = bench.keystrokes.push(mark) - 1;
           for (const waiter of keystrokeWaiters.filter((candidate) => candidate.index === index)) {
@@ -183,11 +193,32 @@ export function installBenchInstrument(options: InstrumentOptions): void {
     }
   }).observe({ type: 'event', buffered: true, durationThreshold: 16 } as PerformanceObserverInit);
 
+  if (window === window.top) performance.mark('bench:navigation', { startTime: 0 });
   for (const name of options.watchFromStart) watch(name);
 }
 
+/**
+ * The marks the probe leaves on the browser's trace, each at the time of what it marks (the
+ * probe writes the same names in its body, which can use nothing from outside).
+ */
+export const probeMarks = {
+  /** The start of a top-level document's navigation. */
+  navigation: 'bench:navigation',
+  /** A tap's time stamp. */
+  tap: 'bench:tap',
+  /** A key press's time stamp. */
+  key: 'bench:key',
+  /** The end of the rendering work of a marked frame: a watch's, or the one after a key. */
+  frame: (condition: ConditionName | 'key') => `bench:frame:${condition}`,
+} as const;
+
 export type ConditionName =
-  'dashboardCards' | 'customPageShown' | 'documentParsed' | 'pdfPageOne' | 'dashboardOnTop';
+  | 'dashboardCards'
+  | 'customPageShown'
+  | 'documentParsed'
+  | 'pdfPageOne'
+  | 'dashboardOnTop'
+  | 'activityOpened';
 
 export interface InstrumentOptions {
   /** Conditions watched in every document from its very start, as watches 0, 1, ... */
@@ -214,7 +245,8 @@ export interface KeystrokeMark {
 
 export interface BenchRecord {
   readonly frames: FrameMark[];
-  readonly taps: { readonly at: number; readonly epoch: number }[];
+  /** Each tap's time stamp, when its click began to be dispatched, and the stamp's epoch. */
+  readonly taps: { readonly at: number; readonly handledAt: number; readonly epoch: number }[];
   readonly keystrokes: KeystrokeMark[];
   readonly paints: { readonly name: string; readonly startTime: number }[];
   readonly events: {
