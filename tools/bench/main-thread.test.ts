@@ -84,12 +84,13 @@ const events: TraceEvent[] = [
   thread(20, 5, 'CrRendererMain'),
   thread(30, 7, 'CrRendererMain'),
   thread(99, 9, 'CrRendererMain'),
-  span([10, 1], 'RunTask', 1000, 3000),
+  // Kept waiting for half a millisecond of its two.
+  { ...span([10, 1], 'RunTask', 1000, 3000), tdur: 1500 },
   span([10, 1], 'FunctionCall', 1200, 2200, 'http://127.0.0.1:4417/app/assets/index.js'),
   span([10, 1], 'Layout', 1500, 1700),
-  { name: 'RunTask', cat: tasks, ph: 'B', ts: 4000, pid: 10, tid: 1 },
+  { name: 'RunTask', cat: tasks, ph: 'B', ts: 4000, tts: 100, pid: 10, tid: 1 },
   span([10, 1], 'ParseHTML', 4100, 4300),
-  { name: 'RunTask', cat: tasks, ph: 'E', ts: 5000, pid: 10, tid: 1 },
+  { name: 'RunTask', cat: tasks, ph: 'E', ts: 5000, tts: 900, pid: 10, tid: 1 },
   // Across the window's end: half of it counts.
   span([10, 1], 'RunTask', 9000, 11000),
   // Still running when the trace stopped.
@@ -116,6 +117,8 @@ describe('the main-thread work of a page', () => {
     expect(windows).toEqual([{ from: 500, to: 10000 }]);
     const work = workIn(trace, windows[0] as (typeof windows)[number]);
     expect(work.total).toBeCloseTo(2 + 1 + 1 + 0.5 + 0.4, 9);
+    // The thread's own clock where the trace has it, else the task's length.
+    expect(work.cpu).toBeCloseTo(1.5 + 0.8 + 1 + 0.5 + 0.4, 9);
     const expected = { script: 0.8, layout: 0.2, html: 0.2, style: 0.1, gc: 0.1, paint: 0 };
     for (const [kind, ms] of Object.entries(expected)) {
       expect(work.byKind[kind as keyof typeof expected]).toBeCloseTo(ms, 9);

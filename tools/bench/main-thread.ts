@@ -24,6 +24,9 @@ export interface TraceEvent {
   /** Microseconds on the trace's clock. */
   readonly ts: number;
   readonly dur?: number;
+  /** The thread's own clock (CPU time): its time stamp, and a complete event's duration. */
+  readonly tts?: number;
+  readonly tdur?: number;
   readonly pid: number;
   readonly tid: number;
   readonly args?: {
@@ -81,6 +84,8 @@ interface Slice {
   readonly name: string;
   readonly start: number;
   readonly end: number;
+  /** The thread's CPU time in it, where the trace has it. */
+  readonly cpu: number | undefined;
   self: number;
   /** The script it runs in, its own or that of the slice it runs in. */
   script: string | undefined;
@@ -129,20 +134,23 @@ function spans(events: readonly TraceEvent[]): Slice[] {
   const open: TraceEvent[] = [];
   for (const event of events) {
     if (event.ph === 'X' && event.dur !== undefined) {
-      result.push(slice(event, event.ts, event.ts + event.dur));
+      result.push(slice(event, event.ts, event.ts + event.dur, event.tdur));
     } else if (event.ph === 'B') {
       open.push(event);
     } else if (event.ph === 'E') {
       const begun = open.pop();
-      if (begun !== undefined) result.push(slice(begun, begun.ts, event.ts));
+      if (begun === undefined) continue;
+      const cpu =
+        begun.tts === undefined || event.tts === undefined ? undefined : event.tts - begun.tts;
+      result.push(slice(begun, begun.ts, event.ts, cpu));
     }
   }
   return result.sort((a, b) => a.start - b.start || b.end - a.end);
 }
 
-function slice(event: TraceEvent, start: number, end: number): Slice {
+function slice(event: TraceEvent, start: number, end: number, cpu: number | undefined): Slice {
   const url = event.args?.data?.url || event.args?.fileName;
-  return { name: event.name, start, end, self: end - start, script: url || undefined };
+  return { name: event.name, start, end, cpu, self: end - start, script: url || undefined };
 }
 
 /**
@@ -231,6 +239,8 @@ export function windowsBetween(trace: PageTrace, from: string, to: string): Trac
 export interface MainThreadWork {
   /** The time its main threads spent running tasks. */
   readonly total: number;
+  /** Their CPU time in those tasks (their running time less the time they were kept waiting). */
+  readonly cpu: number;
   readonly byKind: Readonly<Record<WorkKind, number>>;
   /** The script time by the script's path (scripts without a URL under ""). */
   readonly byScript: Readonly<Record<string, number>>;
@@ -251,10 +261,17 @@ const overlap = (slice: Slice, window: TraceWindow) =>
  */
 export function workIn(trace: PageTrace, window: TraceWindow): MainThreadWork {
   let total = 0;
+  let cpu = 0;
   const byKind = Object.fromEntries(workKinds.map((kind) => [kind, 0])) as Record<WorkKind, number>;
   const byScript: Record<string, number> = {};
   for (const thread of trace.threads) {
-    for (const task of thread.tasks) total += overlap(task, window);
+    for (const task of thread.tasks) {
+      const inside = overlap(task, window);
+      if (inside === 0) continue;
+      const length = task.end - task.start;
+      total += inside;
+      cpu += ((task.cpu ?? length) * inside) / length;
+    }
     for (const slice of thread.slices) {
       const inside = overlap(slice, window);
       if (inside === 0) continue;
@@ -270,6 +287,7 @@ export function workIn(trace: PageTrace, window: TraceWindow): MainThreadWork {
   const milliseconds = (micro: number) => micro / 1000;
   return {
     total: milliseconds(total),
+    cpu: milliseconds(cpu),
     byKind: Object.fromEntries(
       Object.entries(byKind).map(([kind, micro]) => [kind, milliseconds(micro)]),
     ) as Record<WorkKind, number>,
@@ -289,6 +307,7 @@ export function medianWork(works: readonly MainThreadWork[]): MainThreadWork {
   const scripts = new Set(works.flatMap((work) => Object.keys(work.byScript)));
   return {
     total: of((work) => work.total),
+    cpu: of((work) => work.cpu),
     byKind: Object.fromEntries(
       workKinds.map((kind) => [kind, of((work) => work.byKind[kind])]),
     ) as Record<WorkKind, number>,
