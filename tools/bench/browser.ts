@@ -32,7 +32,7 @@ export interface BenchPageOptions {
   readonly instrument: InstrumentOptions;
   /** The site's storage the visit starts with. */
   readonly storage?: Readonly<Record<string, string>>;
-  /** Whether the browser's trace is recorded from before the page's first navigation. */
+  /** Traced: the browser's trace recorded from before the page's first navigation. */
   readonly mode: RunMode;
 }
 
