@@ -4,16 +4,20 @@ import type { AppTheme } from '../../config/theme/app-theme';
 import { cssColor } from '../../config/theme/color';
 import { cssFontFamily } from '../../config/theme/font-service';
 import type { TextStyle, TextStyleName } from '../../config/theme/text-style';
+import { rem, ROOT_FONT_SIZE_PX } from './rem';
 
-/** A text style as CSS; the family goes through the font service. */
+/**
+ * A text style as CSS; the family goes through the font service. Sizes and spacings are in
+ * `rem`, so that text follows the user's text size.
+ */
 export function textStyleCss(style: TextStyle): CSSProperties {
   return {
     ...(style.fontFamily !== undefined && { fontFamily: cssFontFamily(style.fontFamily) }),
-    ...(style.fontSize !== undefined && { fontSize: style.fontSize }),
+    ...(style.fontSize !== undefined && { fontSize: rem(style.fontSize) }),
     ...(style.fontWeight !== undefined && { fontWeight: style.fontWeight }),
     ...(style.fontStyle !== undefined && { fontStyle: style.fontStyle }),
     ...(style.color !== undefined && { color: cssColor(style.color) }),
-    ...(style.letterSpacing !== undefined && { letterSpacing: style.letterSpacing }),
+    ...(style.letterSpacing !== undefined && { letterSpacing: rem(style.letterSpacing) }),
     ...(style.height !== undefined && { lineHeight: style.height }),
   };
 }
@@ -67,6 +71,10 @@ function buildMuiTheme(theme: AppTheme): Theme {
       text: { primary: cssColor(scheme.onBackground) },
       divider: cssColor(theme.dividerColor),
     },
-    typography: { fontFamily: cssFontFamily('Roboto'), ...typography },
+    typography: {
+      fontFamily: cssFontFamily('Roboto'),
+      htmlFontSize: ROOT_FONT_SIZE_PX,
+      ...typography,
+    },
   });
 }

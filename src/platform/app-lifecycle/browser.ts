@@ -65,7 +65,7 @@ export function showClosedScreen(texts: StandInTexts): void {
     textAlign: 'center',
     background: '#000',
     color: '#9e9e9e',
-    font: '14px system-ui, sans-serif',
+    font: '0.875rem system-ui, sans-serif',
     outline: 'none',
   });
   const { body } = document;

@@ -2,6 +2,7 @@ import { Box, CircularProgress, Typography } from '@mui/material';
 import { useStrings } from '../../app/app-config-context';
 import { useAppTheme } from '../../app/frame/app-theme-context';
 import { IconGlyph } from '../../app/icons/icon-glyph';
+import { rem } from '../../app/theme/rem';
 import { useHolderState } from '../../app/state/use-holder-state';
 import { cssColor } from '../../config/theme/color';
 import { adFailedIcon } from '../../config/theme/material-icons';
@@ -44,7 +45,7 @@ export function NativeAdSlotView({ slot }: { slot: NativeAdSlot }) {
         <Box sx={centred}>
           <IconGlyph icon={adFailedIcon} size={24} color={onSurface} />
           <Box sx={{ height: 8 }} />
-          <Typography sx={{ fontSize: 16, color: cssColor(onSurface) }}>
+          <Typography sx={{ fontSize: rem(16), color: cssColor(onSurface) }}>
             {strings.text('nativeAd.failed')}
           </Typography>
         </Box>

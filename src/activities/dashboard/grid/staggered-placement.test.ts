@@ -75,16 +75,18 @@ describe('placeStaggered', () => {
       extent: 300,
     },
     {
-      layout: 'fit items take their measured height, one cell until measured; cells ignore it',
+      layout:
+        'fit items take their measured height, one cell until measured; cards grow to theirs, never shrink',
       frame: grid3,
-      spans: [fit(3), fit(3), card(3, 1)],
-      extents: { 0: 25, 2: 999 },
+      spans: [fit(3), fit(3), card(3, 1), card(3, 1)],
+      extents: { 0: 25, 2: 160, 3: 40 },
       boxes: [
         [0, 0, 300, 25],
         [0, 25, 300, 100],
-        [0, 125, 300, 100],
+        [0, 125, 300, 160],
+        [0, 285, 300, 100],
       ],
-      extent: 225,
+      extent: 385,
     },
     {
       layout: 'an item wider than the grid is clamped to the full width',

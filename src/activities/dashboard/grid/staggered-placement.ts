@@ -12,7 +12,8 @@ export interface StaggeredFrame {
 
 /**
  * The natural extent along the scroll axis of the item at `index` (its height in the grid, its
- * width in a strip), measured from its drawn tile; `undefined` while it has not been measured.
+ * width in a strip), measured from its drawn tile; `undefined` while it has not been measured
+ * (or, for an item sized in cells, is not measured at all).
  */
 export type MeasuredExtent = (index: number) => number | undefined;
 
@@ -85,7 +86,8 @@ function packIntoLanes(
  * free position nearest the start of the scroll axis where its lanes fit, on the first such lane
  * on ties: highest then leftmost in the grid, leftmost then topmost in a strip.
  *
- * An item with `cells` is exactly that many cells long. A "fit" item takes its measured natural
+ * An item with `cells` is that many cells long, or longer when its measured extent is (its text
+ * has grown with the user's text size beyond its cells). A "fit" item takes its measured natural
  * extent; until it has been measured it is given one cell, so that it has an area in which to
  * be found by `visibleItems`, get built and measured, and meanwhile holds the items after it
  * near their final place.
@@ -103,11 +105,16 @@ export function placeStaggered(
     throw new RangeError(`A staggered layout needs at least one lane, not ${laneCount}.`);
   }
   const cellSide = crossExtent / laneCount;
-  const tiles = spans.map((span, index) => ({
-    laneSpan: Math.min(Math.max(span.columns, 1), laneCount),
-    length:
-      span.cells === undefined ? (measuredExtent?.(index) ?? cellSide) : span.cells * cellSide,
-  }));
+  const tiles = spans.map((span, index) => {
+    const measured = measuredExtent?.(index);
+    return {
+      laneSpan: Math.min(Math.max(span.columns, 1), laneCount),
+      length:
+        span.cells === undefined
+          ? (measured ?? cellSide)
+          : Math.max(span.cells * cellSide, measured ?? 0),
+    };
+  });
 
   const { packed, extent } = packIntoLanes(laneCount, tiles);
   const rects = packed.map((tile): TileRect => {

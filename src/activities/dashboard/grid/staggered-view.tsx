@@ -1,4 +1,11 @@
-import { useCallback, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { flushSync } from 'react-dom';
 import type { TileSpan } from '../../../config/model/dashboard-items';
 import { useAppServices } from '../../../app/app-services-context';
@@ -49,7 +56,10 @@ function shownWindow(
  * A staggered (masonry) layout of tiles inside the nearest scroll view along the same axis,
  * without spacing. Each tile's box comes from {@link placeStaggered}; a "fit" tile takes its
  * natural extent once drawn, which a resize observer reports after each layout that changes
- * it (never read from the page while it is built), applied before the frame is painted.
+ * it (never read from the page while it is built), applied before the frame is painted. In a
+ * vertical grid a tile sized in cells is followed too: it is at least its cells high, and
+ * taller when its content needs it (text at a large text size), rather than cutting it off. A
+ * strip's height is fixed, so its tiles keep their cells.
  *
  * A tile is built when it first comes near the viewport and then kept, so that what it holds
  * (a carousel's scroll offset, an ad) survives scrolling it out of view and back.
@@ -64,6 +74,7 @@ export function StaggeredView<T extends Tile>({
   const scrollView = useEnclosingScrollView();
   const [measured, setMeasured] = useState<ReadonlyMap<string, number>>(new Map());
   const vertical = axis === 'vertical';
+  const cellSide = crossExtent / laneCount;
 
   const layout = useMemo(
     () =>
@@ -98,9 +109,9 @@ export function StaggeredView<T extends Tile>({
     return scrollView?.subscribe(buildVisible);
   }, [scrollView, visibleKeys]);
 
-  // One observer for the view's fit tiles; what it reports is applied at once.
+  // One observer for the view's measured tiles; what it reports is applied at once.
   const { clock } = useAppServices().platform;
-  const [fitTiles] = useState(() =>
+  const [measuredTiles] = useState(() =>
     observeExtents(axis, clock, (extents) =>
       flushSync(() =>
         setMeasured((current) => {
@@ -110,7 +121,7 @@ export function StaggeredView<T extends Tile>({
       ),
     ),
   );
-  useLayoutEffect(() => () => fitTiles.disconnect(), [fitTiles]);
+  useLayoutEffect(() => () => measuredTiles.disconnect(), [measuredTiles]);
 
   return (
     <div
@@ -123,14 +134,17 @@ export function StaggeredView<T extends Tile>({
       {items.map((item, index) => {
         const rect = layout.rects[index];
         if (rect === undefined) return null;
+        const { cells } = item.span;
         return (
           <TileBox
             key={item.key}
             itemKey={item.key}
             rect={rect}
             axis={axis}
-            fits={item.span.cells === undefined}
-            observeFit={fitTiles.observe}
+            sizing={
+              cells === undefined ? 'fit' : vertical ? { atLeast: cells * cellSide } : 'fixed'
+            }
+            observeExtent={measuredTiles.observe}
           >
             {built.has(item.key) ? renderTile(item, rect) : undefined}
           </TileBox>
@@ -215,24 +229,29 @@ function observeExtents(
   };
 }
 
+/**
+ * How a tile's extent along the axis is set: by its content ("fit"), by its rect ("fixed"), or
+ * by its content but never below a length (`atLeast`). All but "fixed" are observed once built.
+ */
+type TileSizing = 'fit' | 'fixed' | { readonly atLeast: number };
+
 interface TileBoxProps {
   readonly itemKey: string;
   readonly rect: TileRect;
   readonly axis: ScrollAxis;
-  /** A "fit" tile takes its content's extent along the axis, which is observed once built. */
-  readonly fits: boolean;
-  readonly observeFit: (key: string, element: HTMLElement | null) => void;
+  readonly sizing: TileSizing;
+  readonly observeExtent: (key: string, element: HTMLElement | null) => void;
   /** The tile's content; undefined until it is built. */
   readonly children: ReactNode | undefined;
 }
 
-/** One tile's box, placed by its rect. A built "fit" tile has its natural extent observed. */
-function TileBox({ itemKey, rect, axis, fits, observeFit, children }: TileBoxProps) {
+/** One tile's box, placed by its rect. A built tile sized by its content has its extent observed. */
+function TileBox({ itemKey, rect, axis, sizing, observeExtent, children }: TileBoxProps) {
   const vertical = axis === 'vertical';
-  const observe = fits && children !== undefined;
+  const observe = sizing !== 'fixed' && children !== undefined;
   const ref = useCallback(
-    (element: HTMLDivElement | null) => observeFit(itemKey, observe ? element : null),
-    [observeFit, itemKey, observe],
+    (element: HTMLDivElement | null) => observeExtent(itemKey, observe ? element : null),
+    [observeExtent, itemKey, observe],
   );
   return (
     <div
@@ -242,13 +261,25 @@ function TileBox({ itemKey, rect, axis, fits, observeFit, children }: TileBoxPro
         position: 'absolute',
         left: rect.x,
         top: rect.y,
-        // A fit tile is sized by its content along the axis; the layout follows its measure.
-        ...(vertical
-          ? { width: rect.width, ...(!fits && { height: rect.height }) }
-          : { height: rect.height, ...(!fits && { width: rect.width }) }),
+        ...(vertical ? { width: rect.width } : { height: rect.height }),
+        ...extentStyle(sizing, vertical, rect),
       }}
     >
       {children}
     </div>
   );
+}
+
+/**
+ * A tile's extent along the axis. The layout follows the measure of a tile sized by its
+ * content; one with a least extent is a grid of one cell, so that its content's 100 % is the
+ * tile's extent, whichever of the two sets it.
+ */
+function extentStyle(sizing: TileSizing, vertical: boolean, rect: TileRect): CSSProperties {
+  if (sizing === 'fit') return {};
+  if (sizing === 'fixed') return vertical ? { height: rect.height } : { width: rect.width };
+  return {
+    display: 'grid',
+    ...(vertical ? { minHeight: sizing.atLeast } : { minWidth: sizing.atLeast }),
+  };
 }

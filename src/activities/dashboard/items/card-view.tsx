@@ -11,6 +11,8 @@ import { cssInsets } from './edge-insets';
 
 /** The label strip is at least this high, its paddings included. */
 const LABEL_MIN_HEIGHT = 67;
+/** A longer title ends in an ellipsis on its last line rather than pushing the picture out. */
+const TITLE_MAX_LINES = 3;
 /** The icon's size when the card's icon theme gives none. */
 const DEFAULT_ICON_SIZE = 30;
 /** The icon sits this far below the middle of the space above the label (-1 top, 1 bottom). */
@@ -74,7 +76,7 @@ export function CardView({ look, onTap }: CardViewProps) {
           </span>
         )}
         <span style={{ ...labelStrip, backgroundColor: cssColor(look.labelColor) }}>
-          <span style={{ display: 'block', ...textStyleCss(titleStyle) }}>{look.title}</span>
+          <span style={{ ...clampedTitle, ...textStyleCss(titleStyle) }}>{look.title}</span>
           <span aria-hidden style={labelGap} />
           {/* The second line is empty, but takes its line height in its style. */}
           <span aria-hidden style={{ display: 'block', ...textStyleCss(subtitleStyle) }}>
@@ -126,6 +128,20 @@ const labelStrip: CSSProperties = {
   alignItems: 'flex-start',
   minHeight: LABEL_MIN_HEIGHT,
   padding: cssInsets([15, 8, 15, 15]),
+};
+
+/**
+ * Clamping clips the title to its box: the box reaches a little past the text on each side
+ * (its padding taken back by a negative margin, so lines break as before), so that the ink of
+ * a glyph that leans out of its advance, the hook of a "j", is not cut.
+ */
+const clampedTitle: CSSProperties = {
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: TITLE_MAX_LINES,
+  overflow: 'hidden',
+  paddingInline: '0.15em',
+  marginInline: '-0.15em',
 };
 
 const labelGap: CSSProperties = { display: 'block', height: 2.5 };
