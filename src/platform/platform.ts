@@ -22,6 +22,7 @@ import type { PushSdk } from './push-sdk';
 import type { RatingPrompt } from './rating-prompt';
 import type { ShareSheet } from './share-sheet';
 import type { SystemLinks } from './system-links';
+import type { TextZoom } from './text-zoom';
 import type { TrackingAuthorization } from './tracking-authorization';
 import type { UncaughtErrors } from './uncaught-errors';
 import type { UrlLauncher } from './url-launcher';
@@ -60,6 +61,7 @@ export interface Platform {
   readonly adsSdk: AdsSdk;
   readonly consent: Consent;
   readonly tracking: TrackingAuthorization;
+  readonly textZoom: TextZoom;
 }
 
 /**

@@ -41,7 +41,7 @@ export function createAppStartUpSteps(platform: Platform, createUiRoot: () => Ro
 function configuredSteps(
   platform: Platform,
   config: AppConfig,
-  { reporter, ads, services }: ProcessServices,
+  { reporter, ads, textSize, services }: ProcessServices,
   createUiRoot: () => Root,
 ): ConfiguredSteps {
   return {
@@ -49,6 +49,8 @@ function configuredSteps(
     startCrashReporting: (appRunner) => reporter.start(config, appRunner),
     configureCrashReportScope: () => reporter.configureScope(config),
     reportUncaught: (error) => reporter.reportError(error),
+    // For the whole run: the text follows the system's size for as long as the app lives.
+    followSystemTextSize: () => void textSize.follow(),
     startAdServices: () => ads.startAdServices(config, services.navigator),
     addAnalyticsTracker: () =>
       services.navigator.addListener(

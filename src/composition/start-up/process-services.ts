@@ -9,11 +9,13 @@ import { ScreenAdSlots } from '../../services/ads/ad-slots';
 import { ConsentService } from '../../services/consent/consent-service';
 import { PushNotifications } from '../../services/push/push-notifications';
 import { RatePrompt } from '../../services/rating/rate-prompt';
+import { SystemTextSize } from '../../services/text-size/system-text-size';
 
 /** The process-wide services that start-up works with. */
 export interface ProcessServices {
   readonly reporter: ErrorReporter;
   readonly ads: AdStartUp;
+  readonly textSize: SystemTextSize;
   readonly services: AppServices;
 }
 
@@ -63,5 +65,5 @@ export function createProcessServices(platform: Platform, config: AppConfig): Pr
       launchNoticesDue();
     },
   });
-  return { reporter, ads, services };
+  return { reporter, ads, textSize: new SystemTextSize(platform, report), services };
 }

@@ -21,6 +21,8 @@ export interface ConfiguredSteps {
   configureCrashReportScope(): void;
   /** Sends an uncaught failure to the crash reporter, without an activity name. */
   reportUncaught(error: unknown): void;
+  /** Keeps the text at the system's text size from now on, without waiting for it. */
+  followSystemTextSize(): void;
   startAdServices(): Promise<void>;
   addAnalyticsTracker(): void;
   showUi(): void;
@@ -29,8 +31,8 @@ export interface ConfiguredSteps {
 /**
  * The program's start, in order: the configuration and its services, the silenced debug
  * printer, the guarded context, the crash reporter with the rest of start-up as its app-runner
- * (ad services, then the analytics listener, the UI and the analytics user id), and the
- * crash-report scope.
+ * (the system's text size, ad services, then the analytics listener, the UI and the analytics
+ * user id), and the crash-report scope.
  *
  * A failing ad start-up is reported and the UI starts all the same: an app without ads is
  * better than an app that never shows.
@@ -41,6 +43,7 @@ export async function startApp(steps: StartUpSteps): Promise<void> {
   steps.guardUncaught((error) => app.reportUncaught(error));
   try {
     await app.startCrashReporting(async () => {
+      app.followSystemTextSize();
       try {
         await app.startAdServices();
       } catch (error) {

@@ -21,6 +21,7 @@ import { browserRatingPrompt } from '../rating-prompt/browser';
 import { createBrowserShareSheet } from '../share-sheet/browser';
 import { browserSystemLinks } from '../system-links/browser';
 import { steerByTestHook } from './test-hook';
+import { browserTextZoom } from '../text-zoom/browser';
 import { createStandInTrackingAuthorization } from '../tracking-authorization/stand-in';
 import { browserUrlLauncher } from '../url-launcher/browser';
 
@@ -50,6 +51,7 @@ function createBrowserPlatform(texts: StandInTexts): Platform {
     adsSdk: new StandInAdsSdk(browser.clock, servingAdControls),
     consent: createStandInConsent(createLocalConsentChoiceStore(), texts),
     tracking: createStandInTrackingAuthorization(browserDeviceInfo.platform),
+    textZoom: browserTextZoom,
   } satisfies Platform;
   // Only the builds the end-to-end tests use let a test steer the adapters. In any other build
   // the condition is false when bundled, so this call and the whole test hook are left out.

@@ -9,6 +9,7 @@ import { Filesystem } from '@capacitor/filesystem';
 import { Network } from '@capacitor/network';
 import { Preferences } from '@capacitor/preferences';
 import { Share } from '@capacitor/share';
+import { TextZoom } from '@capacitor/text-zoom';
 import { NativeAd } from 'capacitor-native-ad';
 import OneSignal from 'onesignal-cordova-plugin';
 import type { BrowserAdapters } from './browser-adapters';
@@ -26,6 +27,7 @@ import { createNativePushSdk } from '../push-sdk/capacitor';
 import { createNativeRatingPrompt } from '../rating-prompt/capacitor';
 import { createNativeShareSheet } from '../share-sheet/capacitor';
 import { createNativeSystemLinks } from '../system-links/capacitor';
+import { createNativeTextZoom } from '../text-zoom/capacitor';
 import { createNativeTrackingAuthorization } from '../tracking-authorization/capacitor';
 import { createNativeUrlLauncher } from '../url-launcher/capacitor';
 import type { Platform } from '../platform';
@@ -65,5 +67,6 @@ export function createNativePlatform(
     adsSdk: createNativeAdsSdk(AdMob),
     consent: createNativeConsent(AdMob),
     tracking: createNativeTrackingAuthorization(platform, AdMob),
+    textZoom: createNativeTextZoom(TextZoom),
   };
 }

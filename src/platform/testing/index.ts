@@ -23,6 +23,7 @@ import { FakePushSdk } from '../push-sdk/fake';
 import { FakeRatingPrompt } from '../rating-prompt/fake';
 import { FakeShareSheet } from '../share-sheet/fake';
 import { FakeSystemLinks } from '../system-links/fake';
+import { FakeTextZoom } from '../text-zoom/fake';
 import { FakeTrackingAuthorization } from '../tracking-authorization/fake';
 import { FakeCrashReporter } from '../crash-reporter/fake';
 import { FakeUncaughtErrors } from '../uncaught-errors/fake';
@@ -64,6 +65,7 @@ export { FakeRatingPrompt } from '../rating-prompt/fake';
 export { settle } from './settle';
 export { FakeShareSheet } from '../share-sheet/fake';
 export { FakeSystemLinks } from '../system-links/fake';
+export { FakeTextZoom } from '../text-zoom/fake';
 export { FakeTrackingAuthorization } from '../tracking-authorization/fake';
 export { FakeCrashReporter } from '../crash-reporter/fake';
 export { FakeUncaughtErrors } from '../uncaught-errors/fake';
@@ -100,6 +102,7 @@ export interface FakePlatform extends Platform {
   readonly adsSdk: FakeAdsSdk;
   readonly consent: FakeConsent;
   readonly tracking: FakeTrackingAuthorization;
+  readonly textZoom: FakeTextZoom;
 }
 
 export interface FakePlatformOptions {
@@ -144,5 +147,6 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     adsSdk: new FakeAdsSdk(),
     consent: new FakeConsent(),
     tracking: new FakeTrackingAuthorization(),
+    textZoom: new FakeTextZoom(),
   };
 }
