@@ -5,7 +5,11 @@ import { appLinkSchemes } from '../../src/app/navigation/link-route-rule.ts';
 import { SHARE_FOLDER } from '../../src/platform/share-sheet/share-folder.ts';
 import { imageSize, SourceImage } from './app-images.ts';
 import { firebaseConfigFileNames } from './firebase-config.ts';
-import { launchedUrlSchemes, type NativeAppSettings } from './native-app-settings.ts';
+import {
+  launchedUrlSchemes,
+  type AppOrientation,
+  type NativeAppSettings,
+} from './native-app-settings.ts';
 import { copyGivenFile, replaceSetting, writeIfChanged } from './project-files.ts';
 import {
   appendElement,
@@ -27,6 +31,16 @@ export const androidMetaData = {
   /** The small icon of notifications that the messaging service shows itself. */
   notificationIcon: 'com.google.firebase.messaging.default_notification_icon',
 } as const;
+
+/**
+ * The main activity's screen orientation for each setting. The manifest cannot tell a tablet
+ * from a phone (its build refuses a value that varies with the screen's size), so "portrait"
+ * holds tablets upright too, but where the system sets that aside on large screens.
+ */
+export const androidScreenOrientation: Readonly<Record<AppOrientation, string>> = {
+  portrait: 'portrait',
+  any: 'unspecified',
+};
 
 /** Drawn by the push SDK as every notification's small icon, found by this name. */
 export const notificationIconName = 'ic_stat_onesignal_default';
@@ -140,6 +154,9 @@ function editManifest(file: string, settings: NativeAppSettings): void {
     (candidate) => candidate.getAttribute('android:name') === '.MainActivity',
   );
   if (activity === undefined) throw new Error(`${file}: the app has no .MainActivity.`);
+  setAttributes(activity, {
+    'android:screenOrientation': androidScreenOrientation[settings.orientation],
+  });
   addAppLinkFilter(activity);
 
   writeXml(file, document);

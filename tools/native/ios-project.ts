@@ -5,7 +5,11 @@ import { appLinkSchemes } from '../../src/app/navigation/link-route-rule.ts';
 import { imageSize, SourceImage } from './app-images.ts';
 import { cordovaEntitlements } from './entitlements.ts';
 import { firebaseConfigFileNames } from './firebase-config.ts';
-import { launchedUrlSchemes, type NativeAppSettings } from './native-app-settings.ts';
+import {
+  launchedUrlSchemes,
+  type AppOrientation,
+  type NativeAppSettings,
+} from './native-app-settings.ts';
 import type { NativePlugin } from './native-plugins.ts';
 import { podProblems } from './podfile.ts';
 import { privacyManifest } from './privacy-manifest.ts';
@@ -41,6 +45,25 @@ export const iosAppFiles = {
 } as const;
 
 const configurations: readonly BuildConfiguration[] = ['Debug', 'Release'];
+
+/**
+ * The orientations the iPhone app supports for each setting. An iPad turns every way whatever
+ * the setting, as its multitasking asks of an app.
+ */
+export const iosInterfaceOrientations: Readonly<Record<AppOrientation, readonly string[]>> = {
+  portrait: ['UIInterfaceOrientationPortrait'],
+  any: [
+    'UIInterfaceOrientationPortrait',
+    'UIInterfaceOrientationLandscapeLeft',
+    'UIInterfaceOrientationLandscapeRight',
+  ],
+};
+export const ipadInterfaceOrientations: readonly string[] = [
+  'UIInterfaceOrientationPortrait',
+  'UIInterfaceOrientationPortraitUpsideDown',
+  'UIInterfaceOrientationLandscapeLeft',
+  'UIInterfaceOrientationLandscapeRight',
+];
 
 /** The ad network's own identifier among the networks that may attribute app installs. */
 const adNetworkIdentifier = 'cstr6suwn9.skadnetwork';
@@ -94,6 +117,8 @@ function editInfoPlist(file: string, settings: NativeAppSettings): void {
   // The app's only encryption is the system's HTTPS, which is exempt from export rules.
   info[iosPlistKeys.usesNonExemptEncryption] = false;
   info.LSApplicationQueriesSchemes = withAll(info.LSApplicationQueriesSchemes, launchedUrlSchemes);
+  info.UISupportedInterfaceOrientations = [...iosInterfaceOrientations[settings.orientation]];
+  info['UISupportedInterfaceOrientations~ipad'] = [...ipadInterfaceOrientations];
   // Notifications that wake the app in the background, as the push SDK expects.
   info.UIBackgroundModes = withAll(info.UIBackgroundModes, ['remote-notification']);
 

@@ -38,7 +38,11 @@ export interface NativeAppSettings {
   readonly firebaseConfigFile: string | undefined;
   /** The plugins of package.json that the project must not link (see firebase-config.ts). */
   readonly leftOutPlugins: readonly string[];
+  /** How phones may be turned: upright only, or either way. */
+  readonly orientation: AppOrientation;
 }
+
+export type AppOrientation = 'portrait' | 'any';
 
 /** A described colour without its alpha, as both platforms' launch screens take it. */
 function opaqueHex(color: ColorText): string {
@@ -81,5 +85,6 @@ export function nativeAppSettings(
     adAppId: adAppIdFor(platform, description, env),
     firebaseConfigFile: firebaseConfigFile(platform, app.appId, env),
     leftOutPlugins: leftOutPlugins(platform, env),
+    orientation: app.orientation ?? 'portrait',
   };
 }

@@ -62,7 +62,11 @@ const buildSettings = {
   [firebaseConfigSettings.android]: path.join(firebaseFixtures, 'google-services.json'),
   [firebaseConfigSettings.ios]: path.join(firebaseFixtures, 'GoogleService-Info.plist'),
 };
-/** The same app built without the Firebase config files. */
+/** The same app built without the Firebase config files, and free to turn sideways. */
+const turningDescription: AppDescription = {
+  ...description,
+  app: { ...description.app, orientation: 'any' },
+};
 const withoutFirebase = {
   APP_ANDROID_AD_APP_ID: buildSettings.APP_ANDROID_AD_APP_ID,
   APP_IOS_AD_APP_ID: buildSettings.APP_IOS_AD_APP_ID,
@@ -101,10 +105,14 @@ function layOutProject(projectDir: string, env: Record<string, string>): void {
   );
 }
 
-async function prepareBoth(projectDir: string, env: Record<string, string>): Promise<void> {
+async function prepareBoth(
+  projectDir: string,
+  env: Record<string, string>,
+  app = description,
+): Promise<void> {
   for (const platform of platforms) {
     const content = packagedContent(appFolderAt(defaultAppFolder));
-    const settings = nativeAppSettings(description, platform, env, content);
+    const settings = nativeAppSettings(app, platform, env, content);
     await prepareNativeProject(projectDir, platform, settings, { quiet: true });
   }
 }
@@ -133,7 +141,7 @@ beforeAll(async () => {
   layOutProject(projectWithoutFirebase, withoutFirebase);
   await Promise.all([
     prepareBoth(project, buildSettings),
-    prepareBoth(projectWithoutFirebase, withoutFirebase),
+    prepareBoth(projectWithoutFirebase, withoutFirebase, turningDescription),
   ]);
   firstRun = snapshot();
 }, 60_000);
@@ -142,8 +150,8 @@ afterAll(() => rmSync(folder, { recursive: true, force: true }));
 const read = (file: string, projectDir = project) =>
   readFileSync(path.join(projectDir, file), 'utf8');
 
-function xmlRoot(file: string): Element {
-  const root = new DOMParser().parseFromString(read(file), 'text/xml').documentElement;
+function xmlRoot(file: string, projectDir = project): Element {
+  const root = new DOMParser().parseFromString(read(file, projectDir), 'text/xml').documentElement;
   if (root === null) throw new Error(`${file} has no root element`);
   return root;
 }
@@ -162,6 +170,30 @@ function only(parent: Element, tag: string): Element {
 }
 
 const androidName = (element: Element) => element.getAttribute('android:name');
+
+/** How each generated project lets the app turn: the main activity's and the Info.plist's say. */
+function orientations(projectDir: string) {
+  const application = only(
+    xmlRoot('android/app/src/main/AndroidManifest.xml', projectDir),
+    'application',
+  );
+  const activity = children(application, 'activity').find(
+    (a) => androidName(a) === '.MainActivity',
+  );
+  const info = parse(read('ios/App/App/Info.plist', projectDir)) as Record<string, PlistValue>;
+  return {
+    android: activity?.getAttribute('android:screenOrientation'),
+    iphone: info.UISupportedInterfaceOrientations,
+    ipad: info['UISupportedInterfaceOrientations~ipad'],
+  };
+}
+
+const everyIpadOrientation = [
+  'UIInterfaceOrientationPortrait',
+  'UIInterfaceOrientationPortraitUpsideDown',
+  'UIInterfaceOrientationLandscapeLeft',
+  'UIInterfaceOrientationLandscapeRight',
+];
 const schemesOf = (element: Element) =>
   children(element, 'data').map((data) => data.getAttribute('android:scheme'));
 
@@ -486,6 +518,23 @@ describe('a project built without the Firebase config files', () => {
 });
 
 describe('the generated projects', () => {
+  it('hold phones upright by default, and let them turn sideways when the description says "any"; iPads turn every way', () => {
+    expect(orientations(project)).toEqual({
+      android: 'portrait',
+      iphone: ['UIInterfaceOrientationPortrait'],
+      ipad: everyIpadOrientation,
+    });
+    expect(orientations(projectWithoutFirebase)).toEqual({
+      android: 'unspecified',
+      iphone: [
+        'UIInterfaceOrientationPortrait',
+        'UIInterfaceOrientationLandscapeLeft',
+        'UIInterfaceOrientationLandscapeRight',
+      ],
+      ipad: everyIpadOrientation,
+    });
+  });
+
   it.each(platforms)(
     'link every plugin of package.json on %s, Capacitor and Cordova',
     (platform) => {

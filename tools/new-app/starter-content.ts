@@ -28,16 +28,19 @@ export function starterPage(appName: string, pagePath: string, readerId: string)
     <meta name="viewport" content="width=device-width, initial-scale=1" />
     <title>Welcome</title>
     <style>
+      /* Sizes in rem follow the reader's text size; lines stay short enough to read on a
+         tablet. */
       body {
-        margin: 0;
+        max-width: 40rem;
+        margin: 0 auto;
         padding: 24px 20px;
-        font: 16px/1.5 system-ui, sans-serif;
+        font: 1rem/1.5 system-ui, sans-serif;
         color: #1b1b1b;
         background: #ffffff;
       }
       h1 {
         margin: 0 0 12px;
-        font-size: 24px;
+        font-size: 1.5rem;
         color: #00695c;
       }
       a.button {
@@ -50,7 +53,7 @@ export function starterPage(appName: string, pagePath: string, readerId: string)
         text-decoration: none;
       }
       code {
-        font-size: 14px;
+        font-size: 0.875rem;
         overflow-wrap: anywhere;
       }
     </style>

@@ -8,8 +8,9 @@ export interface OverlayLayersProps {
 }
 
 /**
- * Draws the open dialogs and the bottom notice. Dialogs are modal: a tap outside closes only
- * a dialog that allows it.
+ * Draws the open dialogs and the bottom notice, inside the app's box (its column where it is
+ * drawn in one) rather than over the whole window. Dialogs are modal: a tap outside closes
+ * only a dialog that allows it.
  */
 export function OverlayLayers({ overlays, state }: OverlayLayersProps) {
   const { dialogs, notice, bottomReserved } = state;
@@ -22,6 +23,8 @@ export function OverlayLayers({ overlays, state }: OverlayLayersProps) {
           key={dialog.id}
           open
           container={() => document.getElementById('root')}
+          sx={insideTheApp}
+          slotProps={{ backdrop: { sx: insideTheApp } }}
           onClose={(_, reason) => {
             if (reason !== 'backdropClick') overlays.closeTopDialog();
             else if (dialog.request.closesOnOutsideTap === true) overlays.dismissDialog(dialog.id);
@@ -72,3 +75,6 @@ export function OverlayLayers({ overlays, state }: OverlayLayersProps) {
     </>
   );
 }
+
+/** Placed in the app's own box, which is positioned, instead of fixed to the window. */
+const insideTheApp = { position: 'absolute' } as const;

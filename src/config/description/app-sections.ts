@@ -32,6 +32,12 @@ export const app = closedObject({
     }),
   ),
   locale: Type.Optional(locale),
+  orientation: Type.Optional(
+    Type.Enum(['portrait', 'any'], {
+      description:
+        'How the phone apps may be turned: "portrait" (the default) keeps phones upright, "any" lets them turn sideways, where the app is drawn in a phone-width column. iPads turn either way; Android applies the setting to tablets too.',
+    }),
+  ),
 });
 
 export const theme = closedObject({

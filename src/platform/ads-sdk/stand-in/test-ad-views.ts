@@ -77,7 +77,7 @@ export interface TestInterstitialView {
 }
 
 /**
- * A full-screen test interstitial over the app (over its phone-width column on a desktop),
+ * A full-screen test interstitial over the app (over its column where it is drawn in one),
  * with a close button that has the focus. The app under it cannot be reached until it closes.
  */
 export function showTestInterstitialView(
@@ -85,13 +85,8 @@ export function showTestInterstitialView(
   onClose: () => void,
 ): TestInterstitialView {
   const overlay = element('div', {
-    position: 'fixed',
-    top: '0',
-    bottom: '0',
-    left: '0',
-    right: '0',
-    maxWidth: '480px',
-    margin: '0 auto',
+    position: 'absolute',
+    inset: '0',
     zIndex: '2147483000',
     display: 'flex',
     flexDirection: 'column',
@@ -148,15 +143,17 @@ export function showTestInterstitialView(
     element('p', { margin: '0', color: '#9aa0a6', fontSize: '11px' }, unitId),
   );
 
-  // The app stays as it was, out of reach of clicks and focus, until the ad closes.
-  const app = document.getElementById('root');
-  app?.setAttribute('inert', '');
-  document.body.append(overlay);
+  // Drawn in the app's box, whose content stays as it was, out of reach of clicks and focus,
+  // until the ad closes.
+  const app = document.getElementById('root') ?? document.body;
+  const madeInert = Array.from(app.children).filter((child) => !child.hasAttribute('inert'));
+  for (const child of madeInert) child.toggleAttribute('inert', true);
+  app.append(overlay);
   close.focus();
   return {
     remove() {
       overlay.remove();
-      app?.removeAttribute('inert');
+      for (const child of madeInert) child.removeAttribute('inert');
     },
   };
 }

@@ -25,7 +25,7 @@ const buttonCss: Css = {
   border: 'none',
   'border-radius': '20px',
   'font-family': 'inherit',
-  'font-size': '15px',
+  'font-size': '0.9375rem',
   'font-weight': '500',
   color: '#ffffff',
   background: '#1a73e8',
@@ -60,9 +60,11 @@ export function showStandInConsentForm(texts: StandInTexts): Promise<ConsentChoi
     refuse.type = 'button';
     refuse.addEventListener('click', choose('doNotConsent'));
 
-    const title = element('h2', { margin: '0 0 12px', 'font-size': '20px', 'font-weight': '500' }, [
-      texts('consentForm.title'),
-    ]);
+    const title = element(
+      'h2',
+      { margin: '0 0 12px', 'font-size': '1.25rem', 'font-weight': '500' },
+      [texts('consentForm.title')],
+    );
     title.id = titleId;
     const form = element(
       'div',
@@ -80,10 +82,10 @@ export function showStandInConsentForm(texts: StandInTexts): Promise<ConsentChoi
       },
       [
         title,
-        element('p', { margin: '0 0 16px', 'font-size': '14px' }, [texts('consentForm.body')]),
+        element('p', { margin: '0 0 16px', 'font-size': '0.875rem' }, [texts('consentForm.body')]),
         consent,
         refuse,
-        element('p', { margin: '12px 0 0', 'font-size': '12px', color: '#5f6368' }, [
+        element('p', { margin: '12px 0 0', 'font-size': '0.75rem', color: '#5f6368' }, [
           texts('consentForm.note'),
         ]),
       ],
