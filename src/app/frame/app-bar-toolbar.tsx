@@ -106,7 +106,18 @@ function AppBarToolbarRow({
         <Typography
           component="h1"
           noWrap
-          sx={{ ...textStyleCss(titleStyle), flex: 1, minWidth: 0, mx: 2 }}
+          sx={{
+            ...textStyleCss(titleStyle),
+            // The line fits in the bar at any text size: where the style sets no height, the
+            // font's own, which centres the text where the toolkit's 1.5 would.
+            lineHeight:
+              titleStyle.height === undefined
+                ? 'normal'
+                : `min(${titleStyle.height}em, ${toolbarHeight}px)`,
+            flex: 1,
+            minWidth: 0,
+            mx: 2,
+          }}
         >
           {activity.title}
         </Typography>

@@ -11,6 +11,8 @@ import { AppBarButton } from './app-bar-button';
 
 /** The menu opens 50 px below the top of its button. */
 const menuOffsetY = 50;
+/** Space the menu keeps from the edges of the screen, or of the app's column. */
+const menuEdgeSpace = 8;
 
 /** The menu itself, whose code comes with its first opening, or ahead when the app is idle. */
 export const LazyOverflowMenu = lazyComponent(() =>
@@ -37,8 +39,10 @@ export function OverflowMenuButton({
   const [open, setOpen] = useState(false);
   // Built at the first opening, then kept, so that it fades out as it closes.
   const [opened, setOpened] = useState(false);
-  // Where the menu's top right corner goes: below the button's top right corner by the offset.
-  // Kept after closing, so that the menu fades out where it was.
+  // Where the menu's top right corner goes: below the button's top right corner by the offset,
+  // and the edge space inside the app's column where the app is drawn in one (the menu keeps
+  // that space from the window's edges by itself). Kept after closing, so that the menu fades
+  // out where it was.
   const [position, setPosition] = useState({ top: 0, left: 0 });
   const dispatcher = useBackDispatcher();
   const strings = useStrings();
@@ -59,7 +63,9 @@ export function OverflowMenuButton({
         menuOpen={open}
         onClick={(event) => {
           const button = event.currentTarget.getBoundingClientRect();
-          setPosition({ top: button.top + menuOffsetY, left: button.right });
+          const appRight = document.getElementById('root')?.getBoundingClientRect().right;
+          const left = Math.min(button.right, (appRight ?? Infinity) - menuEdgeSpace);
+          setPosition({ top: button.top + menuOffsetY, left });
           setOpen(true);
           setOpened(true);
         }}
@@ -70,6 +76,7 @@ export function OverflowMenuButton({
           menuColor={menuColor}
           context={context}
           position={position}
+          edgeSpace={menuEdgeSpace}
           open={open}
           onClose={() => setOpen(false)}
         />

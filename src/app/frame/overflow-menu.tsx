@@ -3,8 +3,6 @@ import type { ActivityAction } from '../../config/model/activity-action';
 import type { ScreenContext } from '../../config/model/screen-context';
 import { cssColor, type Color } from '../../config/theme/color';
 
-/** Space the menu keeps from the screen's edges. */
-const menuEdgeSpace = 8;
 /** The platform's narrowest popup menu. */
 const menuMinWidth = 112;
 
@@ -14,6 +12,8 @@ export interface OverflowMenuProps {
   readonly context: ScreenContext;
   /** Where the menu's top right corner goes. */
   readonly position: { readonly top: number; readonly left: number };
+  /** Space the menu keeps from the window's edges. */
+  readonly edgeSpace: number;
   readonly open: boolean;
   readonly onClose: () => void;
 }
@@ -24,6 +24,7 @@ export function OverflowMenu({
   menuColor,
   context,
   position,
+  edgeSpace,
   open,
   onClose,
 }: OverflowMenuProps) {
@@ -34,7 +35,7 @@ export function OverflowMenu({
       open={open}
       onClose={onClose}
       transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-      marginThreshold={menuEdgeSpace}
+      marginThreshold={edgeSpace}
       slotProps={{
         paper: {
           sx: {

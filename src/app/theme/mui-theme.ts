@@ -76,5 +76,12 @@ function buildMuiTheme(theme: AppTheme): Theme {
       htmlFontSize: ROOT_FONT_SIZE_PX,
       ...typography,
     },
+    components: {
+      // At a large text size a dialog's buttons take as many rows as they need, each label
+      // whole (a word breaks only where it is longer than the row), rather than squeezing
+      // every label onto lines of a few letters.
+      MuiDialogActions: { styleOverrides: { root: { flexWrap: 'wrap' } } },
+      MuiButton: { styleOverrides: { root: { overflowWrap: 'break-word' } } },
+    },
   });
 }
