@@ -30,7 +30,7 @@ const columnWidth = 480;
 const hour = 60 * 60 * 1000;
 const appBar = (page: Page) => topScreen(page).getByRole('banner');
 const pageLabel = (page: Page) =>
-  topScreen(page).getByRole('button', { name: /^page \d+ of \d+$/ });
+  topScreen(page).getByRole('button', { name: /^page \d+ sur \d+$/ });
 
 /** Sets the browser's default font size, as its settings do, before the app is opened. */
 async function setDefaultFontSize(page: Page, standard: number) {
@@ -86,7 +86,7 @@ for (const posture of postures) {
       const privacy = page.getByRole('dialog', { name: 'Privacy Policy & Advertising Terms' });
       await expect(privacy).toBeVisible();
       await expectLayoutHolds(page, test.info(), 'privacy terms');
-      await privacy.getByRole('button', { name: 'ACCEPT' }).click();
+      await privacy.getByRole('button', { name: 'ACCEPTER' }).click();
       await expect(page.getByRole('dialog', { name: 'Terms & Conditions' })).toBeVisible();
       await expectLayoutHolds(page, test.info(), 'terms');
     });
@@ -98,14 +98,18 @@ for (const posture of postures) {
 
       await topScreen(page)
         .locator('header')
-        .getByRole('button', { name: 'Search', exact: true })
+        .getByRole('button', { name: 'Rechercher', exact: true })
         .click();
-      const field = topScreen(page).getByRole('search').getByRole('textbox', { name: 'Search' });
+      const field = topScreen(page)
+        .getByRole('search')
+        .getByRole('textbox', { name: 'Rechercher' });
       await field.fill('jardin');
-      await expect(topScreen(page).getByRole('region', { name: 'Search results' })).toBeVisible();
+      await expect(
+        topScreen(page).getByRole('region', { name: 'Résultats de la recherche' }),
+      ).toBeVisible();
       await expectLayoutHolds(page, test.info(), 'search results');
       await field.fill('xqzw');
-      await expect(topScreen(page).getByText('No matches found')).toBeVisible();
+      await expect(topScreen(page).getByText('Aucun résultat')).toBeVisible();
       await expectLayoutHolds(page, test.info(), 'no matches');
     });
 
@@ -122,7 +126,7 @@ for (const posture of postures) {
     }) => {
       await openDemo(page);
       await topScreen(page).getByRole('button', { name: "Contes d'hiver" }).click();
-      await expect(pageLabel(page)).toHaveText('page 1 of 12');
+      await expect(pageLabel(page)).toHaveText('page 1 sur 12');
       const view = topScreen(page).getByRole('document', { name: "Contes d'hiver" });
       const firstPage = view.locator('.page[data-page-number="1"]');
       await expect(firstPage).toBeVisible();
@@ -136,25 +140,25 @@ for (const posture of postures) {
       const dialog = page.getByRole('dialog');
       await expectLayoutHolds(page, test.info(), 'page dialog');
       await dialog.getByRole('textbox').fill('7');
-      await dialog.getByRole('button', { name: 'select' }).click();
-      await expect(pageLabel(page)).toHaveText('page 7 of 12');
+      await dialog.getByRole('button', { name: 'valider' }).click();
+      await expect(pageLabel(page)).toHaveText('page 7 sur 12');
 
-      await appBar(page).getByRole('button', { name: 'Find in document' }).click();
-      const findBar = appBar(page).getByRole('search', { name: 'Find in document' });
+      await appBar(page).getByRole('button', { name: 'Rechercher dans le document' }).click();
+      const findBar = appBar(page).getByRole('search', { name: 'Rechercher dans le document' });
       await findBar.getByRole('textbox').fill('lanterne');
-      await expect(findBar.getByRole('status')).toHaveText(/ of 8$/);
+      await expect(findBar.getByRole('status')).toHaveText(/ sur 8$/);
       await expectLayoutHolds(page, test.info(), 'find bar');
-      await findBar.getByRole('button', { name: 'Close find' }).click();
+      await findBar.getByRole('button', { name: 'Fermer la recherche' }).click();
 
-      await appBar(page).getByRole('button', { name: 'Back' }).click();
+      await appBar(page).getByRole('button', { name: 'Retour' }).click();
       await topScreen(page).getByRole('button', { name: "Contes d'hiver" }).click();
-      await expect(page.getByRole('alert').filter({ hasText: /^Last read: page/ })).toBeVisible();
+      await expect(page.getByRole('alert').filter({ hasText: /^Dernière lecture/ })).toBeVisible();
       await expectLayoutHolds(page, test.info(), 'resume notice');
     });
 
     test('About', async ({ page }) => {
       await openDemo(page);
-      await topScreen(page).locator('header').getByRole('button', { name: 'About' }).click();
+      await topScreen(page).locator('header').getByRole('button', { name: 'À propos' }).click();
       await expect(topScreen(page).getByRole('heading', { level: 1 })).toHaveText('About');
       await expectLayoutHolds(page, test.info(), 'about');
     });
@@ -189,10 +193,12 @@ for (const posture of postures) {
           [BROWSER_PREFERENCES_KEY_PREFIX + ratePromptKeys.minimumDate, installedAt] as const,
         );
         await openDemo(page);
-        const consentForm = page.getByRole('dialog', { name: /^This app asks for your consent/ });
+        const consentForm = page.getByRole('dialog', {
+          name: /^Cette application vous demande votre consentement/,
+        });
         await expect(consentForm).toBeVisible();
         await expectLayoutHolds(page, test.info(), 'consent form');
-        await consentForm.getByRole('button', { name: 'Consent', exact: true }).click();
+        await consentForm.getByRole('button', { name: 'Consentir', exact: true }).click();
 
         // A day later the next screen asks for a rating, once the interstitial before it closes.
         await page.clock.setSystemTime(installedAt + 25 * hour);
@@ -202,7 +208,7 @@ for (const posture of postures) {
         await expectLayoutHolds(page, test.info(), 'interstitial');
         await testInterstitial(page).getByRole('button', { name: 'Close ad' }).click();
 
-        const rateDialog = page.getByRole('dialog', { name: 'Rate app' });
+        const rateDialog = page.getByRole('dialog', { name: 'Noter l’application' });
         await expect(rateDialog).toBeVisible();
         await expectLayoutHolds(page, test.info(), 'rate dialog');
       });
