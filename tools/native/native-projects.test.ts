@@ -542,6 +542,7 @@ describe('the generated projects', () => {
       expect(plugins).toEqual(
         expect.arrayContaining([
           expect.objectContaining({ name: '@capacitor/app', kind: 'capacitor' }),
+          expect.objectContaining({ name: '@capacitor/text-zoom', kind: 'capacitor' }),
           expect.objectContaining({
             name: 'cordova-plugin-fixture',
             kind: 'cordova',
