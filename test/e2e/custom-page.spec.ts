@@ -155,13 +155,20 @@ test.describe('a page that fails to load is replaced by the error page', () => {
 
     // A frame host that never offers the app a channel, as where the app's origin is not the
     // one its frames' scripts name: its page never comes.
+    let hostServed!: () => void;
+    const frameHostServed = new Promise<void>((resolve) => (hostServed = resolve));
     await page.route(
       '**/web-view-frame.html',
-      (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><body></body>' }),
+      async (route) => {
+        await route.fulfill({ contentType: 'text/html', body: '<!doctype html><body></body>' });
+        hostServed();
+      },
       { times: 1 },
     );
     await shownPage(page).locator('#vers-contact').click();
     await expect(topScreen(page).getByRole('heading', { level: 1 })).toHaveText(contact);
+    // The wait starts before the frame is added, so it runs once the frame's host is asked for.
+    await frameHostServed;
     await page.clock.fastForward(10_000);
     await expectPage(page, contact, errorPageHeading);
     // The hub, which had started, is still there.
