@@ -1,4 +1,5 @@
-import { DescriptionError } from './app-description/description-problem.ts';
+import { contrastWarnings } from './app-description/colour-contrast.ts';
+import { DescriptionError, problemLine } from './app-description/description-problem.ts';
 import { readDescription } from './app-description/read-description.ts';
 import { appFolderAt, selectedAppFolder, type AppFolder } from './app-folder/app-folder.ts';
 import { unreferencedContent } from './app-folder/unreferenced-content.ts';
@@ -7,7 +8,8 @@ import { shownPath } from './project-paths.ts';
 /**
  * Checks the apps named on the command line (app folders, or description files, whose folder
  * is their app's), else the one the build selects. A problem fails the check; a packaged file
- * that nothing refers to is a warning, printed on the error output, and the check passes.
+ * that nothing refers to, and a described colour that text or icons are drawn in without
+ * enough contrast, are warnings, printed on the error output, and the check passes.
  */
 function check(app: AppFolder): void {
   const description = readDescription(app);
@@ -18,6 +20,13 @@ function check(app: AppFolder): void {
     console.warn(
       `warning: ${shownPath(app.folder)} ships ${unused.length} packaged ${files} that nothing refers to:` +
         unused.map((file) => `\n  ${shownPath(file)}`).join(''),
+    );
+  }
+  const faint = contrastWarnings(description);
+  if (faint.length > 0) {
+    console.warn(
+      `warning: ${shownPath(app.descriptionFile)} draws ${faint.length === 1 ? 'a colour' : `${faint.length} colours`} with too little contrast:` +
+        faint.map((warning) => `\n  ${problemLine(warning, description)}`).join(''),
     );
   }
 }

@@ -1,5 +1,5 @@
 import { execFile } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -160,7 +160,7 @@ describe('the commands that read the app description', () => {
     });
   }, 30_000);
 
-  it('make a new app that passes the check, refuse its folder once it exists, and warn of a packaged file nothing refers to', async () => {
+  it('make a new app that passes the check, refuse its folder once it exists, and warn of a packaged file nothing refers to and of colours too faint', async () => {
     const app = path.join(folder, 'made', 'my-app');
     const newApp = () => run('npx', ['tsx', 'tools/new-app/new-app.ts', app]);
     expect((await newApp()).code).toBe(0);
@@ -172,12 +172,20 @@ describe('the commands that read the app description', () => {
     });
 
     writeFileSync(path.join(app, 'content/images/unused.svg'), '<svg/>');
+    const description = JSON.parse(readFileSync(`${app}/app.json`, 'utf8')) as AppDescription;
+    description.colorSchemes.app!.primary = '0xFFB2DFDB';
+    writeFileSync(`${app}/app.json`, JSON.stringify(description, null, 2));
     expect(await checkConfig([app])).toEqual({
       code: 0,
       output:
         valid +
         `warning: ${app} ships 1 packaged file that nothing refers to:\n` +
-        `  ${app}/content/images/unused.svg\n`,
+        `  ${app}/content/images/unused.svg\n` +
+        `warning: ${app}/app.json draws 2 colours with too little contrast:\n` +
+        "  /colorSchemes/app/onPrimary: the app bar's title at 1.45:1 on " +
+        '/colorSchemes/app/primary (text needs 4.5:1)\n' +
+        "  /colorSchemes/app/onPrimary: the app bar's icons at 1.45:1 on " +
+        '/colorSchemes/app/primary (large text and icons need 3:1)\n',
     });
   }, 30_000);
 

@@ -1,6 +1,12 @@
 import { Button, Dialog, Snackbar, SnackbarContent } from '@mui/material';
-import { cssColor } from '../../config/theme/color';
+import { cssColor, type Color } from '../../config/theme/color';
+import { readableColor } from '../../config/theme/contrast';
+import { useAppTheme } from '../frame/app-theme-context';
 import type { OverlayController, OverlayState } from './overlay-controller';
+
+/** A bottom notice's own colours, unless its request brings others: the platform's dark grey. */
+const noticeBackground: Color = 0xff323232;
+const noticeText: Color = 0xffffffff;
 
 export interface OverlayLayersProps {
   readonly overlays: OverlayController;
@@ -15,6 +21,8 @@ export interface OverlayLayersProps {
 export function OverlayLayers({ overlays, state }: OverlayLayersProps) {
   const { dialogs, notice, bottomReserved } = state;
   const noticeLift = bottomReserved + (notice?.request.bottomInset ?? 0);
+  const { accentColor } = useAppTheme();
+  const background = notice?.request.backgroundColor ?? noticeBackground;
 
   return (
     <>
@@ -48,18 +56,16 @@ export function OverlayLayers({ overlays, state }: OverlayLayersProps) {
             message={notice.request.message}
             sx={{
               width: '100%',
-              ...(notice.request.backgroundColor !== undefined && {
-                backgroundColor: cssColor(notice.request.backgroundColor),
-              }),
-              ...(notice.request.textColor !== undefined && {
-                color: cssColor(notice.request.textColor),
-              }),
+              backgroundColor: cssColor(background),
+              color: cssColor(notice.request.textColor ?? noticeText),
             }}
             action={
               notice.request.action && (
                 <Button
-                  color="secondary"
                   size="small"
+                  // The app's accent colour, lightened or darkened as far as the notice's
+                  // background needs for the label to be read.
+                  sx={{ color: cssColor(readableColor(accentColor, background)) }}
                   onClick={() => {
                     notice.request.action?.onPress();
                     overlays.dismissNotice(notice.id);

@@ -23,8 +23,8 @@ export function cssColor(color: Color): string {
   return a === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
 }
 
-/** Relative luminance as the toolkit estimates it, to tell light colours from dark ones. */
-function luminance(color: Color): number {
+/** The relative luminance of a colour's RGB channels (its alpha aside), as WCAG defines it. */
+export function relativeLuminance(color: Color): number {
   const channel = (shift: number) => {
     const c = ((color >>> shift) & 0xff) / 255;
     return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
@@ -36,7 +36,7 @@ export type Brightness = 'light' | 'dark';
 
 /** Whether text on this colour should be light (dark colour) or dark (light colour). */
 export function estimateBrightness(color: Color): Brightness {
-  const relative = luminance(color);
+  const relative = relativeLuminance(color);
   // Threshold at which black and white text have the same contrast on the colour.
   return (relative + 0.05) * (relative + 0.05) > 0.15 ? 'light' : 'dark';
 }

@@ -32,7 +32,7 @@ it('styles native ads in the theme’s colours, as "#" and eight lower-case ARGB
     showMediaContent: true,
     ratingColor: '#ffffeb3b',
     backgroundColor: null,
-    adLabelTextStyle: text(12, '#ffffffff', '#ffffcc66'),
+    adLabelTextStyle: text(12, '#ff000000', '#ffffcc66'),
     // A colour with a small alpha keeps its leading zero.
     headlineTextStyle: text(16, '#0d212121'),
     advertiserTextStyle: text(14, '#0d212121'),

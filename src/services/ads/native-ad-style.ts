@@ -21,14 +21,14 @@ function textStyle(fontSize: number, color: Color, background?: Color): NativeAd
 /**
  * The app's styling of its native ads in the colours of `scheme`, the theme where the ad is
  * shown: texts in the on-surface colour, the call to action in the secondary colours, the "Ad"
- * label white on amber and the rating stars yellow.
+ * label black on amber (white on amber is barely legible) and the rating stars yellow.
  */
 export function nativeAdStyle(scheme: ColorScheme): NativeAdStyle {
   return {
     showMediaContent: true,
     ratingColor: argbHex(0xffffeb3b),
     backgroundColor: null,
-    adLabelTextStyle: textStyle(12, 0xffffffff, 0xffffcc66),
+    adLabelTextStyle: textStyle(12, 0xff000000, 0xffffcc66),
     headlineTextStyle: textStyle(16, scheme.onSurface),
     advertiserTextStyle: textStyle(14, scheme.onSurface),
     bodyTextStyle: textStyle(12, scheme.onSurface),

@@ -3,10 +3,11 @@ import type { CSSProperties } from 'react';
 import { useAppServices } from '../../../app/app-services-context';
 import { useAppTheme } from '../../../app/frame/app-theme-context';
 import { IconGlyph } from '../../../app/icons/icon-glyph';
-import { cssColor } from '../../../config/theme/color';
+import { cssColor, isOpaque } from '../../../config/theme/color';
 import { textStyleCss } from '../../../app/theme/mui-theme';
 import type { TextStyle } from '../../../config/theme/text-style';
 import type { CardLook } from '../../../config/model/dashboard-items';
+import { cardTitleHalo } from './card-title-halo';
 import { cssInsets } from './edge-insets';
 
 /** The label strip is at least this high, its paddings included. */
@@ -26,7 +27,8 @@ export interface CardViewProps {
 /**
  * An activity or link card: its picture filling the card (cover, centred), an optional icon in
  * the space above the label, and the label strip at the bottom with the title and an empty
- * second line. The whole card is one touch target whose ripple is drawn over the picture.
+ * second line; a title the strip does not keep readable over any picture gets a halo. The
+ * whole card is one touch target whose ripple is drawn over the picture.
  */
 export function CardView({ look, onTap }: CardViewProps) {
   const theme = useAppTheme();
@@ -41,6 +43,10 @@ export function CardView({ look, onTap }: CardViewProps) {
     color: onSurface,
   };
   const iconSize = look.iconTheme.size ?? DEFAULT_ICON_SIZE;
+  // Under the strip is the picture, or, without one, the card's own colour where it is opaque.
+  const backdrop =
+    look.image === undefined && isOpaque(look.cardColor) ? look.cardColor : undefined;
+  const titleHalo = cardTitleHalo(titleStyle, look.labelColor, backdrop);
 
   // Styles inline: a dashboard draws many cards at once, and each card's values are its own.
   return (
@@ -76,7 +82,9 @@ export function CardView({ look, onTap }: CardViewProps) {
           </span>
         )}
         <span style={{ ...labelStrip, backgroundColor: cssColor(look.labelColor) }}>
-          <span style={{ ...clampedTitle, ...textStyleCss(titleStyle) }}>{look.title}</span>
+          <span style={{ ...clampedTitle, ...textStyleCss(titleStyle), textShadow: titleHalo }}>
+            {look.title}
+          </span>
           <span aria-hidden style={labelGap} />
           {/* The second line is empty, but takes its line height in its style. */}
           <span aria-hidden style={{ display: 'block', ...textStyleCss(subtitleStyle) }}>
