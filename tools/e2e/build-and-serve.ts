@@ -133,15 +133,19 @@ function serve(request: IncomingMessage, response: ServerResponse): void {
     response.writeHead(403).end();
     return;
   }
+  let size: number;
   try {
     if (statSync(file).isDirectory()) file = path.join(file, 'index.html');
-    statSync(file);
+    size = statSync(file).size;
   } catch {
     response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
     return;
   }
+  // Sized, as the preview server serves files: a reader can tell how much
+  // of a large document has come.
   response.writeHead(200, {
     'content-type': types[path.extname(file)] ?? 'application/octet-stream',
+    'content-length': size,
     'cache-control': 'no-store',
   });
   createReadStream(file).pipe(response);

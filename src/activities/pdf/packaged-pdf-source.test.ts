@@ -3,6 +3,7 @@ import { pdfDocumentRef } from './pdf-document-ref';
 import { createFakePlatform } from '../../platform/testing';
 import type { FakePdfDocument } from '../../platform/testing';
 import { NetworkError } from '../../base/network-error';
+import { OpeningProgress } from './opening-progress';
 import { PackagedPdfSource } from './packaged-pdf-source';
 import { UnreachablePackagedFileError } from './pdf-failures';
 
@@ -29,6 +30,23 @@ describe('PackagedPdfSource', () => {
     expect(response.data.map((item) => item.displayName)).toEqual(
       names.map((i) => `Document ${i}`),
     );
+  });
+
+  it('tells how far the opening of a page has come, document by document', async () => {
+    const platform = createFakePlatform();
+    const refs = [0, 1, 2, 3].map((i) => {
+      platform.pdfRenderer.add(`downloaded_assets/r/file_${i}.pdf`);
+      return pdfDocumentRef(`Document ${i}`, `downloaded_assets/r/file_${i}.pdf`);
+    });
+    const progress = new OpeningProgress();
+    progress.report(0, 1, { loaded: 5, total: 10 });
+    const shares: unknown[] = [];
+    progress.subscribe((share) => shares.push(share));
+    const source = new PackagedPdfSource(refs, platform.pdfRenderer, platform.assets, progress);
+    await source.fetch({ page: 0, pageSize: 4 });
+    expect(shares).toEqual([undefined, 0.25, 0.5, 0.75, 1]);
+    progress.report(1, 2, { loaded: 300, total: undefined });
+    expect(progress.state).toBeUndefined();
   });
 
   it('opens one document after another and delivers the page once all are open', async () => {

@@ -1,9 +1,11 @@
+import type { OnLoadProgress } from '../../base/load-progress';
 import { NetworkError } from '../../base/network-error';
 import type { PdfDocumentRef } from './pdf-document-ref';
 import type { PackagedAssets } from '../../platform/packaged-assets';
 import type { PdfDocumentHandle, PdfRenderer } from '../../platform/pdf-renderer';
 import type { ContentSource, ContentSourceResponse, PageRequest } from './content-source';
 import { PdfDocumentItem } from './pdf-document-item';
+import type { OpeningProgress } from './opening-progress';
 import { UnreachablePackagedFileError } from './pdf-failures';
 
 /**
@@ -21,15 +23,20 @@ export class PackagedPdfSource implements ContentSource {
     private readonly documents: readonly PdfDocumentRef[],
     private readonly renderer: PdfRenderer,
     private readonly assets: PackagedAssets,
+    /** Hears how far the reading of each document of a page has come while it opens. */
+    private readonly progress?: OpeningProgress,
   ) {}
 
   async fetch({ page, pageSize }: PageRequest): Promise<ContentSourceResponse> {
     const start = page * pageSize;
     // The last page may be short; a page past the end is empty.
     const refs = this.documents.slice(start, start + pageSize);
+    this.progress?.restart();
     const data: PdfDocumentItem[] = [];
-    for (const { assetPath, displayName } of refs) {
-      const handle = await this.open(assetPath);
+    for (const [index, { assetPath, displayName }] of refs.entries()) {
+      const handle = await this.open(assetPath, (read) =>
+        this.progress?.report(index, refs.length, read),
+      );
       if (this.closed) handle.release();
       else this.opened.push(handle);
       data.push(new PdfDocumentItem(handle, assetPath, displayName, this.assets));
@@ -37,9 +44,9 @@ export class PackagedPdfSource implements ContentSource {
     return { data };
   }
 
-  private async open(assetPath: string): Promise<PdfDocumentHandle> {
+  private async open(assetPath: string, onProgress: OnLoadProgress): Promise<PdfDocumentHandle> {
     try {
-      return await this.renderer.openAsset(assetPath);
+      return await this.renderer.openAsset(assetPath, onProgress);
     } catch (error) {
       if (error instanceof NetworkError)
         throw new UnreachablePackagedFileError(assetPath, { cause: error });

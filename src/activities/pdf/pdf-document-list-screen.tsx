@@ -8,6 +8,7 @@ import { ErrorPanel } from '../../app/frame/error-panel';
 import type { PdfReaderActivityConfig } from './pdf-reader-activity-config';
 import { useIsTopScreen, useScreenNavigation } from '../../app/navigation/navigation-context';
 import { useHolderReaction, useHolderState } from '../../app/state/use-holder-state';
+import { OpeningProgress } from './opening-progress';
 import { PackagedPdfSource } from './packaged-pdf-source';
 import { PdfCubit } from './pdf-cubit';
 import type { PdfDocumentItem } from './pdf-document-item';
@@ -29,8 +30,13 @@ function CentredProgress() {
   );
 }
 
-function LoadingDocuments() {
+/**
+ * What the list shows while its first page of documents opens: how much of them has been
+ * read, once that can be told (a large file over a slow connection), else only that it waits.
+ */
+function LoadingDocuments({ progress }: { progress: OpeningProgress }) {
   const strings = useStrings();
+  const share = useHolderState(progress);
   return (
     <Box
       sx={{
@@ -43,7 +49,10 @@ function LoadingDocuments() {
       }}
     >
       <Typography variant="body2">{strings.text('pdfList.loading')}</Typography>
-      <CircularProgress aria-label={strings.text('pdfList.loading')} />
+      <CircularProgress
+        aria-label={strings.text('pdfList.loading')}
+        {...(share !== undefined && { variant: 'determinate', value: share * 100 })}
+      />
     </Box>
   );
 }
@@ -51,6 +60,7 @@ function LoadingDocuments() {
 interface BodyProps {
   readonly activity: PdfReaderActivityConfig;
   readonly documentList: PdfCubit;
+  readonly progress: OpeningProgress;
   readonly screenSize: ScreenSize;
 }
 
@@ -59,7 +69,7 @@ interface BodyProps {
  * (to the top on a refresh, the viewer in place of the list for a single document, the
  * bottom notices).
  */
-function PdfDocumentListBody({ activity, documentList, screenSize }: BodyProps) {
+function PdfDocumentListBody({ activity, documentList, progress, screenSize }: BodyProps) {
   const { platform, overlays } = useAppServices();
   const navigation = useScreenNavigation();
   const { colorScheme } = useAppTheme();
@@ -158,7 +168,7 @@ function PdfDocumentListBody({ activity, documentList, screenSize }: BodyProps) 
         // Under another screen, waiting to be replaced, there is nothing to show or animate.
         return onTop ? <CentredProgress /> : null;
       case 'PdfLoading':
-        return <LoadingDocuments />;
+        return <LoadingDocuments progress={progress} />;
       case 'PdfLoadError':
         return (
           <ErrorPanel
@@ -188,10 +198,19 @@ function PdfDocumentListBody({ activity, documentList, screenSize }: BodyProps) 
 export function PdfDocumentListScreen({ activity }: { activity: PdfReaderActivityConfig }) {
   const { platform, reportError } = useAppServices();
   const strings = useStrings();
+  const progress = useOwned(
+    () => new OpeningProgress(),
+    (owned) => owned.close(),
+  );
   const documentList = useOwned(
     () =>
       new PdfCubit({
-        source: new PackagedPdfSource(activity.documents, platform.pdfRenderer, platform.assets),
+        source: new PackagedPdfSource(
+          activity.documents,
+          platform.pdfRenderer,
+          platform.assets,
+          progress,
+        ),
         connectivity: platform.connectivity,
         developerLog: platform.developerLog,
         reportError,
@@ -214,6 +233,7 @@ export function PdfDocumentListScreen({ activity }: { activity: PdfReaderActivit
         <PdfDocumentListBody
           activity={activity}
           documentList={documentList}
+          progress={progress}
           screenSize={screenSize}
         />
       }

@@ -58,6 +58,32 @@ describe('web packaged assets', () => {
     expect(new TextDecoder().decode(bytes)).toBe('%PDF-1.7');
   });
 
+  it.each([
+    ['its size, where the server gives it', { 'content-length': '9' }, 9],
+    [
+      'no size, where the server sends the file compressed',
+      { 'content-length': '5', 'content-encoding': 'gzip' },
+      undefined,
+    ],
+    ['no size, where the server does not give it', {}, undefined],
+  ])('tells how far a read has come, part by part, with %s', async (_, headers, total) => {
+    const parts = ['%PDF', '-1.7', '\n'].map((part) => new TextEncoder().encode(part));
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        for (const part of parts) controller.enqueue(part);
+        controller.close();
+      },
+    });
+    vi.stubGlobal('fetch', vi.fn().mockResolvedValue(new Response(body, { headers })));
+    const progress: unknown[] = [];
+    const bytes = await createBrowserPackagedAssets('./').readBytes(
+      'downloaded_assets/doc/big.pdf',
+      (read) => progress.push(read),
+    );
+    expect(new TextDecoder().decode(bytes)).toBe('%PDF-1.7\n');
+    expect(progress).toEqual([4, 8, 9].map((loaded) => ({ loaded, total })));
+  });
+
   it('fails to read a missing asset with an error naming its path', async () => {
     const read = createBrowserPackagedAssets('./').readBytes('downloaded_assets/doc/missing.pdf');
     await expect(read).rejects.toThrow(PackagedAssetNotFoundError);

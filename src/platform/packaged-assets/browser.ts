@@ -1,3 +1,4 @@
+import type { OnLoadProgress } from '../../base/load-progress';
 import { NetworkError } from '../../base/network-error';
 import { PackagedAssetNotFoundError, type PackagedAssets } from '.';
 
@@ -10,6 +11,40 @@ function isIndexFallback(path: string, response: Response): boolean {
   const isHtml =
     response.headers.get('content-type')?.toLowerCase().startsWith('text/html') ?? false;
   return isHtml && !/\.html?$/i.test(path);
+}
+
+/**
+ * The size of the file a response brings, when it says: its length, unless that is the length
+ * of the file compressed.
+ */
+function bodySize(response: Response): number | undefined {
+  const length = Number(response.headers.get('content-length') ?? NaN);
+  const encoded = (response.headers.get('content-encoding') ?? 'identity') !== 'identity';
+  return Number.isFinite(length) && length > 0 && !encoded ? length : undefined;
+}
+
+/** The response's body, read part by part, each part told to `onProgress`. */
+async function readBody(
+  response: Response,
+  onProgress: OnLoadProgress,
+): Promise<Uint8Array<ArrayBuffer>> {
+  const total = bodySize(response);
+  if (response.body === null) return new Uint8Array(await response.arrayBuffer());
+  const reader = response.body.getReader();
+  const parts: Uint8Array[] = [];
+  let loaded = 0;
+  for (let part = await reader.read(); !part.done; part = await reader.read()) {
+    parts.push(part.value);
+    loaded += part.value.byteLength;
+    onProgress({ loaded, total });
+  }
+  const bytes = new Uint8Array(loaded);
+  let at = 0;
+  for (const part of parts) {
+    bytes.set(part, at);
+    at += part.byteLength;
+  }
+  return bytes;
 }
 
 /**
@@ -41,11 +76,12 @@ export function createBrowserPackagedAssets(
   return {
     url,
     exists: async (path) => (await request(path, 'HEAD')) !== undefined,
-    async readBytes(path) {
+    async readBytes(path, onProgress) {
       const response = await request(path, 'GET');
       if (response === undefined) throw new PackagedAssetNotFoundError(path);
       try {
-        return new Uint8Array(await response.arrayBuffer());
+        if (onProgress === undefined) return new Uint8Array(await response.arrayBuffer());
+        return await readBody(response, onProgress);
       } catch (error) {
         throw new NetworkError(`Packaged asset "${path}" could not be read: ${String(error)}`, {
           cause: error,

@@ -1,3 +1,4 @@
+import type { OnLoadProgress } from '../../base/load-progress';
 import { PackagedAssetNotFoundError, type PackagedAssets } from '.';
 
 const FAKE_ASSET_ROOT = 'https://assets.test/';
@@ -24,9 +25,11 @@ export class FakePackagedAssets implements PackagedAssets {
     return this.files.has(normalised(path));
   }
 
-  async readBytes(path: string): Promise<Uint8Array<ArrayBuffer>> {
+  /** Tells `onProgress` of the whole file at once, as one part of a known size. */
+  async readBytes(path: string, onProgress?: OnLoadProgress): Promise<Uint8Array<ArrayBuffer>> {
     const bytes = this.files.get(normalised(path));
     if (bytes === undefined) throw new PackagedAssetNotFoundError(path);
+    onProgress?.({ loaded: bytes.byteLength, total: bytes.byteLength });
     return bytes.slice();
   }
 }

@@ -1,3 +1,5 @@
+import type { OnLoadProgress } from '../../base/load-progress';
+
 /** A packaged asset that does not exist. */
 export class PackagedAssetNotFoundError extends Error {
   constructor(readonly path: string) {
@@ -23,8 +25,9 @@ export interface PackagedAssets {
    */
   exists(path: string): Promise<boolean>;
   /**
-   * The asset's bytes. Rejects with `PackagedAssetNotFoundError` naming the path when there
-   * is no such asset, and with a `NetworkError` when the files cannot be reached at all.
+   * The asset's bytes, telling `onProgress` how far the read has come as they arrive. Rejects
+   * with `PackagedAssetNotFoundError` naming the path when there is no such asset, and with a
+   * `NetworkError` when the files cannot be reached at all.
    */
-  readBytes(path: string): Promise<Uint8Array<ArrayBuffer>>;
+  readBytes(path: string, onProgress?: OnLoadProgress): Promise<Uint8Array<ArrayBuffer>>;
 }

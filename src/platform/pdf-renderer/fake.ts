@@ -1,4 +1,5 @@
 import { Listeners } from '../../base/listeners';
+import type { OnLoadProgress } from '../../base/load-progress';
 import type {
   MountedPdfView,
   PdfDocumentHandle,
@@ -115,7 +116,8 @@ export class FakePdfTextFinder implements PdfTextFinder {
 /**
  * Opens the documents a test added, recording every path asked for in order; an added
  * failure rejects instead. `openAsset` for a path can be held back with {@link hold}, so a
- * test sees what happens while a document is being opened.
+ * test sees what happens while a document is being opened; a document opened is told as read
+ * whole, in one part of 1000 bytes.
  */
 export class FakePdfRenderer implements PdfRenderer {
   readonly opened: string[] = [];
@@ -148,13 +150,14 @@ export class FakePdfRenderer implements PdfRenderer {
     this.prepared += 1;
   }
 
-  async openAsset(path: string): Promise<FakePdfDocument> {
+  async openAsset(path: string, onProgress?: OnLoadProgress): Promise<FakePdfDocument> {
     this.opened.push(path);
     await this.held.get(path);
     const failure = this.failures.get(path);
     if (failure !== undefined) throw failure;
     const pageCount = this.pageCounts.get(path);
     if (pageCount === undefined) throw new Error(`No fake PDF at "${path}"`);
+    onProgress?.({ loaded: 1000, total: 1000 });
     return new FakePdfDocument(path, pageCount);
   }
 

@@ -1,4 +1,5 @@
 import type { Disposer } from '../../base/disposer';
+import type { OnLoadProgress } from '../../base/load-progress';
 
 /**
  * A PDF document the renderer has opened, so its page count is known. The file stays open
@@ -79,10 +80,11 @@ export interface PdfRenderer {
   /** Gets ready to open documents (loads what that takes), so that the first one opens sooner. */
   prepare(): void;
   /**
-   * Opens the packaged PDF at `path`. Rejects when the asset is missing, is not a PDF it can
-   * read or has no pages to show, and with a `NetworkError` when the files cannot be reached.
+   * Opens the packaged PDF at `path`, telling `onProgress` how far the reading of its file has
+   * come while it does. Rejects when the asset is missing, is not a PDF it can read or has no
+   * pages to show, and with a `NetworkError` when the files cannot be reached.
    */
-  openAsset(path: string): Promise<PdfDocumentHandle>;
+  openAsset(path: string, onProgress?: OnLoadProgress): Promise<PdfDocumentHandle>;
   /**
    * Shows `document` (a handle this renderer opened) in a view that fills `container`, a
    * positioned element. Throws when the view cannot be built.

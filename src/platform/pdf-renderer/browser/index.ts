@@ -1,4 +1,5 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist';
+import type { OnLoadProgress } from '../../../base/load-progress';
 import type { PackagedAssets } from '../../packaged-assets';
 import type { PdfDocumentHandle, PdfRenderer } from '..';
 import { loadPdfJs, type PdfJs } from './load-pdfjs';
@@ -31,9 +32,13 @@ class PdfJsDocument implements PdfDocumentHandle {
  * opened again for a view.
  */
 export function createBrowserPdfRenderer(assets: PackagedAssets): PdfRenderer {
-  async function open(path: string): Promise<OpenDocument<PDFDocumentProxy>> {
-    // The file is read while pdf.js loads, not after.
-    const [data, pdfjs] = await Promise.all([assets.readBytes(path), loadPdfJs()]);
+  async function open(
+    path: string,
+    onProgress: OnLoadProgress,
+  ): Promise<OpenDocument<PDFDocumentProxy>> {
+    // The file is read while pdf.js loads, not after. pdf.js is handed it whole, so the read
+    // is all there is to tell of the loading.
+    const [data, pdfjs] = await Promise.all([assets.readBytes(path, onProgress), loadPdfJs()]);
     const task = pdfjs.api.getDocument({
       data,
       worker: pdfjs.worker,
@@ -68,10 +73,10 @@ export function createBrowserPdfRenderer(assets: PackagedAssets): PdfRenderer {
         // Not loaded now, pdf.js is loaded again with the first document, which reports it.
       });
     },
-    async openAsset(path) {
+    async openAsset(path, onProgress) {
       const release = documents.hold(path);
       try {
-        const [proxy, pdfjs] = await Promise.all([documents.get(path), loadPdfJs()]);
+        const [proxy, pdfjs] = await Promise.all([documents.get(path, onProgress), loadPdfJs()]);
         return new PdfJsDocument(path, proxy.numPages, pdfjs, release);
       } catch (error) {
         release();

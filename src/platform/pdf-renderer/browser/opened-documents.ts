@@ -1,3 +1,6 @@
+import type { LoadProgress, OnLoadProgress } from '../../../base/load-progress';
+import { Listeners } from '../../../base/listeners';
+
 /** A document pdf.js has opened, and how to let it go. */
 export interface OpenDocument<D> {
   readonly document: D;
@@ -9,6 +12,8 @@ export interface OpenDocument<D> {
 
 interface Entry<D> {
   readonly opening: Promise<OpenDocument<D>>;
+  /** Those who wait for the file while it is read. */
+  readonly progress: Listeners<LoadProgress>;
   /** How many holders (views that show it, lists that offer it) keep the document open. */
   holds: number;
 }
@@ -26,13 +31,25 @@ export class OpenedDocuments<D> {
   private readonly entries = new Map<string, Entry<D>>();
 
   constructor(
-    private readonly open: (path: string) => Promise<OpenDocument<D>>,
+    private readonly open: (path: string, onProgress: OnLoadProgress) => Promise<OpenDocument<D>>,
     private readonly kept: number,
   ) {}
 
-  /** The document of `path`, opened now unless it is open already. */
-  get(path: string): Promise<D> {
-    return this.entry(path).opening.then((opened) => opened.document);
+  /**
+   * The document of `path`, opened now unless it is open already; `onProgress` hears how the
+   * reading of its file goes on until it is open (nothing, when it is open already).
+   */
+  get(path: string, onProgress?: OnLoadProgress): Promise<D> {
+    const entry = this.entry(path);
+    if (onProgress === undefined) return entry.opening.then((opened) => opened.document);
+    const stopHearing = entry.progress.add(onProgress);
+    return entry.opening.then(
+      (opened) => (stopHearing(), opened.document),
+      (error: unknown) => {
+        stopHearing();
+        throw error;
+      },
+    );
   }
 
   /**
@@ -65,8 +82,9 @@ export class OpenedDocuments<D> {
   private entry(path: string): Entry<D> {
     let entry = this.entries.get(path);
     if (entry === undefined) {
-      const opening = this.open(path);
-      entry = { opening, holds: 0 };
+      const progress = new Listeners<LoadProgress>();
+      const opening = this.open(path, (read) => progress.emit(read));
+      entry = { opening, progress, holds: 0 };
       const opened = entry;
       opening.catch(() => {
         if (this.entries.get(path) === opened) this.entries.delete(path);
