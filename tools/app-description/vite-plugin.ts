@@ -16,17 +16,21 @@ function cssHex(color: string): string {
 }
 
 /**
- * What the page says of the app before it starts: its language, the launch screen's and the
- * browser chrome's colours (its background, its primary colour and its app-bar colour), and
- * the launch screen's text.
+ * What the page says of the app before it starts: its language and name, its launch screen
+ * as the phone's own (its icon and name on its background colour, and what it says to a
+ * screen reader) and the browser chrome's colour.
  */
 function pageTokens(description: AppDescription): Record<string, string> {
-  const { background, primary, appBar } = launchColours(description);
+  const { background, text, appBar } = launchColours(description);
   const strings = stringsOfDescription(description);
+  const { name, icon } = description.app;
   return {
     '%APP_LOCALE%': htmlText(strings.locale),
+    '%APP_NAME%': htmlText(name),
+    // Decoration: the name beside it says what starts.
+    '%APP_LAUNCH_ICON%': icon === undefined ? '' : `<img src="./${htmlText(icon)}" alt="" />`,
     '%APP_BACKGROUND_COLOR%': cssHex(background),
-    '%APP_PRIMARY_COLOR%': cssHex(primary),
+    '%APP_LAUNCH_TEXT_COLOR%': cssHex(text),
     '%APP_BAR_COLOR%': cssHex(appBar),
     '%APP_LOADING%': htmlText(strings.text('launchScreen.loading')),
   };
@@ -34,10 +38,10 @@ function pageTokens(description: AppDescription): Record<string, string> {
 
 /**
  * Compiles the app's description into the bundle as `virtual:app-description`, and writes
- * the app's language, colours and launch text into the page. A description with problems
- * fails the build with every problem's path and reason: a build checks it before anything
- * else, so that it stops with the check's own message rather than inside the bundler's report
- * of a failing step; the development server shows it over the page.
+ * the app's language, name, icon, colours and launch text into the page. A description with
+ * problems fails the build with every problem's path and reason: a build checks it before
+ * anything else, so that it stops with the check's own message rather than inside the
+ * bundler's report of a failing step; the development server shows it over the page.
  */
 export function appDescriptionPlugin(app: AppFolder): Plugin {
   return {
