@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import './app/fonts.css';
+import './app/reduced-motion.css';
 import { startApp } from './composition/start-up/start-app';
 import { createAppStartUpSteps } from './composition/start-up/app-start-up-steps';
 import { compiledStrings } from './composition/start-up/compiled-app-config';

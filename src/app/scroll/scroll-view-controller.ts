@@ -1,3 +1,4 @@
+import { prefersReducedMotion } from '../../base/reduced-motion';
 import { StateHolder } from '../state/state-holder';
 import type { Disposer } from '../../base/disposer';
 import { OverscrollDrag, type ScrollSnapshot } from './overscroll-drag';
@@ -174,7 +175,9 @@ export class ScrollViewController extends StateHolder<ScrollViewMetrics> {
     };
   }
 
-  private stretch(scroller: HTMLElement, overscroll: number): void {
+  private stretch(scroller: HTMLElement, dragged: number): void {
+    // Where the user asks for less motion, the view stops at its ends instead of bouncing.
+    const overscroll = prefersReducedMotion() ? 0 : dragged;
     if (overscroll === this.state.overscroll) return;
     const shift = this.axis === 'vertical' ? `0, ${overscroll}px` : `${overscroll}px, 0`;
     scroller.style.transition = '';

@@ -25,8 +25,9 @@ export interface PdfViewController {
   /** How many pages the view has laid out so far. */
   laidOutPageCount(): number;
   /**
-   * Moves the view, in a 500 ms ease-in-out animation, to show page `page` (from 1) with a
-   * margin of 8 units around it across the view's width; resolves when the move is over.
+   * Moves the view, in a 500 ms ease-in-out animation (at once where the user asks for less
+   * motion), to show page `page` (from 1) with a margin of 8 units around it across the view's
+   * width; resolves when the move is over.
    */
   goToPage(page: number): Promise<void>;
 }

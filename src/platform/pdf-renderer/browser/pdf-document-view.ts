@@ -4,6 +4,7 @@ import { Listeners } from '../../../base/listeners';
 import type { MountedPdfView, PdfViewController, PdfViewOptions } from '..';
 import { largestVisiblePage, type Box, type PageBox } from './largest-visible-page';
 import type { PdfJs } from './load-pdfjs';
+import { prefersReducedMotion } from '../../../base/reduced-motion';
 import { animateScroll, type ScrollAnimation } from './scroll-animation';
 import { createTextFinder } from './text-finder';
 import { attachZoomGestures } from './zoom-gestures';
@@ -211,7 +212,9 @@ export function mountPdfDocumentView(
         top: clamp(offset.top - pageMargin, container.scrollHeight - container.clientHeight),
         left: clamp(offset.left - pageMargin, container.scrollWidth - container.clientWidth),
       };
-      const animation = animateScroll(container, target, goToPageDurationMs);
+      // With less motion asked for, the view jumps there.
+      const duration = prefersReducedMotion() ? 0 : goToPageDurationMs;
+      const animation = animateScroll(container, target, duration);
       jump = animation;
       await animation.finished;
       if (jump === animation) jump = undefined;
