@@ -7,6 +7,7 @@ import { useAppTheme } from '../../app/frame/app-theme-context';
 import { usePrivacySettings } from '../../app/privacy/use-privacy-settings';
 import type { AboutActivityConfig } from './about-activity-config';
 import { cssColor, withOpacity } from '../../config/theme/color';
+import { touchTargetArea } from '../../app/theme/control-styles';
 
 /** A fixed gap of the column. */
 function Space({ height }: { height: number }) {
@@ -99,7 +100,13 @@ function AboutContent({ activity }: { activity: AboutActivityConfig }) {
                 component="button"
                 variant="body2"
                 onClick={() => privacy.settings.open()}
-                sx={{ color: ink, textDecorationColor: 'currentcolor', verticalAlign: 'baseline' }}
+                sx={{
+                  position: 'relative',
+                  ...touchTargetArea,
+                  color: ink,
+                  textDecorationColor: 'currentcolor',
+                  verticalAlign: 'baseline',
+                }}
               >
                 {strings.text('privacySettings.entry')}
               </Link>

@@ -65,6 +65,8 @@ export function GoToPageDialog({ pageCount, onCancel, onSelect }: GoToPageDialog
               inputMode: 'numeric',
               'aria-label': strings.text('goToPage.field'),
               autoComplete: 'off',
+              // As high as a touch target: the field is what a finger aims at.
+              sx: { pt: '12px', pb: '13px' },
             },
           }}
         />

@@ -82,7 +82,8 @@ export function PdfFindBar({ find }: { find: PdfFindModel }) {
         height: toolbarHeight,
         display: 'flex',
         alignItems: 'center',
-        gap: 0.5,
+        // Icon buttons are drawn 40 wide; the gap keeps each one's 48 wide touch target clear.
+        gap: 1,
         px: 0.5,
         boxSizing: 'border-box',
         backgroundColor: cssColor(colorScheme.background),

@@ -5,6 +5,7 @@ import { cssColor } from '../../config/theme/color';
 import { cssFontFamily } from '../../config/theme/font-service';
 import type { TextStyle, TextStyleName } from '../../config/theme/text-style';
 import { rem, ROOT_FONT_SIZE_PX } from './rem';
+import { touchTargetArea } from './control-styles';
 
 /**
  * A text style as CSS; the family goes through the font service. Sizes and spacings are in
@@ -77,6 +78,12 @@ function buildMuiTheme(theme: AppTheme): Theme {
       ...typography,
     },
     components: {
+      MuiButtonBase: {
+        styleOverrides: {
+          // Every button, icon button, list entry and card takes taps over at least 48 × 48.
+          root: touchTargetArea,
+        },
+      },
       // At a large text size a dialog's buttons take as many rows as they need, each label
       // whole (a word breaks only where it is longer than the row), rather than squeezing
       // every label onto lines of a few letters.

@@ -10,7 +10,7 @@ import { untilStill } from './screens';
  *   scrolls it (where it can never be seen);
  * - a box in sight that reaches past the app's box (the screen, or the column the app is drawn
  *   in), a dialog, menu or notice above all;
- * - a box whose content is wider than itself, unless it is cut there with an ellipsis;
+ * - a box whose text is wider than itself, unless it is cut there with an ellipsis;
  * - a line of text that a box cuts off, where no ellipsis ends it and no scrolling reaches it;
  * - two lines of text in sight drawn over each other.
  *
@@ -132,7 +132,12 @@ export function layoutProblems(page: Page): Promise<string[]> {
       const wider = element.clientWidth > 0 && element.scrollWidth > element.clientWidth + 1;
       // An icon's glyph is no text: it is clipped to its square by design.
       const decorative = element.getAttribute('aria-hidden') === 'true';
-      if (wider && !cut && !decorative && !scrolls(element, 'overflowX')) {
+      // Text of its own: what else reaches past a box (a small button's wider touch target)
+      // is no text.
+      const holdsText = Array.from(element.childNodes).some(
+        (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+      );
+      if (wider && holdsText && !cut && !decorative && !scrolls(element, 'overflowX')) {
         problems.add(`${name(element)} holds text wider than itself`);
       }
     }

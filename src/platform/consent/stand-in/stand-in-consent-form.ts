@@ -20,6 +20,7 @@ function element<K extends keyof HTMLElementTagNameMap>(
 const buttonCss: Css = {
   display: 'block',
   width: '100%',
+  'min-height': '48px',
   'margin-top': '8px',
   padding: '12px',
   border: 'none',

@@ -1,0 +1,21 @@
+/** The smallest touch target, Material's: 48 × 48. */
+export const minTouchTarget = 48;
+
+/**
+ * Gives an element a touch target of at least 48 × 48 around its centre without changing how
+ * it looks or how it is laid out: a transparent pseudo-element, as large as the element and
+ * never smaller than the minimum, takes the taps around a small control (a 40 × 40 icon
+ * button, a 37-high text button, a link in a line of text). The element must be positioned
+ * (the toolkit's buttons are). Around a control that already is that large it changes nothing.
+ */
+export const touchTargetArea = {
+  '&::after': {
+    content: '""',
+    position: 'absolute',
+    top: '50%',
+    left: '50%',
+    width: `max(100%, ${minTouchTarget}px)`,
+    height: `max(100%, ${minTouchTarget}px)`,
+    transform: 'translate(-50%, -50%)',
+  },
+} as const;
