@@ -26,7 +26,7 @@ export function DashboardScreen({ activity }: { activity: DashboardActivityConfi
     <DashboardSearchProvider value={search}>
       <ScreenScaffold activity={activity}>
         {(openDrawer) => (
-          <main style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+          <main aria-label={activity.title} style={{ position: 'relative', flex: 1, minHeight: 0 }}>
             <DashboardBody dashboard={activity} onOpenDrawer={openDrawer} />
           </main>
         )}

@@ -1,5 +1,5 @@
 import { Button, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
-import { useId, useState, type FormEvent } from 'react';
+import { useState, type FormEvent } from 'react';
 import { useStrings } from '../../app/app-config-context';
 import type { AppStrings } from '../../config/strings/app-strings';
 import { digitsOnly, PageRangeInputFilter } from './page-range-input-filter';
@@ -27,7 +27,6 @@ function describeProblem(problem: FieldProblem, pageCount: number, strings: AppS
  * there are. An emptied field, or "select" with an empty field, says that a number is needed.
  */
 export function GoToPageDialog({ pageCount, onCancel, onSelect }: GoToPageDialogProps) {
-  const titleId = useId();
   const strings = useStrings();
   const [filter] = useState(() => new PageRangeInputFilter(1, pageCount));
   const [text, setText] = useState('');
@@ -49,8 +48,9 @@ export function GoToPageDialog({ pageCount, onCancel, onSelect }: GoToPageDialog
   };
 
   return (
-    <form onSubmit={select} aria-labelledby={titleId}>
-      <DialogTitle id={titleId}>{strings.text('goToPage.title', { count: pageCount })}</DialogTitle>
+    <form onSubmit={select}>
+      {/* The dialog it is drawn in takes its name from the title. */}
+      <DialogTitle>{strings.text('goToPage.title', { count: pageCount })}</DialogTitle>
       <DialogContent>
         <TextField
           autoFocus

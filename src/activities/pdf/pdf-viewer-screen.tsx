@@ -11,6 +11,7 @@ import { pdfActivityName } from './pdf-cubit';
 import type { PdfDocumentItem } from './pdf-document-item';
 import { PdfFindBar } from './pdf-find-bar';
 import { PdfFindModel } from './pdf-find-model';
+import { PdfPageAnnouncement } from './pdf-page-announcement';
 import { pageBarHeight, PdfPageBar } from './pdf-page-bar';
 import { PdfViewerModel, type PdfViewerState } from './pdf-viewer-model';
 import { ShareDocumentAction } from './share-document-action';
@@ -118,6 +119,10 @@ function PdfViewerBody({ document, find }: { document: PdfDocumentItem; find: Pd
         }}
       />
       {overlay}
+      <PdfPageAnnouncement
+        page={state.kind === 'PdfViewerReady' ? state.currentPage : undefined}
+        pageCount={document.document.pageCount}
+      />
     </Box>
   );
 }

@@ -16,6 +16,8 @@ const drawerWidth = 304;
 
 export interface FrameDrawerProps {
   readonly drawer: NavigationDrawer;
+  /** The route of the screen the drawer belongs to, which its tile marks as the current one. */
+  readonly currentRoute: string;
   readonly open: boolean;
   readonly onOpen: () => void;
   readonly onClose: () => void;
@@ -34,6 +36,7 @@ export interface FrameDrawerProps {
  */
 export function FrameDrawer({
   drawer,
+  currentRoute,
   open,
   onOpen,
   onClose,
@@ -94,7 +97,7 @@ export function FrameDrawer({
           swipeArea: { ref: setEdgeStrip, sx: { position: 'absolute', pointerEvents: 'none' } },
         }}
       >
-        <NavigationDrawerContent drawer={drawer} onClose={onClose} />
+        <NavigationDrawerContent drawer={drawer} currentRoute={currentRoute} onClose={onClose} />
       </SwipeableDrawer>
     </AppThemeProvider>
   );

@@ -55,17 +55,25 @@ function DrawerTile({
   icon,
   iconColor,
   title,
+  current = false,
   onClick,
 }: {
   icon: IconDescriptor;
   iconColor?: Color;
   title: string;
+  /** Whether the tile's activity is the screen the drawer is opened on. */
+  current?: boolean;
   onClick: () => void;
 }) {
   const theme = useAppTheme();
   const size = theme.iconTheme.size ?? 24;
   return (
-    <ListItemButton onClick={onClick} sx={{ minHeight: 56, px: 2, gap: 2, flexGrow: 0 }}>
+    <ListItemButton
+      onClick={onClick}
+      selected={current}
+      aria-current={current ? 'page' : undefined}
+      sx={{ minHeight: 56, px: 2, gap: 2, flexGrow: 0 }}
+    >
       {/* The icon box is a little wider than the icon, so glyphs of unequal width line up. */}
       <Box sx={{ minWidth: size + 5, display: 'flex', alignItems: 'center' }}>
         <IconGlyph
@@ -105,18 +113,25 @@ function DrawerDivider({
 
 export interface NavigationDrawerContentProps {
   readonly drawer: NavigationDrawer;
+  /** The route of the screen the drawer is opened on. */
+  readonly currentRoute: string;
   /** Closes the drawer without a back step (the About tile pushes its screen right after). */
   readonly onClose: () => void;
 }
 
 /**
  * What the drawer shows, in the drawer theme: the header, the configured entries in a
- * scrolling list, and a footer with the About tile and, while the consent platform asks for a
- * way to change consent, the Privacy settings tile. An activity tile closes the drawer and
+ * scrolling list (the tile of the screen it is opened on marked as the current page), and a
+ * footer with the About tile and, while the consent platform asks for a way to change
+ * consent, the Privacy settings tile. An activity tile closes the drawer and
  * opens its activity through the navigator; the About tile pushes the About screen directly;
  * the Privacy settings tile closes the drawer and opens the consent form.
  */
-export function NavigationDrawerContent({ drawer, onClose }: NavigationDrawerContentProps) {
+export function NavigationDrawerContent({
+  drawer,
+  currentRoute,
+  onClose,
+}: NavigationDrawerContentProps) {
   const theme = useAppTheme();
   const navigation = useScreenNavigation();
   const { navigator } = useAppServices();
@@ -138,6 +153,7 @@ export function NavigationDrawerContent({ drawer, onClose }: NavigationDrawerCon
               key={index}
               icon={entry.activity.icon}
               title={entry.activity.title}
+              current={entry.activity.route === currentRoute}
               onClick={() => navigator.closeAndOpen(navigation, entry.activity)}
             />
           ) : (

@@ -51,7 +51,7 @@ export function ActivityFrame({
             onOpenDrawer={openDrawer}
             onQuery={searchResults.handleQuery}
           />
-          <main style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+          <main aria-label={activity.title} style={{ position: 'relative', flex: 1, minHeight: 0 }}>
             <SearchCrossFade
               holder={searchResults}
               content={content}

@@ -106,6 +106,9 @@ function AppBarToolbarRow({
         <Typography
           component="h1"
           noWrap
+          // The screen's title takes the focus when the screen comes on top (the stack view
+          // moves it there), but is no stop of the Tab key and draws no focus ring.
+          tabIndex={-1}
           sx={{
             ...textStyleCss(titleStyle),
             // The line fits in the bar at any text size: where the style sets no height, the
@@ -117,6 +120,7 @@ function AppBarToolbarRow({
             flex: 1,
             minWidth: 0,
             mx: 2,
+            '&:focus': { outline: 'none' },
           }}
         >
           {activity.title}

@@ -72,6 +72,7 @@ export function ScreenScaffold({ activity, children }: ScreenScaffoldProps) {
         {drawer !== undefined && screenElement !== null && (
           <LazyFrameDrawer
             drawer={drawer}
+            currentRoute={activity.route}
             open={drawerOpen}
             onOpen={openDrawer}
             onClose={closeDrawer}

@@ -1,7 +1,8 @@
 import { Box } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
-import { memo, useSyncExternalStore } from 'react';
+import { memo, useCallback, useRef, useSyncExternalStore } from 'react';
 import { PageIdProvider } from './navigation-context';
+import { useScreenFocus } from './screen-focus';
 import type { ScreenStack, StackPage } from './screen-stack';
 
 /** The platform's standard page entrance: the new page rises a little and fades in. */
@@ -20,13 +21,17 @@ const PageContent = memo(function PageContent({ page }: { page: StackPage }) {
 
 /**
  * Draws the screen stack: every page stays mounted (so a screen returned to keeps its state
- * and scroll offsets); only the top one is visible and reachable.
+ * and scroll offsets); only the top one is visible and reachable, and it has the focus (see
+ * {@link useScreenFocus}).
  */
 export function ScreenStackView({ stack }: { stack: ScreenStack }) {
   const pages = useSyncExternalStore(
     (onChange) => stack.subscribe(onChange),
     () => stack.pages,
   );
+  const elements = useRef(new Map<number, HTMLElement>());
+  const elementOf = useCallback((pageId: number) => elements.current.get(pageId), []);
+  useScreenFocus(pages, elementOf);
   return (
     <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       {pages.map((page, index) => {
@@ -34,6 +39,10 @@ export function ScreenStackView({ stack }: { stack: ScreenStack }) {
         return (
           <Box
             key={page.id}
+            ref={(element: HTMLElement | null) => {
+              if (element === null) elements.current.delete(page.id);
+              else elements.current.set(page.id, element);
+            }}
             data-route={page.name}
             aria-hidden={!onTop}
             inert={!onTop}

@@ -37,9 +37,11 @@ const ASSUMED_ROW_HEIGHT = 48;
  * gutters; a title is one line of the theme's subtitle 1, cut short with an ellipsis, spaced
  * as a list entry's text.
  */
+const itemClass = 'SearchResultItem';
 const rowClass = 'SearchResultRow';
 const titleClass = 'SearchResultTitle';
 const listStyle = (theme: Theme) => ({
+  [`& .${itemClass}`]: { display: 'flex' },
   [`& .${rowClass}`]: {
     display: 'flex',
     flexGrow: 1,
@@ -69,10 +71,11 @@ const listStyle = (theme: Theme) => ({
 });
 
 /**
- * The search results shown in place of a screen's content: one row per activity, in result
- * order, each opening its activity through the navigator (the search stays as it is, so coming
- * back shows the same results), or a line that says nothing matched. It bounces at its ends like the
- * dashboard's content, and a tap anywhere on it closes the keyboard.
+ * The search results shown in place of a screen's content: a list of one item per activity,
+ * in result order, each a button that opens its activity through the navigator (the search
+ * stays as it is, so coming back shows the same results), or a line that says nothing matched.
+ * It bounces at its ends like the dashboard's content, and a tap anywhere on it closes the
+ * keyboard.
  *
  * Only the rows in and near the viewport are drawn; the list's paddings stand in for the
  * others, so that it scrolls as far as all its rows would take. Rows are one line each, so
@@ -153,14 +156,14 @@ const ResultRow = memo(function ResultRow({ activity, height, rowRef }: ResultRo
   const { navigator } = useAppServices();
   const navigation = useScreenNavigation();
   return (
-    <ButtonBase
-      ref={rowRef}
-      component="div"
-      className={rowClass}
-      style={height === undefined ? undefined : { height }}
-      onClick={() => navigator.open(navigation, activity)}
-    >
-      <span className={titleClass}>{activity.title}</span>
-    </ButtonBase>
+    <li ref={rowRef} className={itemClass}>
+      <ButtonBase
+        className={rowClass}
+        style={height === undefined ? undefined : { height }}
+        onClick={() => navigator.open(navigation, activity)}
+      >
+        <span className={titleClass}>{activity.title}</span>
+      </ButtonBase>
+    </li>
   );
 });

@@ -89,15 +89,9 @@ export function DashboardBody({ dashboard, onOpenDrawer }: DashboardBodyProps) {
   );
 
   return (
+    // The header comes first in the page, as it is read and tabbed through: its title is the
+    // screen's first heading, its buttons the first stops. It is drawn over the views.
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-      <SearchCrossFade
-        holder={searchResults}
-        content={content}
-        prepare={searchOpen}
-        renderResults={(results) => (
-          <DashboardSearchResults results={results} scrollView={resultsView} inset={inset} />
-        )}
-      />
       <DashboardHeader
         activity={dashboard}
         expandedHeight={expandedHeight}
@@ -105,6 +99,14 @@ export function DashboardBody({ dashboard, onOpenDrawer }: DashboardBodyProps) {
         onOpenDrawer={onOpenDrawer}
         searchBar={searchBar}
         onQuery={searchResults.handleQuery}
+      />
+      <SearchCrossFade
+        holder={searchResults}
+        content={content}
+        prepare={searchOpen}
+        renderResults={(results) => (
+          <DashboardSearchResults results={results} scrollView={resultsView} inset={inset} />
+        )}
       />
     </div>
   );
