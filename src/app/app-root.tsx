@@ -6,6 +6,7 @@ import type { AppServices } from './app-services';
 import { AppServicesProvider } from './app-services-context';
 import type { AppConfig } from '../config/model/app-config';
 import { BackDispatcher } from './navigation/back-dispatcher';
+import { useEscapeToDismiss } from './navigation/escape-key';
 import { NavigationProvider, screenNavigation } from './navigation/navigation-context';
 import { ScreenStack, type RouteTable } from './navigation/screen-stack';
 import { ScreenStackView } from './navigation/screen-stack-view';
@@ -54,6 +55,7 @@ export function AppRoot({
     () => services.platform.backButton.onBackRequest(() => dispatcher.back()),
     [services, dispatcher],
   );
+  useEscapeToDismiss(dispatcher);
 
   // Started once for the life of the app, even when a development build mounts twice.
   const started = useRef(false);

@@ -1,11 +1,12 @@
 import { Box, CircularProgress, IconButton, InputBase, Typography } from '@mui/material';
-import { useLayoutEffect, useRef, type KeyboardEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useStrings } from '../../app/app-config-context';
 import { toolbarHeight } from '../../app/frame/app-bar-toolbar';
 import { useAppTheme } from '../../app/frame/app-theme-context';
+import { useFocusReturn } from '../../app/frame/focus-return';
 import { IconGlyph } from '../../app/icons/icon-glyph';
 import type { IconDescriptor } from '../../config/model/icon-descriptor';
-import { useBackGuard } from '../../app/navigation/navigation-context';
+import { useBarBackGuard } from '../../app/navigation/navigation-context';
 import { useHolderState } from '../../app/state/use-holder-state';
 import { cssColor, withOpacity } from '../../config/theme/color';
 import { textStyleCss } from '../../app/theme/mui-theme';
@@ -38,7 +39,8 @@ function MatchCount({ matches, errorColor }: { matches: PdfFindMatches; errorCol
  * The viewer's find bar, laid over the app bar's toolbar row while it shows: the field (the
  * document is searched as the user types), how many hits there are and which is selected,
  * and buttons to the previous and next hit. Enter steps to the next hit and Shift+Enter to the
- * previous one; the back arrow, Escape and the back action hide the bar.
+ * previous one; the back arrow, Escape and the back action hide the bar, and the focus goes
+ * back to the find button.
  */
 export function PdfFindBar({ find }: { find: PdfFindModel }) {
   const { colorScheme, textTheme } = useAppTheme();
@@ -46,10 +48,9 @@ export function PdfFindBar({ find }: { find: PdfFindModel }) {
   const state = useHolderState(find);
   const shown = state.kind === 'PdfFindShown';
   const input = useRef<HTMLInputElement>(null);
-  useBackGuard(() => {
-    find.hide();
-    return true;
-  }, shown);
+  useBarBackGuard(() => find.hide(), shown);
+  const [bar, setBar] = useState<HTMLElement | null>(null);
+  useFocusReturn(bar, shown);
   useLayoutEffect(() => {
     if (shown) input.current?.focus({ preventScroll: true });
   }, [shown]);
@@ -63,17 +64,15 @@ export function PdfFindBar({ find }: { find: PdfFindModel }) {
     </IconButton>
   );
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Enter') {
-      event.preventDefault();
-      if (event.shiftKey) find.previous();
-      else find.next();
-    } else if (event.key === 'Escape') {
-      find.hide();
-    }
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    if (event.shiftKey) find.previous();
+    else find.next();
   };
 
   return (
     <Box
+      ref={setBar}
       role="search"
       aria-label={strings.text('find.hint')}
       sx={{

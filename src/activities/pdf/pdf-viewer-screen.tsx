@@ -4,7 +4,7 @@ import { useStrings } from '../../app/app-config-context';
 import { useAppServices } from '../../app/app-services-context';
 import { ActivityFrame } from '../../app/frame/activity-frame';
 import type { PdfReaderActivityConfig } from './pdf-reader-activity-config';
-import { useHolderState } from '../../app/state/use-holder-state';
+import { useHolderSelection, useHolderState } from '../../app/state/use-holder-state';
 import { FindInDocumentAction } from './find-in-document-action';
 import { GoToPageDialog } from './go-to-page-dialog';
 import { pdfActivityName } from './pdf-cubit';
@@ -142,6 +142,7 @@ export function PdfViewerScreen({ activity, document }: PdfViewerScreenProps) {
     () => [new FindInDocumentAction(find, strings.text('find.action'))],
     [find, strings],
   );
+  const finding = useHolderSelection(find, (state) => state.kind === 'PdfFindShown');
   const framed = useMemo(() => {
     const share = new ShareDocumentAction(document, strings.text('share.action'), (shared) =>
       sharePdfDocument(shared, {
@@ -158,6 +159,7 @@ export function PdfViewerScreen({ activity, document }: PdfViewerScreenProps) {
       activity={framed}
       screenActions={screenActions}
       toolbarOverlay={<PdfFindBar find={find} />}
+      toolbarCovered={finding}
       content={<PdfViewerBody document={document} find={find} />}
     />
   );

@@ -20,6 +20,8 @@ export interface ActivityAppBarProps {
   readonly screenActions?: readonly ActivityAction[];
   /** A bar of the screen's own, laid over the toolbar row beside the search bar. */
   readonly toolbarOverlay?: ReactNode;
+  /** Whether that bar shows, covering the row. */
+  readonly toolbarCovered?: boolean;
   /** Opens the frame's drawer; given only when the frame has one. */
   readonly onOpenDrawer?: () => void;
   /** Hears every change of the search query. */
@@ -35,6 +37,7 @@ export function ActivityAppBar({
   activity,
   screenActions,
   toolbarOverlay,
+  toolbarCovered,
   onOpenDrawer,
   onQuery,
 }: ActivityAppBarProps) {
@@ -60,6 +63,7 @@ export function ActivityAppBar({
         screenActions={screenActions}
         onOpenDrawer={onOpenDrawer}
         searchBar={searchBar}
+        covered={toolbarCovered}
         overlay={
           <>
             <AppBarSearchField holder={searchBar} onQuery={onQuery} />

@@ -21,6 +21,8 @@ export interface ActivityFrameProps {
   readonly screenActions?: readonly ActivityAction[];
   /** A bar of the screen's own laid over the app bar's toolbar row while it shows (a find bar). */
   readonly toolbarOverlay?: ReactNode;
+  /** Whether that bar shows now. */
+  readonly toolbarCovered?: boolean;
 }
 
 /**
@@ -33,6 +35,7 @@ export function ActivityFrame({
   content,
   screenActions,
   toolbarOverlay,
+  toolbarCovered,
 }: ActivityFrameProps) {
   const config = useAppConfig();
   const searchResults = useOwned(
@@ -48,6 +51,7 @@ export function ActivityFrame({
             activity={activity}
             screenActions={screenActions}
             toolbarOverlay={toolbarOverlay}
+            toolbarCovered={toolbarCovered}
             onOpenDrawer={openDrawer}
             onQuery={searchResults.handleQuery}
           />

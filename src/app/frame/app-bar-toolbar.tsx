@@ -6,6 +6,7 @@ import { backIcon, drawerMenuIcon } from '../../config/theme/material-icons';
 import type { ActivityAction, SearchHostContext } from '../../config/model/activity-action';
 import type { ActivityConfig } from '../../config/model/activity-config';
 import { useIsPushedRoute, useScreenNavigation } from '../navigation/navigation-context';
+import { useHolderSelection } from '../state/use-holder-state';
 import { cssColor } from '../../config/theme/color';
 import { textStyleCss } from '../theme/mui-theme';
 import { AppBarButton } from './app-bar-button';
@@ -28,6 +29,8 @@ export interface AppBarToolbarProps {
   readonly searchBar: SearchBarHolder;
   /** The search bar, laid over the whole row; it does not share the row's opacity. */
   readonly overlay: ReactNode;
+  /** Whether a bar of the screen's own covers the row (a find bar), besides the search bar. */
+  readonly covered?: boolean;
   /** The dashboard's header fades its toolbar as it scrolls away. */
   readonly opacity?: number;
 }
@@ -40,10 +43,13 @@ function AppBarToolbarRow({
   onOpenDrawer,
   searchBar,
   overlay,
+  covered = false,
   opacity = 1,
 }: AppBarToolbarProps) {
   const theme = useAppTheme();
   const strings = useStrings();
+  // A row covered by a bar is out of reach: Tab does not go to buttons under it.
+  const searching = useHolderSelection(searchBar, (state) => state.kind === 'open');
   const navigation = useScreenNavigation();
   const leading = impliedLeadingButton(activity.leadingButton, useIsPushedRoute());
   // Actions run from the screen, which can also open its search bar.
@@ -72,6 +78,7 @@ function AppBarToolbarRow({
       <Toolbar
         variant="dense"
         disableGutters
+        inert={searching || covered}
         sx={{ height: '100%' }}
         // Inline: it follows the scrolling, and a style for each value would be a new class.
         style={{ opacity }}

@@ -7,6 +7,9 @@ export type BackHandler = () => boolean;
 export type BackLayer =
   | { readonly kind: 'dialog' }
   | { readonly kind: 'drawer' }
+  /** A bar laid over a screen (its search bar, a find bar), which a back action closes. */
+  | { readonly kind: 'bar'; readonly pageId: number }
+  /** Anything else a screen does with a back action (a page going back in its history). */
   | { readonly kind: 'guard'; readonly pageId: number };
 
 interface Registration {
@@ -14,12 +17,22 @@ interface Registration {
   readonly handler: BackHandler;
 }
 
-const layerOrder: Readonly<Record<BackLayer['kind'], number>> = { dialog: 0, drawer: 1, guard: 2 };
+const layerOrder: Readonly<Record<BackLayer['kind'], number>> = {
+  dialog: 0,
+  drawer: 1,
+  bar: 2,
+  guard: 3,
+};
+
+/** What the Escape key closes: what is laid over a screen, never the screen itself. */
+const dismissible: ReadonlySet<BackLayer['kind']> = new Set(['dialog', 'drawer', 'bar']);
 
 /**
  * The one place a back action is decided, whether it comes from the Android back button, the
- * browser's back button or a test: an open dialog first, then an open drawer, then the top
- * screen's back guards (latest first), then a pop, and at the root the platform's leave-the-app request.
+ * browser's back button or a test: an open dialog first, then an open drawer, then the bars
+ * over the top screen and its other back guards (latest first within each), then a pop, and at
+ * the root the platform's leave-the-app request. The Escape key dismisses the same way, but
+ * only what is laid over the screen: dialogs, the drawer and bars.
  */
 export class BackDispatcher {
   private readonly registrations: Registration[] = [];
@@ -39,18 +52,33 @@ export class BackDispatcher {
   }
 
   back(): void {
+    if (this.handleIn(this.inOrder())) return;
+    if (!this.stack.pop()) this.leaveApp();
+  }
+
+  /**
+   * Closes the dialog, drawer or bar that a back action would close first; answers whether
+   * there was one. It never leaves the screen.
+   */
+  dismiss(): boolean {
+    return this.handleIn(this.inOrder().filter(({ layer }) => dismissible.has(layer.kind)));
+  }
+
+  /** The registrations that apply to the top screen, in the order they are asked. */
+  private inOrder(): Registration[] {
     const topId = this.stack.top.id;
-    const candidates = this.registrations
-      .filter(({ layer }) => layer.kind !== 'guard' || layer.pageId === topId)
+    return this.registrations
+      .filter(({ layer }) => !('pageId' in layer) || layer.pageId === topId)
       .map((registration, index) => ({ registration, index }))
       .sort(
         (a, b) =>
           layerOrder[a.registration.layer.kind] - layerOrder[b.registration.layer.kind] ||
           b.index - a.index,
-      );
-    for (const { registration } of candidates) {
-      if (registration.handler()) return;
-    }
-    if (!this.stack.pop()) this.leaveApp();
+      )
+      .map(({ registration }) => registration);
+  }
+
+  private handleIn(registrations: readonly Registration[]): boolean {
+    return registrations.some(({ handler }) => handler());
   }
 }

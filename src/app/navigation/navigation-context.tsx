@@ -92,11 +92,7 @@ export function useBackDispatcher(): BackDispatcher {
   return useNavigationServices().dispatcher;
 }
 
-/**
- * Lets the calling screen handle back actions while it is on top and `enabled`: `handler`
- * answers true when it handled the action (the screen then stays).
- */
-export function useBackGuard(handler: BackHandler, enabled = true): void {
+function useScreenBackHandler(kind: 'guard' | 'bar', handler: BackHandler, enabled: boolean) {
   const { dispatcher } = useNavigationServices();
   const pageId = useContext(PageIdContext);
   const latest = useRef(handler);
@@ -105,6 +101,29 @@ export function useBackGuard(handler: BackHandler, enabled = true): void {
   });
   useEffect(() => {
     if (!enabled || pageId === undefined) return undefined;
-    return dispatcher.register({ kind: 'guard', pageId }, () => latest.current());
-  }, [dispatcher, pageId, enabled]);
+    return dispatcher.register({ kind, pageId }, () => latest.current());
+  }, [dispatcher, kind, pageId, enabled]);
+}
+
+/**
+ * Lets the calling screen handle back actions while it is on top and `enabled`: `handler`
+ * answers true when it handled the action (the screen then stays).
+ */
+export function useBackGuard(handler: BackHandler, enabled = true): void {
+  useScreenBackHandler('guard', handler, enabled);
+}
+
+/**
+ * Lets a bar laid over the calling screen (its search bar, a find bar) close on a back action
+ * or the Escape key while it is `open`, before the screen's other guards are asked.
+ */
+export function useBarBackGuard(close: () => void, open: boolean): void {
+  useScreenBackHandler(
+    'bar',
+    () => {
+      close();
+      return true;
+    },
+    open,
+  );
 }

@@ -58,6 +58,26 @@ describe('BackDispatcher', () => {
     expect(stack.pages).toHaveLength(1);
   });
 
+  it('asks a bar over the top screen before its other guards; Escape dismisses only what is laid over it', () => {
+    const { stack, leaveApp, dispatcher } = setUp();
+    const page = stack.pushNamed('/page');
+    const asked: string[] = [];
+    dispatcher.register({ kind: 'bar', pageId: page.id }, () => (asked.push('search bar'), false));
+    dispatcher.register(
+      { kind: 'bar', pageId: stack.pages[0]!.id },
+      () => (asked.push('root bar'), true),
+    );
+    dispatcher.register({ kind: 'guard', pageId: page.id }, () => (asked.push('history'), true));
+    dispatcher.register({ kind: 'drawer' }, () => (asked.push('drawer'), false));
+
+    expect(dispatcher.dismiss()).toBe(false);
+    expect(asked).toEqual(['drawer', 'search bar']);
+    dispatcher.back();
+    expect(asked).toEqual(['drawer', 'search bar', 'drawer', 'search bar', 'history']);
+    expect(stack.pages).toHaveLength(2);
+    expect(leaveApp).not.toHaveBeenCalled();
+  });
+
   it('asks the platform to leave the app at the root', () => {
     const { leaveApp, dispatcher } = setUp();
     dispatcher.back();

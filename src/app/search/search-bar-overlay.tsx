@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useAppTheme } from '../frame/app-theme-context';
-import { useBackGuard } from '../navigation/navigation-context';
+import { useFocusReturn } from '../frame/focus-return';
+import { useBarBackGuard } from '../navigation/navigation-context';
 import { useHolderReaction, useHolderState } from '../state/use-holder-state';
 import { cssColor } from '../../config/theme/color';
 import type { SearchBarHolder } from './search-bar-holder';
@@ -21,7 +22,8 @@ export interface SearchBarOverlayProps {
  * The search bar laid over a host's toolbar, anchored at the top right of it. While the
  * holder is open the bar grows to the full width from the right edge, its content attached to
  * the left edge of the growing box, so that it slides in; while closed it shrinks to nothing.
- * While it is open, a back action closes the search and the screen stays.
+ * While it is open, a back action or the Escape key closes the search and the screen stays;
+ * the focus then goes back to the button that opened it.
  */
 export function SearchBarOverlay({ holder, onQuery, height }: SearchBarOverlayProps) {
   const theme = useAppTheme();
@@ -32,10 +34,9 @@ export function SearchBarOverlay({ holder, onQuery, height }: SearchBarOverlayPr
   useHolderReaction(holder, (state) => {
     if (state.kind === 'open') setOpened(true);
   });
-  useBackGuard(() => {
-    holder.closeSearch();
-    return true;
-  }, open);
+  useBarBackGuard(() => holder.closeSearch(), open);
+  const [bar, setBar] = useState<HTMLElement | null>(null);
+  useFocusReturn(bar, open);
 
   return (
     <div
@@ -52,6 +53,7 @@ export function SearchBarOverlay({ holder, onQuery, height }: SearchBarOverlayPr
       }}
     >
       <div
+        ref={setBar}
         role="search"
         aria-hidden={!open}
         inert={!open}

@@ -19,3 +19,13 @@ export const touchTargetArea = {
     transform: 'translate(-50%, -50%)',
   },
 } as const;
+
+/**
+ * How a control shows that it has the keyboard's focus, on any background: a black ring with a
+ * white one inside it, around the control.
+ */
+export const focusRing = {
+  outline: '2px solid #000',
+  outlineOffset: '2px',
+  boxShadow: '0 0 0 2px #fff',
+} as const;

@@ -5,7 +5,7 @@ import { cssColor } from '../../config/theme/color';
 import { cssFontFamily } from '../../config/theme/font-service';
 import type { TextStyle, TextStyleName } from '../../config/theme/text-style';
 import { rem, ROOT_FONT_SIZE_PX } from './rem';
-import { touchTargetArea } from './control-styles';
+import { focusRing, touchTargetArea } from './control-styles';
 
 /**
  * A text style as CSS; the family goes through the font service. Sizes and spacings are in
@@ -80,8 +80,9 @@ function buildMuiTheme(theme: AppTheme): Theme {
     components: {
       MuiButtonBase: {
         styleOverrides: {
-          // Every button, icon button, list entry and card takes taps over at least 48 × 48.
-          root: touchTargetArea,
+          // Every button, icon button, list entry and card takes taps over at least 48 × 48,
+          // and shows the keyboard's focus with a ring besides the toolkit's focus ripple.
+          root: { ...touchTargetArea, '&.Mui-focusVisible': focusRing },
         },
       },
       // At a large text size a dialog's buttons take as many rows as they need, each label

@@ -78,7 +78,8 @@ export interface TestInterstitialView {
 
 /**
  * A full-screen test interstitial over the app (over its column where it is drawn in one),
- * with a close button that has the focus. The app under it cannot be reached until it closes.
+ * with a close button that has the focus; Escape closes it too. The app under it cannot be
+ * reached until it closes.
  */
 export function showTestInterstitialView(
   unitId: string,
@@ -124,6 +125,14 @@ export function showTestInterstitialView(
   close.type = 'button';
   close.setAttribute('aria-label', 'Close ad');
   close.addEventListener('click', onClose);
+  // The ad's screen takes the keys: Escape closes it as the back button does, and the app
+  // under it hears nothing.
+  overlay.addEventListener('keydown', (event) => {
+    if (event.key !== 'Escape') return;
+    event.preventDefault();
+    event.stopPropagation();
+    onClose();
+  });
 
   const creative = element('div', {
     width: '240px',

@@ -37,8 +37,9 @@ const buttonCss: Css = {
  * Draws the stand-in consent platform's form over the app, as a real consent platform draws
  * its own above the app's views, and resolves with the choice once a button is pressed. Both
  * choices are offered alike, as privacy rules ask. The form says that it is a stand-in. While
- * it is open the app behind it cannot be reached, by touch, keyboard or screen reader; then
- * the focus goes back where it was. Its texts are the app's, in the app's language.
+ * it is open the app behind it cannot be reached, by touch, keyboard or screen reader (Tab
+ * goes round the form's buttons); then the focus goes back where it was. Its texts are the
+ * app's, in the app's language.
  */
 export function showStandInConsentForm(texts: StandInTexts): Promise<ConsentChoice> {
   return new Promise((resolve) => {
@@ -94,6 +95,20 @@ export function showStandInConsentForm(texts: StandInTexts): Promise<ConsentChoi
     form.setAttribute('role', 'dialog');
     form.setAttribute('aria-modal', 'true');
     form.setAttribute('aria-labelledby', titleId);
+    // The keys stay in the form: Tab goes round its two buttons, and Escape, which closes
+    // nothing (the form waits for a choice), does not reach the app either.
+    form.addEventListener('keydown', (event) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        event.stopPropagation();
+      } else if (event.key === 'Tab') {
+        // From the last button on to the first, or back from the first to the last.
+        const [from, to] = event.shiftKey ? [consent, refuse] : [refuse, consent];
+        if (document.activeElement !== from) return;
+        event.preventDefault();
+        to.focus();
+      }
+    });
 
     const scrim = element(
       'div',
