@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { StackPage } from './screen-stack';
 
 /** A page's element, as the stack view draws it. */
@@ -32,21 +32,29 @@ function whenTitleShows(page: HTMLElement, found: (title: HTMLElement) => void):
  */
 export function useScreenFocus(pages: readonly StackPage[], elementOf: PageElementOf): void {
   const shown = useRef<readonly StackPage[]>(pages);
-  const focusedWhenCovered = useRef(new Map<number, HTMLElement>());
+  // The control each page had the focus on last: by the time a screen is covered, the focus
+  // has already left it (a covered page is out of reach).
+  const lastFocused = useRef(new Map<number, HTMLElement>());
   const stopWaiting = useRef<() => void>(() => {});
   useLayoutEffect(() => () => stopWaiting.current(), []);
+
+  useEffect(() => {
+    const onFocusIn = (event: FocusEvent) => {
+      const top = shown.current.at(-1);
+      const target = event.target;
+      if (top === undefined || !(target instanceof HTMLElement)) return;
+      if (elementOf(top.id)?.contains(target) === true) lastFocused.current.set(top.id, target);
+    };
+    document.addEventListener('focusin', onFocusIn);
+    return () => document.removeEventListener('focusin', onFocusIn);
+  }, [elementOf]);
 
   useLayoutEffect(() => {
     const before = shown.current;
     shown.current = pages;
     const [from, to] = [before.at(-1), pages.at(-1)];
     if (from === undefined || to === undefined || from.id === to.id) return;
-    const remembered = focusedWhenCovered.current;
-    const covered = elementOf(from.id);
-    const focused = document.activeElement;
-    if (pages.includes(from) && focused instanceof HTMLElement && covered?.contains(focused)) {
-      remembered.set(from.id, focused);
-    }
+    const remembered = lastFocused.current;
     for (const id of remembered.keys()) {
       if (!pages.some((page) => page.id === id)) remembered.delete(id);
     }
@@ -55,7 +63,6 @@ export function useScreenFocus(pages: readonly StackPage[], elementOf: PageEleme
     const element = elementOf(to.id);
     if (element === undefined) return;
     const earlier = remembered.get(to.id);
-    remembered.delete(to.id);
     if (before.includes(to) && earlier?.isConnected === true) {
       earlier.focus({ preventScroll: true });
       // A control that is gone or no longer takes the focus leaves it to the title.

@@ -86,6 +86,8 @@ export function mountPdfDocumentView(
   // pdf.js requires an absolutely positioned scroll container holding a div.pdfViewer.
   const container = createElement('runtime-pdf-view');
   container.style.position = 'absolute';
+  // One stop of the Tab key for the whole document, whose arrow and page keys then scroll it.
+  container.tabIndex = 0;
   container.style.setProperty('--runtime-pdf-view-bottom-inset', `${bottomInset}px`);
   const column = createElement('pdfViewer');
   container.append(column);
@@ -158,6 +160,15 @@ export function mountPdfDocumentView(
     { signal },
   );
   eventBus.on('updateviewarea', announceChange, { signal });
+  // pdf.js makes each page's text a stop of the Tab key, which would lead a keyboard through
+  // every page on its way to the page bar (the view itself is the stop); the text stays a
+  // screen reader's to read.
+  eventBus.on(
+    'textlayerrendered',
+    ({ source }: { source: { textLayer?: { div: HTMLElement } | null } }) =>
+      source.textLayer?.div.setAttribute('tabindex', '-1'),
+    { signal },
+  );
   const resizes = new ResizeObserver(() => {
     if (viewer.pagesCount === 0 || container.clientWidth === fittedWidth) return;
     zoomedByUser = false;
