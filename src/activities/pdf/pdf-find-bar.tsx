@@ -109,8 +109,11 @@ export function PdfFindBar({ find }: { find: PdfFindModel }) {
         sx={{
           flex: 1,
           minWidth: 0,
+          // The whole height of the bar takes taps into the field.
+          alignSelf: 'stretch',
           ...textStyleCss(textTheme.subtitle1),
           color: 'inherit',
+          '& input': { height: '100%', py: 0 },
           '& input::placeholder': { color: cssColor(iconColor), opacity: 1 },
         }}
       />
