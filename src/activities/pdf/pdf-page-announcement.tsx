@@ -41,7 +41,7 @@ export function PdfPageAnnouncement({ page, pageCount }: PdfPageAnnouncementProp
   }, [page, clock]);
 
   return (
-    <div role="status" style={unseen}>
+    <div role="status" aria-live="polite" style={unseen}>
       {announced === undefined ? '' : `Page ${announced} of ${pageCount}`}
     </div>
   );
