@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
 import { installTestHook, topScreen, untilStill } from './support/screens';
 import { expect, test } from './support/app-test';
+import { expectAccessible } from './support/accessibility';
 
 /** Opens `app` and its About screen through the About action of its first screen. */
 async function openAbout(page: Page, app: string) {
@@ -10,6 +11,7 @@ async function openAbout(page: Page, app: string) {
   await page.goto(`/${app}/`);
   await topScreen(page).getByRole('banner').getByRole('button', { name: 'About' }).first().click();
   await expect(topScreen(page).getByRole('heading', { level: 1 })).toHaveText('About');
+  await expectAccessible(page, `${app}'s About screen`);
   return topScreen(page);
 }
 

@@ -11,6 +11,7 @@ import {
 } from './support/ads';
 import { installTestHook, pressSystemBack, topScreen } from './support/screens';
 import { expect, test } from './support/app-test';
+import { expectAccessible } from './support/accessibility';
 
 const dashboardTitle = 'Carnets du Jardin';
 const shownBanner = (page: Page) => topScreen(page).locator('[data-test-ad="banner"]');
@@ -46,6 +47,7 @@ test.describe('banners', () => {
         .evaluate((line) => getComputedStyle(line).backgroundColor),
     ).toBe('rgb(0, 0, 0)');
     expect(lines).toContain(`Admob banner imp TestBannerAd(${demoUnits.banner}) loaded: `);
+    await expectAccessible(page, 'a screen with its banner');
 
     await topScreen(page).getByRole('button', { name: 'À propos' }).click();
     await expect(title(page)).toHaveText('About');
@@ -91,6 +93,7 @@ test.describe('interstitials', () => {
       (page: Page) => testInterstitial(page).getByRole('button', { name: 'Close ad' }).click(),
     ],
     ['the back button', pressSystemBack],
+    ['the Escape key', (page: Page) => page.keyboard.press('Escape')],
   ] as const) {
     test(`the first activity opened comes after an interstitial, which ${closer} closes`, async ({
       page,
@@ -104,6 +107,7 @@ test.describe('interstitials', () => {
       await expect(title(page)).toHaveText(dashboardTitle);
       // Nothing else is drawn over the app while the ad covers it.
       await expect(page.locator('[data-test-ad="banner"]')).toHaveCount(0);
+      await expectAccessible(page, 'the interstitial');
 
       await close(page);
       await expect(testInterstitial(page)).toHaveCount(0);

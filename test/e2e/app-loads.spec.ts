@@ -1,6 +1,7 @@
 import { acceptLaunchNotices } from './support/accept-launch-notices';
 import { appErrors, recordAppErrors } from './support/app-errors';
 import { expect, test } from './support/app-test';
+import { expectAccessible } from './support/accessibility';
 import { expectPage, shownPage } from './support/custom-page-app';
 import { afterTwoFrames, topScreen } from './support/screens';
 
@@ -17,6 +18,7 @@ test('the built app starts on its dashboard without a console error', async ({ p
   await expect(page).toHaveTitle('Carnets du Jardin');
   await expect(page.locator('#launch-screen')).toHaveCount(0);
   expect(problems).toEqual([]);
+  await expectAccessible(page, 'the dashboard');
 });
 
 test('laying out the dashboard raises no error event, at the start or opened from a page', async ({
@@ -33,6 +35,7 @@ test('laying out the dashboard raises no error event, at the start or opened fro
   await topScreen(page).getByRole('button', { name: 'Bienvenue' }).click();
   await shownPage(page).locator('#lien-plan').click();
   await expectPage(page, 'Bienvenue', 'Plan des carnets');
+  await expectAccessible(page, 'a custom page');
   const dashboardLink = shownPage(page).locator('#lien-tableau');
   await dashboardLink.scrollIntoViewIfNeeded();
   await dashboardLink.click();

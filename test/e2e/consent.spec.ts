@@ -10,6 +10,7 @@ import {
   untilStill,
 } from './support/screens';
 import { expect, test } from './support/app-test';
+import { expectAccessible } from './support/accessibility';
 import { drawer, openDrawer, openDrawerApp } from './support/drawer-app';
 
 /** The stand-in consent platform's form, drawn in the language of the app (English unless told). */
@@ -54,6 +55,7 @@ test.describe('where consent is required', () => {
     await expect(form).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(1);
     await expect(form.getByRole('button')).toHaveText(['Consentir', 'Ne pas consentir']);
+    await expectAccessible(page, 'the consent form');
     // The notification permission waits its turn behind the form.
     expect(await notificationPermissionRequests(page)).toBe(0);
     await choose(form, 'Consentir');
@@ -95,16 +97,19 @@ test.describe('where the consent platform asks for a way to change consent', () 
     // The glyphs are drawn from ligatures: the buttons' names are their titles.
     const footerButtons = drawer(page).locator('footer').getByRole('button');
     await expect(footerButtons).toHaveText([/About$/, /Privacy settings$/]);
+    await expectAccessible(page, 'the drawer offering Privacy settings');
 
     await entry.click();
     await expect(drawer(page)).toBeHidden();
     await expect(consentForm(page)).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(1);
+    await expectAccessible(page, 'the privacy options form');
     await choose(consentForm(page), 'Do not consent');
     await expect(consentForm(page)).toBeHidden();
     expect(await storedChoice(page)).toBe('doNotConsent');
 
     await openAbout(page);
+    await expectAccessible(page, 'About offering Privacy settings');
     await topScreen(page).getByRole('button', { name: 'Privacy settings' }).click();
     await choose(consentForm(page), 'Consent');
     await expect(consentForm(page)).toBeHidden();

@@ -12,6 +12,7 @@ import { crashReportsMentioning } from './support/crash-reports';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
 import { installTestHook, pressSystemBack, topScreen } from './support/screens';
 import { expect, test } from './support/app-test';
+import { expectAccessible } from './support/accessibility';
 
 const contact = 'Contact et mentions';
 const bienvenue = 'Bienvenue';
@@ -24,6 +25,7 @@ async function openWelcomeFromDashboard(page: Page) {
   await page.goto('/demo/');
   await topScreen(page).getByRole('button', { name: bienvenue }).click();
   await expectPage(page, bienvenue, 'Bienvenue dans les Carnets du Jardin');
+  await expectAccessible(page, 'the welcome page');
 }
 
 test('a card of the demo’s dashboard opens its page; its links and back work from there', async ({
@@ -142,6 +144,7 @@ test.describe('a page that fails to load is replaced by the error page', () => {
     await openPagesApp(page);
     await page.route('**/initial-fails.html', (route) => route.fulfill({ status: 404 }));
     await openFromHub(page, 'vers-page-en-echec', 'Page qui ne se charge pas', errorPageHeading);
+    await expectAccessible(page, 'the error page');
     await pressSystemBack(page);
     await expectPage(page, 'Pages d’essai', 'Pages d’essai');
   });

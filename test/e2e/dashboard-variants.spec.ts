@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
 import { afterTwoFrames, installTestHook, pressSystemBack, topScreen } from './support/screens';
 import { expect, test } from './support/app-test';
+import { expectAccessible } from './support/accessibility';
 import { drawer } from './support/drawer-app';
 import { Finger } from './support/touch';
 
@@ -22,6 +23,7 @@ async function openApp(page: Page, name: string, title: string) {
   await acceptLaunchNotices(page);
   await page.goto(`/${name}/`);
   await expect(header(page).getByRole('heading', { name: title })).toBeVisible();
+  await expectAccessible(page, `the dashboard of ${name}`);
 }
 
 test('an empty layout shows the header over an empty grid, three actions all in its toolbar', async ({
@@ -47,6 +49,7 @@ test('with "drawer" and four actions: the menu button, two actions and an overfl
   await header(page).getByRole('button', { name: 'Show menu' }).click();
   const menu = page.getByRole('menu');
   await expect(menu.getByRole('menuitem')).toHaveText(['About', 'About']);
+  await expectAccessible(page, 'the overflow menu');
   await menu.getByRole('menuitem').first().click();
   await expect(topScreen(page)).toHaveAttribute('data-route', '/about');
   await pressSystemBack(page);
@@ -89,6 +92,7 @@ test('a dark colour scheme draws the screens on its background, with its light t
     'color',
     'rgb(237, 231, 240)',
   );
+  await expectAccessible(page, 'About in a dark scheme');
   expect(await paintedColourAt(page, 206, 800)).toBe('rgb(18, 16, 21)');
 });
 

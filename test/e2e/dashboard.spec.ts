@@ -9,6 +9,7 @@ import {
 } from './support/demo-dashboard';
 import { afterTwoFrames, installTestHook, pressSystemBack, topScreen } from './support/screens';
 import { expect, test } from './support/app-test';
+import { expectAccessible } from './support/accessibility';
 import { Finger, settledValue } from './support/touch';
 
 const { layout, title, route: dashboardRoute } = demoDashboard;
@@ -22,6 +23,7 @@ async function openDashboard(page: Page, hook?: RuntimeTestHook) {
   if (hook !== undefined) await installTestHook(page, hook);
   await page.goto('/demo/');
   await expect(header(page).getByRole('heading', { name: title })).toBeVisible();
+  await expectAccessible(page, 'the dashboard');
 }
 
 async function scrollContentTo(page: Page, offset: number) {
@@ -55,6 +57,7 @@ test('shows every layout entry in order, each sized by its span', async ({ page 
   for (const key of keys) await expect(tile(page, key ?? '').locator(':scope > *')).toHaveCount(1);
   const headings = topScreen(page).locator('[data-tile] [role="heading"]');
   await expect(headings).toHaveText(['À la une', 'La bibliothèque', 'Encore plus de lectures']);
+  await expectAccessible(page, 'the dashboard scrolled to its end');
 
   const width = (await box(content(page))).width;
   const cell = width / 3;
@@ -116,6 +119,7 @@ test('a PDF card opens its reader, and back returns to the dashboard where it wa
   await expect(topScreen(page).getByRole('heading', { level: 1 })).toHaveText(
     'Petit guide du compost',
   );
+  await expectAccessible(page, 'a reader opened from its card');
 
   await pressSystemBack(page);
   await expect(topScreen(page)).toHaveAttribute('data-route', dashboardRoute);

@@ -10,6 +10,7 @@ import {
   untilStill,
 } from './support/screens';
 import { expect, test } from './support/app-test';
+import { expectAccessible } from './support/accessibility';
 import {
   appErrors,
   expectPage,
@@ -33,9 +34,11 @@ test('the menu button opens the drawer: header, the dashboard tile, a divider, 1
   page,
 }) => {
   await openDrawerApp(page);
+  await expectAccessible(page, 'a reader with a drawer');
   await openDrawer(page);
   const nav = drawer(page);
   await expect(nav.getByRole('heading', { name: 'Carnets du Jardin' })).toBeVisible();
+  await expectAccessible(page, 'the open drawer');
   await expect(nav.getByText('Lectures au fil des saisons')).toBeVisible();
   expect(tileTitles).toHaveLength(18);
   // Each tile reads its icon glyph, then its title.
@@ -165,6 +168,7 @@ test('over a custom page, a drag from anywhere in the screen’s edge opens the 
     expect(await drawerRestsOpen(page)).toBe(false);
     await expectPage(page, title, title);
   }
+  await expectAccessible(page, 'a custom page with a drawer');
   // Beyond the edge the drag is the page's, and the browser does not make it a back swipe.
   await finger.drag({ x: 25, y: 450 }, { x: 275, y: 0 }, { steps: 15 });
   expect(await drawerRestsOpen(page)).toBe(false);

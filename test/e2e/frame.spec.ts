@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
 import { installTestHook, pressSystemBack, topScreen, untilStill } from './support/screens';
 import { expect, test } from './support/app-test';
+import { expectAccessible } from './support/accessibility';
 import { drawer } from './support/drawer-app';
+import { smallTouchTargets } from './support/touch-targets';
 
 const appBar = (page: Page) => topScreen(page).getByRole('banner');
 const title = (page: Page) => topScreen(page).getByRole('heading', { level: 1 });
@@ -13,6 +15,7 @@ async function openRulesApp(page: Page) {
   await acceptLaunchNotices(page);
   await page.goto('/frame-rules/');
   await expect(title(page)).toHaveText('Quatre actions');
+  await expectAccessible(page, 'a screen with four actions');
 }
 
 async function openFromDrawer(page: Page, activityTitle: string) {
@@ -40,6 +43,7 @@ test('with 4 actions, the toolbar shows 2 and the overflow menu the other 2, whi
   const menuBox = (await menu.locator('xpath=..').boundingBox())!;
   expect(menuBox.y).toBeCloseTo(buttonBox!.y + 50, 0);
   expect(412 - (menuBox.x + menuBox.width)).toBeCloseTo(8, 0);
+  await expectAccessible(page, 'the overflow menu');
 
   // The system back closes the menu and nothing else.
   await pressSystemBack(page);
@@ -73,14 +77,12 @@ test('a leading-button text other than the known ones shows the back button on a
   await expect(title(page)).toHaveText('Quatre actions');
 });
 
-test('every app-bar button has a name and a tap target of at least 24 x 24', async ({ page }) => {
+test('every app-bar button has a name and a touch target of at least 48 x 48', async ({ page }) => {
   await openRulesApp(page);
   for (const button of await appBar(page).getByRole('button').all()) {
     expect(await button.getAttribute('aria-label')).toBeTruthy();
-    const box = await button.boundingBox();
-    expect(box!.width).toBeGreaterThanOrEqual(24);
-    expect(box!.height).toBeGreaterThanOrEqual(24);
   }
+  expect(await smallTouchTargets(page)).toEqual([]);
 });
 
 test('a see-through app-bar colour casts no shadow, an opaque one does', async ({ page }) => {

@@ -12,6 +12,7 @@ import {
   pressSystemBack,
 } from './support/screens';
 import { expect, test } from './support/app-test';
+import { expectAccessible } from './support/accessibility';
 
 const acceptanceTitle = 'Privacy Policy & Advertising Terms';
 const termsTitle = 'Terms & Conditions';
@@ -50,6 +51,7 @@ test('a first launch asks for acceptance over the dashboard; ACCEPT shows the te
   await expect(acceptance).toBeVisible();
   await expect(acceptance).toContainText('Votre vie privée compte pour nous.');
   await expect(page.getByText('Carnets du Jardin').first()).toBeVisible();
+  await expectAccessible(page, 'the acceptance dialog');
 
   const declineButton = acceptance.getByRole('button', { name: decline });
   const acceptButton = acceptance.getByRole('button', { name: accept });
@@ -73,6 +75,7 @@ test('a first launch asks for acceptance over the dashboard; ACCEPT shows the te
   const terms = page.getByRole('dialog', { name: termsTitle });
   await expect(terms).toBeVisible();
   await expect(terms.getByRole('button')).toHaveText([ok]);
+  await expectAccessible(page, 'the terms notice');
   expect(await storedFlags(page)).toEqual(['true', 'true']);
 
   expect(await notificationPermissionRequests(page)).toBe(0);
@@ -134,6 +137,7 @@ test('DECLINE asks to close the app and stores nothing, so the next launch asks 
   const closed = page.getByRole('dialog', { name: 'L’application a été fermée.' });
   await expect(closed).toHaveAccessibleDescription('Rechargez la page pour la relancer.');
   await expect(closed).toBeFocused();
+  await expectAccessible(page, 'the closed app');
 
   await relaunch(page);
   await expect(page.getByRole('dialog', { name: acceptanceTitle })).toBeVisible();

@@ -9,6 +9,7 @@ import {
 } from './support/demo-dashboard';
 import { afterTwoFrames, topScreen } from './support/screens';
 import { expect, test } from './support/app-test';
+import { expectAccessible } from './support/accessibility';
 
 const gridCard = 'nativeadcard_1718657300_c2a7b8e0f6';
 const carouselCard = 'nativeadcard_1718657310_9d3e1f5a27';
@@ -42,8 +43,10 @@ test('two native-ad cards load two separate test ads, each with its own non-pers
   await scrollToTile(page, gridCard);
   await expect(testAdIn(page, gridCard)).toBeVisible();
   await expect(testAdIn(page, gridCard)).toContainText('Test ad');
+  await expectAccessible(page, 'a native-ad card in the grid');
   await scrollToTile(page, carouselCard);
   await expect(testAdIn(page, carouselCard)).toBeVisible();
+  await expectAccessible(page, 'a native-ad card in a carousel');
 
   const serials = await Promise.all(
     [gridCard, carouselCard].map((key) => testAdIn(page, key).getAttribute('data-test-native-ad')),
@@ -97,6 +100,7 @@ test.describe('with no fill', () => {
     await expect(slot).toHaveAttribute('data-native-ad-slot', 'failed');
     await expect(slot).toContainText('L’annonce n’a pas pu être chargée');
     await expect(slot.getByRole('progressbar')).toHaveCount(0);
+    await expectAccessible(page, 'a native-ad card that failed');
   });
 });
 
@@ -110,6 +114,7 @@ test.describe('with no answer', () => {
     await expect(slot).toHaveAttribute('data-native-ad-slot', 'waiting');
     await expect(slot.getByRole('progressbar')).toBeVisible();
     await expect(testAdIn(page, gridCard)).toHaveCount(0);
+    await expectAccessible(page, 'a native-ad card waiting for its ad');
   });
 });
 

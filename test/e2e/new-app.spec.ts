@@ -8,6 +8,7 @@ import { acceptLaunchNotices } from './support/accept-launch-notices';
 import { expectPage, shownPage } from './support/custom-page-app';
 import { installTestHook, pressSystemBack, topScreen } from './support/screens';
 import { expect, test } from './support/app-test';
+import { expectAccessible } from './support/accessibility';
 
 const title = (page: Page) => topScreen(page).getByRole('heading', { level: 1 });
 
@@ -31,15 +32,18 @@ test('an app made by new-app shows its own page, whose link opens its own PDF', 
   await acceptLaunchNotices(page);
   await page.goto(`/${starterAppName}/`);
   await expect(title(page)).toHaveText('Starter');
+  await expectAccessible(page, 'the starter’s dashboard');
 
   await topScreen(page).getByRole('button', { name: 'Welcome' }).click();
   await expectPage(page, 'Welcome', 'Welcome to Starter');
+  await expectAccessible(page, 'the starter’s page');
   await shownPage(page).getByRole('link', { name: 'Open the first document' }).click();
   await expect(title(page)).toHaveText('First document');
   await expect(topScreen(page).getByRole('button', { name: 'page 1 of 1' })).toBeVisible();
   await expect(topScreen(page).locator('.page[data-page-number="1"] .textLayer')).toContainText(
     'This is the first PDF document of Starter.',
   );
+  await expectAccessible(page, 'the starter’s document');
 
   await pressSystemBack(page);
   await expectPage(page, 'Welcome', 'Welcome to Starter');

@@ -6,6 +6,7 @@ import { crashReportsMentioning } from './support/crash-reports';
 import { appErrors, recordAppErrors } from './support/app-errors';
 import { installTestHook, pressSystemBack, topScreen } from './support/screens';
 import { expect, test } from './support/app-test';
+import { expectAccessible } from './support/accessibility';
 import { drawer } from './support/drawer-app';
 
 /**
@@ -49,6 +50,7 @@ async function openLibrary(page: Page) {
   await page.goto('/pdf-readers/');
   await expect(title(page)).toHaveText('Bibliothèque');
   await expect(documentList(page).getByRole('button', { name: documentName(15) })).toBeAttached();
+  await expectAccessible(page, 'a list of documents');
 }
 
 async function openFromDrawer(page: Page, activityTitle: string) {
@@ -88,6 +90,7 @@ test.describe('a reader with one document', () => {
 
     await expect(pageLabel(page)).toHaveText('page 1 sur 12');
     await expect(topScreen(page)).toHaveAttribute('data-route', 'PdfViewerScreen');
+    await expectAccessible(page, 'the viewer');
     // The viewer took the list's place: under it lies the dashboard, not the list.
     await expect(page.locator('[data-route]')).toHaveCount(2);
     await expect(page.getByTestId('pdfListView')).toHaveCount(0);
@@ -208,6 +211,7 @@ test.describe('the document list', () => {
       return [style.backgroundColor, style.color];
     });
     expect(colours).toEqual(['rgb(176, 0, 32)', 'rgb(255, 255, 255)']);
+    await expectAccessible(page, 'the notice of a failed page');
     await expect(
       documentList(page).getByRole('progressbar', { name: 'Loading more documents' }),
     ).toHaveCount(0);
@@ -216,6 +220,7 @@ test.describe('the document list', () => {
     await page.evaluate(() => window.__runtimeTest?.emit?.('connectivity', 'wifi'));
     const restored = page.getByRole('alert').filter({ hasText: 'Network connection restored' });
     await expect(restored).toBeVisible();
+    await expectAccessible(page, 'the notice of a restored connection');
     await restored.getByRole('button', { name: 'REFRESH' }).click();
     await expect.poll(() => log.some((line) => line.includes('Refresh documents: ['))).toBe(true);
     expect(await documentList(page).evaluate((list) => list.scrollTop)).toBe(0);
@@ -259,6 +264,7 @@ test.describe('the document list', () => {
     );
     const fetches = () => log.filter((line) => line.includes('data: [], meta: null')).length;
     expect(fetches()).toBe(1);
+    await expectAccessible(page, 'the error panel of an empty reader');
     await panel.getByRole('button', { name: 'Try again' }).click();
     await expect.poll(fetches).toBe(2);
     await expect(panel).toBeVisible();
@@ -405,6 +411,7 @@ test.describe('the viewer', () => {
     await field.pressSequentially('13');
     await expect(field).toHaveValue('1');
     await expect(field).toHaveAccessibleDescription(outOfRange);
+    await expectAccessible(page, 'the page dialog, refusing a number');
     await field.fill('');
     await expect(field).toHaveAccessibleDescription(empty);
     await field.pressSequentially('99');

@@ -5,6 +5,7 @@ import type { AppDescription } from '../../src/activities/app-description.ts';
 import { BROWSER_PREFERENCES_KEY_PREFIX } from '../../src/platform/preferences/browser.ts';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
 import { expect, test } from './support/app-test';
+import { expectAccessible } from './support/accessibility';
 import { afterTwoFrames, installTestHook, pressSystemBack, topScreen } from './support/screens';
 
 /** The demo's "Contes d'hiver": one reader, one document of 12 pages. The demo speaks French. */
@@ -75,6 +76,7 @@ test.describe('find in document', () => {
     await expect(selected).toBeInViewport();
     await expect(selected).toHaveText(/^rose$/i);
     await expect(view.locator('.page[data-page-number="7"] .textLayer .highlight')).toHaveCount(3);
+    await expectAccessible(page, 'the find bar with its hits');
 
     await field.press('Enter');
     await expect(count).toHaveText('2 sur 5');
@@ -91,6 +93,7 @@ test.describe('find in document', () => {
     await field.fill('zèbre');
     await expect(count).toHaveText('Aucun résultat');
     await expect(findBar.getByRole('button', { name: 'Résultat suivant' })).toBeDisabled();
+    await expectAccessible(page, 'the find bar without a match');
     await expect(view.locator('.textLayer .highlight')).toHaveCount(0);
 
     // Accents and case do not count: "ANSELME" finds the ferryman of the first tale.
@@ -154,6 +157,7 @@ test.describe('resume reading', () => {
       .getByRole('navigation', { name: 'Pages' })
       .boundingBox();
     expect((noticeBox?.y ?? 0) + (noticeBox?.height ?? 0)).toBeLessThanOrEqual(pageBarBox?.y ?? 0);
+    await expectAccessible(page, 'the resume notice');
     await notice.getByRole('button', { name: 'REPRENDRE' }).click();
     await expect(pageLabel(page)).toHaveText('page 7 sur 12');
     await expect(view.locator('.page[data-page-number="7"]')).toBeInViewport({ ratio: 0.5 });

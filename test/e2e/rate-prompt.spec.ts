@@ -4,6 +4,7 @@ import { ratePromptKeys } from '../../src/services/rating/rate-prompter.ts';
 import { BROWSER_PREFERENCES_KEY_PREFIX } from '../../src/platform/preferences/browser.ts';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
 import { expect, test } from './support/app-test';
+import { expectAccessible } from './support/accessibility';
 import { drawer } from './support/drawer-app';
 import { afterTwoFrames, installTestHook, pressSystemBack, topScreen } from './support/screens';
 
@@ -67,6 +68,7 @@ test('no prompt on the first day; after 24 hours the next screen shows the dialo
   await expect(dialog.getByText(demo.ratePrompt.message)).toBeVisible();
   await expect(dialog.getByRole('button')).toHaveText(['NOTER', 'PLUS TARD', 'NON MERCI']);
   await expect(page.getByRole('dialog')).toHaveCount(1);
+  await expectAccessible(page, 'the rate dialog');
 });
 
 test('MAYBE LATER brings it back a day later, once per launch; NO THANKS ends it, also after restarts', async ({

@@ -6,6 +6,7 @@ import { acceptLaunchNotices } from './support/accept-launch-notices';
 import { testInterstitial } from './support/ads';
 import { topScreen } from './support/screens';
 import { expect, test } from './support/app-test';
+import { expectAccessible } from './support/accessibility';
 
 /** Every script a build emitted (lazily loaded chunks and workers too), as one text. */
 function emittedScripts(app: string): string {
@@ -83,6 +84,7 @@ test.describe('the release build in a browser', () => {
     await expect(
       page.getByRole('dialog', { name: 'L’application a été fermée.' }),
     ).toHaveAccessibleDescription('Rechargez la page pour la relancer.');
+    await expectAccessible(page, 'the closed app of a release build');
   });
 
   test('sharing a document downloads it, as a browser cannot share files', async ({ page }) => {

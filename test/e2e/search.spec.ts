@@ -3,6 +3,7 @@ import demo from '../../apps/demo/app.json' with { type: 'json' };
 import { acceptLaunchNotices } from './support/accept-launch-notices';
 import { afterTwoFrames, installTestHook, pressSystemBack, topScreen } from './support/screens';
 import { expect, test } from './support/app-test';
+import { expectAccessible } from './support/accessibility';
 
 const routeOf = (title: string) => {
   const activity = demo.activities.find((a) => a.title === title);
@@ -66,6 +67,7 @@ test.describe('on the dashboard', () => {
     await field(page).pressSequentially('pdf');
     await expect(resultRows(page)).toHaveText(readerTitles);
     await expect(gridView(page)).toBeHidden();
+    await expectAccessible(page, 'the dashboard’s search results');
     // Rows of 48 under the header's inset.
     const [first, second] = await Promise.all(
       [0, 1].map((n) => resultRows(page).nth(n).boundingBox()),
@@ -76,6 +78,7 @@ test.describe('on the dashboard', () => {
     await field(page).fill('xqwz');
     await expect(results(page).getByText('Aucun résultat')).toBeVisible();
     await expect(resultRows(page)).toHaveCount(0);
+    await expectAccessible(page, 'no matches');
 
     await field(page).fill('');
     await expect(results(page)).toBeHidden();
@@ -181,6 +184,7 @@ test('in a custom page’s frame: results replace the page, open a reader, and b
   await expect(pageLayer).toHaveCSS('opacity', '0');
   // 8 of space above the first row, which takes its natural height, just under the app bar.
   expect((await resultRows(page).first().boundingBox())?.y).toBe(56 + 8);
+  await expectAccessible(page, 'search results over a custom page');
 
   await resultRows(page).getByText('Le pain maison').click();
   await expectReaderOpened(page, 'Le pain maison');

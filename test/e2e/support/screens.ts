@@ -42,3 +42,15 @@ export async function installTestHook(page: Page, settings: RuntimeTestHook = {}
 export async function untilStill(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().length === 0);
 }
+
+/**
+ * Resolves once what moves has come to rest (a screen entering, a dialog fading in), leaving
+ * what goes on for ever (a spinner) to go on.
+ */
+export async function untilAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.effect?.getComputedTiming().iterations === Infinity),
+  );
+}
