@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useStrings } from '../../app/app-config-context';
 import { useAppServices } from '../../app/app-services-context';
 
 /** How long the reader stays on a page before it is announced. */
@@ -23,13 +24,14 @@ export interface PdfPageAnnouncementProps {
 }
 
 /**
- * Tells a screen reader, politely, the page the reader has come to, as "Page 4 of 12": once
+ * Tells a screen reader, politely, the page the reader has come to ("Page 4 of 12"): once
  * the page has stayed a moment, so that scrolling through many pages says only where it
  * stopped, not every page on the way. The page the document opens at is not announced: the
  * screen's title is read then.
  */
 export function PdfPageAnnouncement({ page, pageCount }: PdfPageAnnouncementProps) {
   const { clock } = useAppServices().platform;
+  const strings = useStrings();
   const [announced, setAnnounced] = useState<number | undefined>(undefined);
   const firstShown = useRef<number | undefined>(undefined);
   useEffect(() => {
@@ -42,7 +44,9 @@ export function PdfPageAnnouncement({ page, pageCount }: PdfPageAnnouncementProp
 
   return (
     <div role="status" aria-live="polite" style={unseen}>
-      {announced === undefined ? '' : `Page ${announced} of ${pageCount}`}
+      {announced === undefined
+        ? ''
+        : strings.text('pdfViewer.pageReached', { page: announced, count: pageCount })}
     </div>
   );
 }

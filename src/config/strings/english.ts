@@ -58,6 +58,7 @@ export const englishStrings = {
   'pdfErrors.somethingWentWrong': 'Something went wrong',
 
   'pdfViewer.opening': 'Opening the document',
+  'pdfViewer.pageReached': 'Page {page} of {count}',
   'pageBar.label': 'Pages',
   'pageBar.previous': 'Previous page',
   'pageBar.next': 'Next page',

@@ -57,6 +57,7 @@ export const frenchStrings: Readonly<Record<StringKey, string>> = {
   'pdfErrors.somethingWentWrong': 'Une erreur est survenue',
 
   'pdfViewer.opening': 'Ouverture du document',
+  'pdfViewer.pageReached': 'Page {page} sur {count}',
   'pageBar.label': 'Pages',
   'pageBar.previous': 'Page précédente',
   'pageBar.next': 'Page suivante',
