@@ -50,7 +50,7 @@ test('the launch notices: Tab to ACCEPT and Enter, then Escape closes the terms 
   await page.goto('/demo/');
   const acceptance = page.getByRole('dialog', { name: 'Privacy Policy & Advertising Terms' });
   await expect(acceptance).toBeVisible();
-  await press(page, acceptance.getByRole('button', { name: 'ACCEPT' }));
+  await press(page, acceptance.getByRole('button', { name: 'ACCEPTER' }));
   const terms = page.getByRole('dialog', { name: 'Terms & Conditions' });
   await expect(terms).toBeVisible();
   // The focus stays in the dialog.
@@ -68,7 +68,7 @@ test('the dashboard: its header first, then its cards; a card opens its page, an
 }) => {
   await openDemo(page);
   await page.keyboard.press('Tab');
-  await expect(button(page, 'Search')).toBeFocused();
+  await expect(button(page, 'Rechercher')).toBeFocused();
   const card = button(page, 'Bienvenue');
   await press(page, card);
   await expectScreen(page, 'Bienvenue');
@@ -81,9 +81,9 @@ test('the dashboard: its header first, then its cards; a card opens its page, an
   await tabTo(page, link);
   await page.keyboard.press('Enter');
   await expectScreen(page, 'Recettes du marché');
-  await press(page, button(page, 'Back'), 'Shift+Tab');
+  await press(page, button(page, 'Retour'), 'Shift+Tab');
   await expect(title(page)).toHaveText('Bienvenue');
-  await press(page, button(page, 'Back'), 'Shift+Tab');
+  await press(page, button(page, 'Retour'), 'Shift+Tab');
   await expect(title(page)).toHaveText('Carnets du Jardin');
   await expect(card).toBeFocused();
 });
@@ -112,18 +112,18 @@ test('search: the magnifier opens the field, Tab reaches the results, Enter open
   page,
 }) => {
   await openDemo(page);
-  const magnifier = button(page, 'Search');
+  const magnifier = button(page, 'Rechercher');
   await press(page, magnifier);
-  const field = topScreen(page).getByRole('textbox', { name: 'Search' });
+  const field = topScreen(page).getByRole('textbox', { name: 'Rechercher' });
   await expect(field).toBeFocused();
   await page.keyboard.type('compost');
   const result = topScreen(page)
-    .getByRole('region', { name: 'Search results' })
+    .getByRole('region', { name: 'Résultats de la recherche' })
     .getByRole('button', { name: 'Petit guide du compost' });
   // The toolbar under the bar is out of the way: from the field Tab goes on to the results.
   await press(page, result);
   await expectScreen(page, 'Petit guide du compost');
-  await press(page, button(page, 'Back'), 'Shift+Tab');
+  await press(page, button(page, 'Retour'), 'Shift+Tab');
   await expect(result).toBeFocused();
 
   await page.keyboard.press('Escape');
@@ -138,33 +138,35 @@ test('a document: the page bar, the go-to-page dialog, Escape to close it, and t
   await openDemo(page);
   await press(page, button(page, "Contes d'hiver"));
   await expectScreen(page, "Contes d'hiver");
-  await press(page, button(page, 'Next page'));
-  const label = button(page, /^page \d+ of 12$/);
-  await expect(label).toHaveText('page 2 of 12');
+  await press(page, button(page, 'Page suivante'));
+  const label = button(page, /^page \d+ sur 12$/);
+  await expect(label).toHaveText('page 2 sur 12');
   // The page the reader stops at is told politely.
-  await expect(topScreen(page).getByRole('status')).toHaveText('Page 2 of 12');
+  await expect(topScreen(page).getByRole('status')).toHaveText('Page 2 sur 12');
 
   await press(page, label, 'Shift+Tab');
-  const dialog = page.getByRole('dialog', { name: 'The page number must be in the range [1..12]' });
-  await expect(dialog.getByRole('textbox', { name: 'Page number' })).toBeFocused();
+  const dialog = page.getByRole('dialog', {
+    name: 'Le numéro de page doit être compris entre 1 et 12',
+  });
+  await expect(dialog.getByRole('textbox', { name: 'Numéro de page' })).toBeFocused();
   await page.keyboard.type('7');
   await page.keyboard.press('Enter');
   await expect(dialog).toBeHidden();
-  await expect(label).toHaveText('page 7 of 12');
+  await expect(label).toHaveText('page 7 sur 12');
   await expect(label).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(dialog).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(dialog).toBeHidden();
-  await expect(label).toHaveText('page 7 of 12');
+  await expect(label).toHaveText('page 7 sur 12');
 
-  const find = button(page, 'Find in document');
+  const find = button(page, 'Rechercher dans le document');
   await press(page, find, 'Shift+Tab');
   await page.keyboard.type('rose');
-  const findBar = topScreen(page).getByRole('search', { name: 'Find in document' });
-  await expect(findBar.getByRole('status')).toHaveText('1 of 5');
+  const findBar = topScreen(page).getByRole('search', { name: 'Rechercher dans le document' });
+  await expect(findBar.getByRole('status')).toHaveText('1 sur 5');
   await page.keyboard.press('Enter');
-  await expect(findBar.getByRole('status')).toHaveText('2 of 5');
+  await expect(findBar.getByRole('status')).toHaveText('2 sur 5');
   await page.keyboard.press('Escape');
   await expect(findBar).toHaveCount(0);
   await expect(find).toBeFocused();
@@ -177,18 +179,20 @@ test.describe('where the consent platform asks for a way to change consent', () 
     page,
   }) => {
     await openDemo(page);
-    await press(page, button(page, 'About'));
+    await press(page, button(page, 'À propos'));
     await expectScreen(page, 'About');
-    await press(page, button(page, "DEVELOPER'S PAGE (AD)"));
+    await press(page, button(page, 'PAGE DU DÉVELOPPEUR (PUB)'));
     await expect
       .poll(() => page.evaluate(() => window.__runtimeTest?.openedUrls))
       .toEqual(['https://example.org/editions-du-tilleul']);
 
-    await press(page, button(page, 'Privacy settings'));
-    const form = page.getByRole('dialog', { name: /consent to use your personal data/ });
+    await press(page, button(page, 'Paramètres de confidentialité'));
+    const form = page.getByRole('dialog', {
+      name: /consentement pour utiliser vos données personnelles/,
+    });
     const [consent, refuse] = [
-      form.getByRole('button', { name: 'Consent', exact: true }),
-      form.getByRole('button', { name: 'Do not consent' }),
+      form.getByRole('button', { name: 'Consentir', exact: true }),
+      form.getByRole('button', { name: 'Ne pas consentir' }),
     ];
     await expect(consent).toBeFocused();
     // Tab goes round the form's two buttons, either way; Escape does not close it.
@@ -202,7 +206,7 @@ test.describe('where the consent platform asks for a way to change consent', () 
     await expect(form).toBeVisible();
     await page.keyboard.press('Enter');
     await expect(form).toBeHidden();
-    await expect(button(page, 'Privacy settings')).toBeFocused();
+    await expect(button(page, 'Paramètres de confidentialité')).toBeFocused();
   });
 });
 
@@ -216,9 +220,9 @@ test('the rate dialog: Tab to MAYBE LATER and Enter; the next time Escape puts i
   await page.clock.install({ time: installedAt });
   await page.goto('/demo/');
   await expect(title(page)).toHaveText('Carnets du Jardin');
-  const rate = page.getByRole('dialog', { name: 'Rate app' });
+  const rate = page.getByRole('dialog', { name: 'Noter l’application' });
   for (const [days, putOff] of [
-    [1.1, () => press(page, rate.getByRole('button', { name: 'MAYBE LATER' }))],
+    [1.1, () => press(page, rate.getByRole('button', { name: 'PLUS TARD' }))],
     [2.2, () => page.keyboard.press('Escape')],
   ] as const) {
     await page.clock.setSystemTime(installedAt + days * day);

@@ -57,8 +57,8 @@ test.describe('the demo, in French', () => {
     ]);
 
     await pageBar.getByRole('button', { name: 'page 1 sur 12' }).click();
-    // The dialog's form is named by its title.
-    const dialog = page.getByRole('dialog').getByRole('form', {
+    // The dialog is named by its title.
+    const dialog = page.getByRole('dialog', {
       name: 'Le numéro de page doit être compris entre 1 et 12',
     });
     await expect(dialog.getByRole('button')).toHaveText(['annuler', 'valider']);

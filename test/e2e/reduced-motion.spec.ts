@@ -46,30 +46,34 @@ test('nothing moves on its own: screens, the search bar and its cross-fade, dial
   await expect(title(page)).toHaveText('Carnets du Jardin');
   await expectStill(page, 'the dashboard');
 
-  await topScreen(page).getByRole('button', { name: 'Search', exact: true }).click();
+  await topScreen(page).getByRole('button', { name: 'Rechercher', exact: true }).click();
   await expect(topScreen(page).getByRole('search')).toBeVisible();
   await expectStill(page, 'the search bar opening');
   await page.keyboard.type('pdf');
-  await expect(topScreen(page).getByRole('region', { name: 'Search results' })).toBeVisible();
+  await expect(
+    topScreen(page).getByRole('region', { name: 'Résultats de la recherche' }),
+  ).toBeVisible();
   await expectStill(page, 'the results replacing the grid');
   await page.keyboard.press('Escape');
   await expect(topScreen(page).getByRole('search')).toBeHidden();
   await expectStill(page, 'the search closing');
 
   await topScreen(page).getByRole('button', { name: "Contes d'hiver" }).click();
-  await expect(topScreen(page).getByRole('button', { name: 'page 1 of 12' })).toBeVisible();
+  await expect(topScreen(page).getByRole('button', { name: 'page 1 sur 12' })).toBeVisible();
   await expectStill(page, 'a screen coming in');
-  await topScreen(page).getByRole('button', { name: 'page 1 of 12' }).click();
+  await topScreen(page).getByRole('button', { name: 'page 1 sur 12' }).click();
   await expect(page.getByRole('dialog')).toBeVisible();
   await expectStill(page, 'a dialog coming in');
   await page.getByRole('dialog').getByRole('textbox').fill('7');
   await page.keyboard.press('Enter');
   // The document jumps to the page.
-  await expect(topScreen(page).getByRole('button', { name: 'page 7 of 12' })).toBeVisible();
+  await expect(topScreen(page).getByRole('button', { name: 'page 7 sur 12' })).toBeVisible();
   await expectStill(page, 'the jump to a page');
   await pressSystemBack(page);
   await topScreen(page).getByRole('button', { name: "Contes d'hiver" }).click();
-  await expect(page.getByRole('alert').filter({ hasText: 'Last read: page 7' })).toBeVisible();
+  await expect(
+    page.getByRole('alert').filter({ hasText: /^Dernière lecture\s: page 7/ }),
+  ).toBeVisible();
   await expectStill(page, 'a notice coming in');
 });
 

@@ -40,7 +40,7 @@ test('every screen is a main landmark named by its title, its first heading, whi
   await expectTitledScreen(page, 'Carnets du Jardin');
   await topScreen(page).getByRole('button', { name: 'Bienvenue' }).click();
   await expectTitledScreen(page, 'Bienvenue');
-  await topScreen(page).getByRole('button', { name: 'About' }).click();
+  await topScreen(page).getByRole('button', { name: 'À propos' }).click();
   await expectTitledScreen(page, 'About');
   await expect(topScreen(page).getByRole('heading', { level: 1 })).toBeFocused();
 });
@@ -49,9 +49,9 @@ test('search results are a list of items, each holding one button', async ({ pag
   await installTestHook(page);
   await acceptLaunchNotices(page);
   await page.goto('/demo/');
-  await topScreen(page).getByRole('button', { name: 'Search', exact: true }).click();
+  await topScreen(page).getByRole('button', { name: 'Rechercher', exact: true }).click();
   await page.keyboard.type('pdf');
-  const results = topScreen(page).getByRole('region', { name: 'Search results' });
+  const results = topScreen(page).getByRole('region', { name: 'Résultats de la recherche' });
   const items = results.getByRole('list').getByRole('listitem');
   await expect(items).toHaveCount(10);
   for (const item of await items.all()) await expect(item.getByRole('button')).toHaveCount(1);
@@ -66,7 +66,7 @@ test('the viewer tells politely of the page the reader stops at, not of each pag
   await topScreen(page).getByRole('button', { name: "Contes d'hiver" }).click();
   const status = topScreen(page).getByRole('main').getByRole('status');
   await expect(status).toHaveAttribute('aria-live', 'polite');
-  await expect(topScreen(page).getByRole('button', { name: 'page 1 of 12' })).toBeVisible();
+  await expect(topScreen(page).getByRole('button', { name: 'page 1 sur 12' })).toBeVisible();
   // What the region says over the reading, as a screen reader hears each change.
   await status.evaluate((region) => {
     const said: string[] = [];
@@ -83,7 +83,7 @@ test('the viewer tells politely of the page the reader stops at, not of each pag
       scroller.scrollTop = (scroller.scrollHeight - scroller.clientHeight) * share;
     }, fraction);
   }
-  await expect(status).toHaveText(/^Page (9|10) of 12$/);
+  await expect(status).toHaveText(/^Page (9|10) sur 12$/);
   const said = await page.evaluate(() => (window as unknown as { saidPages: string[] }).saidPages);
   expect(said).toHaveLength(1);
 });

@@ -15,7 +15,7 @@ async function expectTouchTargets(page: Page, screen: string) {
 
 const title = (page: Page) => topScreen(page).getByRole('heading', { level: 1 });
 const pageLabel = (page: Page) =>
-  topScreen(page).getByRole('button', { name: /^page \d+ of \d+$/ });
+  topScreen(page).getByRole('button', { name: /^page \d+ sur \d+$/ });
 
 test.describe('a first launch where consent is required', () => {
   test.use({ consent: { status: 'REQUIRED' } });
@@ -26,12 +26,14 @@ test.describe('a first launch where consent is required', () => {
     const acceptance = page.getByRole('dialog', { name: 'Privacy Policy & Advertising Terms' });
     await expect(acceptance).toBeVisible();
     await expectTouchTargets(page, 'the acceptance dialog');
-    await acceptance.getByRole('button', { name: 'ACCEPT' }).click();
+    await acceptance.getByRole('button', { name: 'ACCEPTER' }).click();
     const terms = page.getByRole('dialog', { name: 'Terms & Conditions' });
     await expect(terms).toBeVisible();
     await expectTouchTargets(page, 'the terms notice');
     await terms.getByRole('button', { name: 'OK' }).click();
-    const consent = page.getByRole('dialog', { name: /consent to use your personal data/ });
+    const consent = page.getByRole('dialog', {
+      name: /consentement pour utiliser vos données personnelles/,
+    });
     await expect(consent).toBeVisible();
     await expectTouchTargets(page, 'the consent form');
   });
@@ -53,37 +55,41 @@ test('the demo’s screens: dashboard, search, a page, a document with its bars,
   }
   await dashboardContent(page).evaluate((view) => view.scrollTo({ top: 0 }));
 
-  await topScreen(page).getByRole('button', { name: 'Search', exact: true }).click();
+  await topScreen(page).getByRole('button', { name: 'Rechercher', exact: true }).click();
   await page.keyboard.type('pdf');
-  await expect(topScreen(page).getByRole('region', { name: 'Search results' })).toBeVisible();
+  await expect(
+    topScreen(page).getByRole('region', { name: 'Résultats de la recherche' }),
+  ).toBeVisible();
   await expectTouchTargets(page, 'the search bar and its results');
-  await topScreen(page).getByRole('button', { name: 'Close search' }).click();
+  await topScreen(page).getByRole('button', { name: 'Fermer la recherche' }).click();
 
   await topScreen(page).getByRole('button', { name: 'Bienvenue' }).click();
   await expect(title(page)).toHaveText('Bienvenue');
   await expectTouchTargets(page, 'a custom page');
-  await topScreen(page).getByRole('button', { name: 'Back' }).click();
+  await topScreen(page).getByRole('button', { name: 'Retour' }).click();
 
   await topScreen(page).getByRole('button', { name: "Contes d'hiver" }).click();
-  await expect(pageLabel(page)).toHaveText('page 1 of 12');
+  await expect(pageLabel(page)).toHaveText('page 1 sur 12');
   await expectTouchTargets(page, 'the viewer and its page bar');
-  await topScreen(page).getByRole('button', { name: 'Find in document' }).click();
+  await topScreen(page).getByRole('button', { name: 'Rechercher dans le document' }).click();
   await page.keyboard.type('rose');
-  await expect(topScreen(page).getByRole('status').filter({ hasText: '1 of 5' })).toBeVisible();
+  await expect(topScreen(page).getByRole('status').filter({ hasText: '1 sur 5' })).toBeVisible();
   await expectTouchTargets(page, 'the find bar');
-  await topScreen(page).getByRole('button', { name: 'Close find' }).click();
+  await topScreen(page).getByRole('button', { name: 'Fermer la recherche' }).click();
   await pageLabel(page).click();
   await expect(page.getByRole('dialog')).toBeVisible();
   await expectTouchTargets(page, 'the page dialog');
   await page.getByRole('dialog').getByRole('textbox').fill('7');
-  await page.getByRole('dialog').getByRole('button', { name: 'select' }).click();
-  await expect(pageLabel(page)).toHaveText('page 7 of 12');
-  await topScreen(page).getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'valider' }).click();
+  await expect(pageLabel(page)).toHaveText('page 7 sur 12');
+  await topScreen(page).getByRole('button', { name: 'Retour' }).click();
   await topScreen(page).getByRole('button', { name: "Contes d'hiver" }).click();
-  await expect(page.getByRole('alert').filter({ hasText: 'Last read: page 7' })).toBeVisible();
+  await expect(
+    page.getByRole('alert').filter({ hasText: /^Dernière lecture\s: page 7/ }),
+  ).toBeVisible();
   await expectTouchTargets(page, 'the resume notice');
 
-  await topScreen(page).getByRole('button', { name: 'About' }).click();
+  await topScreen(page).getByRole('button', { name: 'À propos' }).click();
   await expect(title(page)).toHaveText('About');
   await expectTouchTargets(page, 'About');
 });
@@ -148,6 +154,6 @@ test('the rate dialog', async ({ page }) => {
   await page.clock.setSystemTime(installedAt + 25 * 60 * 60 * 1000);
   // The dashboard built a day after the first launch asks for a rating.
   await page.reload();
-  await expect(page.getByRole('dialog', { name: 'Rate app' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Noter l’application' })).toBeVisible();
   await expectTouchTargets(page, 'the rate dialog');
 });
