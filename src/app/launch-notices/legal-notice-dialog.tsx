@@ -9,6 +9,7 @@ import {
 import { Fragment } from 'react';
 import type { LegalText } from '../../config/model/app-config';
 import type { DialogRequest } from '../overlays/overlay-controller';
+import { focusRingInside } from '../theme/control-styles';
 
 /** The space between two actions of a notice. */
 const actionGap = 24;
@@ -21,7 +22,7 @@ export interface NoticeAction {
 
 /**
  * A modal notice of a legal text: its title, its body unchanged in a vertically scrolling
- * area, and the actions right-aligned in the given order.
+ * area (which the keyboard can scroll too), and the actions right-aligned in the given order.
  */
 export function legalNoticeDialog(
   text: LegalText,
@@ -31,7 +32,8 @@ export function legalNoticeDialog(
     render: (close) => (
       <>
         <DialogTitle>{text.title}</DialogTitle>
-        <DialogContent>
+        {/* A stop of the Tab key, so that a keyboard can scroll a text longer than the room. */}
+        <DialogContent tabIndex={0} sx={{ '&:focus-visible': focusRingInside }}>
           <DialogContentText component="div" sx={{ whiteSpace: 'pre-wrap' }}>
             {text.body}
           </DialogContentText>

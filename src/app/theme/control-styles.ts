@@ -29,3 +29,6 @@ export const focusRing = {
   outlineOffset: '2px',
   boxShadow: '0 0 0 2px #fff',
 } as const;
+
+/** The same ring inside the edges of a box that fills its container (a dialog's text). */
+export const focusRingInside = { outline: '2px solid #000', outlineOffset: '-2px' } as const;
