@@ -4,6 +4,7 @@ import { BROWSER_PREFERENCES_KEY_PREFIX } from '../../src/platform/preferences/b
 import { acceptLaunchNotices } from './support/accept-launch-notices';
 import { testInterstitial, untilAdEvent, demoUnits } from './support/ads';
 import { expect, test } from './support/app-test';
+import { expectAccessible } from './support/accessibility';
 import { dashboardContent } from './support/demo-dashboard';
 import { drawer, openDrawer } from './support/drawer-app';
 import { expectLayoutHolds } from './support/layout';
@@ -45,6 +46,12 @@ async function openDemo(page: Page, path = '/demo/') {
   await expect(topScreen(page).getByRole('heading', { level: 1 })).toBeVisible();
 }
 
+/** The screen shown holds its layout and passes the accessibility rules. */
+async function checkScreen(page: Page, name: string) {
+  await expectLayoutHolds(page, test.info(), name);
+  await expectAccessible(page, name);
+}
+
 /** Scrolls `scroller` through to its end a screenful at a time, checking every screenful. */
 async function checkEveryScreenful(
   page: Page,
@@ -52,7 +59,7 @@ async function checkEveryScreenful(
   name: string,
 ) {
   for (let screenful = 0; ; screenful++) {
-    await expectLayoutHolds(page, test.info(), `${name} ${screenful}`);
+    await checkScreen(page, `${name} ${screenful}`);
     const atEnd = await scroller.evaluate((element) => {
       const before = element.scrollTop;
       element.scrollTop += element.clientHeight;
@@ -85,10 +92,10 @@ for (const posture of postures) {
       await page.goto('/demo/');
       const privacy = page.getByRole('dialog', { name: 'Privacy Policy & Advertising Terms' });
       await expect(privacy).toBeVisible();
-      await expectLayoutHolds(page, test.info(), 'privacy terms');
+      await checkScreen(page, 'privacy terms');
       await privacy.getByRole('button', { name: 'ACCEPTER' }).click();
       await expect(page.getByRole('dialog', { name: 'Terms & Conditions' })).toBeVisible();
-      await expectLayoutHolds(page, test.info(), 'terms');
+      await checkScreen(page, 'terms');
     });
 
     test('the dashboard, to its end, and its search results', async ({ page }) => {
@@ -107,10 +114,10 @@ for (const posture of postures) {
       await expect(
         topScreen(page).getByRole('region', { name: 'Résultats de la recherche' }),
       ).toBeVisible();
-      await expectLayoutHolds(page, test.info(), 'search results');
+      await checkScreen(page, 'search results');
       await field.fill('xqzw');
       await expect(topScreen(page).getByText('Aucun résultat')).toBeVisible();
-      await expectLayoutHolds(page, test.info(), 'no matches');
+      await checkScreen(page, 'no matches');
     });
 
     test('an HTML page', async ({ page }) => {
@@ -118,7 +125,7 @@ for (const posture of postures) {
       await topScreen(page).getByRole('button', { name: 'Bienvenue' }).first().click();
       const frame = topScreen(page).frameLocator('iframe');
       await expect(frame.getByRole('heading', { level: 1 })).toBeVisible();
-      await expectLayoutHolds(page, test.info(), 'page');
+      await checkScreen(page, 'page');
     });
 
     test('a PDF document at its width, its page dialog, find bar and resume notice', async ({
@@ -134,11 +141,11 @@ for (const posture of postures) {
       const [viewBox, pageBox] = await Promise.all([view.boundingBox(), firstPage.boundingBox()]);
       expect(pageBox?.width).toBeGreaterThan((viewBox?.width ?? 0) - 40);
       expect(pageBox?.width).toBeLessThanOrEqual(viewBox?.width ?? 0);
-      await expectLayoutHolds(page, test.info(), 'viewer');
+      await checkScreen(page, 'viewer');
 
       await pageLabel(page).click();
       const dialog = page.getByRole('dialog');
-      await expectLayoutHolds(page, test.info(), 'page dialog');
+      await checkScreen(page, 'page dialog');
       await dialog.getByRole('textbox').fill('7');
       await dialog.getByRole('button', { name: 'valider' }).click();
       await expect(pageLabel(page)).toHaveText('page 7 sur 12');
@@ -147,37 +154,37 @@ for (const posture of postures) {
       const findBar = appBar(page).getByRole('search', { name: 'Rechercher dans le document' });
       await findBar.getByRole('textbox').fill('lanterne');
       await expect(findBar.getByRole('status')).toHaveText(/ sur 8$/);
-      await expectLayoutHolds(page, test.info(), 'find bar');
+      await checkScreen(page, 'find bar');
       await findBar.getByRole('button', { name: 'Fermer la recherche' }).click();
 
       await appBar(page).getByRole('button', { name: 'Retour' }).click();
       await topScreen(page).getByRole('button', { name: "Contes d'hiver" }).click();
       await expect(page.getByRole('alert').filter({ hasText: /^Dernière lecture/ })).toBeVisible();
-      await expectLayoutHolds(page, test.info(), 'resume notice');
+      await checkScreen(page, 'resume notice');
     });
 
     test('About', async ({ page }) => {
       await openDemo(page);
       await topScreen(page).locator('header').getByRole('button', { name: 'À propos' }).click();
       await expect(topScreen(page).getByRole('heading', { level: 1 })).toHaveText('About');
-      await expectLayoutHolds(page, test.info(), 'about');
+      await checkScreen(page, 'about');
     });
 
     test('the drawer, an overflow menu and a list of documents', async ({ page }) => {
       await openDemo(page, '/drawer-app/');
       await openDrawer(page);
-      await expectLayoutHolds(page, test.info(), 'drawer');
+      await checkScreen(page, 'drawer');
       await pressSystemBack(page);
       await expect(drawer(page)).toBeHidden();
 
       await openDemo(page, '/long-words/');
       await topScreen(page).getByRole('button', { name: 'Show menu' }).click();
       await expect(page.getByRole('menu')).toBeVisible();
-      await expectLayoutHolds(page, test.info(), 'overflow menu');
+      await checkScreen(page, 'overflow menu');
 
       await openDemo(page, '/pdf-readers/');
       await expect(topScreen(page).getByRole('button', { name: /^01 · / })).toBeVisible();
-      await expectLayoutHolds(page, test.info(), 'document list');
+      await checkScreen(page, 'document list');
     });
 
     test.describe('with the ad network serving', () => {
@@ -197,7 +204,7 @@ for (const posture of postures) {
           name: /^Cette application vous demande votre consentement/,
         });
         await expect(consentForm).toBeVisible();
-        await expectLayoutHolds(page, test.info(), 'consent form');
+        await checkScreen(page, 'consent form');
         await consentForm.getByRole('button', { name: 'Consentir', exact: true }).click();
 
         // A day later the next screen asks for a rating, once the interstitial before it closes.
@@ -205,12 +212,12 @@ for (const posture of postures) {
         await untilAdEvent(page, `interstitial loaded ${demoUnits.interstitial}`);
         await topScreen(page).getByRole('button', { name: 'Recettes du marché' }).first().click();
         await expect(testInterstitial(page)).toBeVisible();
-        await expectLayoutHolds(page, test.info(), 'interstitial');
+        await checkScreen(page, 'interstitial');
         await testInterstitial(page).getByRole('button', { name: 'Close ad' }).click();
 
         const rateDialog = page.getByRole('dialog', { name: 'Noter l’application' });
         await expect(rateDialog).toBeVisible();
-        await expectLayoutHolds(page, test.info(), 'rate dialog');
+        await checkScreen(page, 'rate dialog');
       });
     });
   });
