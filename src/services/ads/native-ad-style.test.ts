@@ -30,7 +30,8 @@ const text = (fontSize: number, color: string, backgroundColor: string | null = 
 it('styles native ads in the theme’s colours, as "#" and eight lower-case ARGB hex digits', () => {
   expect(nativeAdStyle(scheme)).toStrictEqual({
     showMediaContent: true,
-    ratingColor: '#ffffeb3b',
+    // Yellow would not stand out from the white surface.
+    ratingColor: '#ffb8860b',
     backgroundColor: null,
     adLabelTextStyle: text(12, '#ff000000', '#ffffcc66'),
     // A colour with a small alpha keeps its leading zero.
@@ -77,7 +78,8 @@ it('takes each colour of another theme into its own keys', () => {
     '#ff445566',
     '#ff112233',
   ]);
-  // The "Ad" label and the rating stars keep their own colours in every theme.
+  // The "Ad" label keeps its own colours in every theme; the stars follow the surface alone.
   expect(adLabelTextStyle).toStrictEqual(nativeAdStyle(scheme).adLabelTextStyle);
-  expect(style.ratingColor).toBe('#ffffeb3b');
+  expect(style.ratingColor).toBe('#ffb8860b');
+  expect(nativeAdStyle({ ...dark, surface: 0xff202020 }).ratingColor).toBe('#ffffeb3b');
 });

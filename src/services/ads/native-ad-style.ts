@@ -1,4 +1,5 @@
 import type { Color } from '../../config/theme/color';
+import { contrastRatio, largeTextContrast, readableColor } from '../../config/theme/contrast';
 import type { ColorScheme } from '../../config/theme/color-scheme';
 import type { ArgbHex, NativeAdStyle, NativeAdTextStyle } from '../../platform/native-ads';
 
@@ -18,15 +19,28 @@ function textStyle(fontSize: number, color: Color, background?: Color): NativeAd
   };
 }
 
+/** Rating stars are yellow, or gold where yellow would not stand out from the surface. */
+const yellowStars: Color = 0xffffeb3b;
+const goldStars: Color = 0xffb8860b;
+
+/** The stars' colour on `surface`: one that stands out from it as a graphic must (3:1). */
+function starColour(surface: Color): Color {
+  const shown = [yellowStars, goldStars].find(
+    (colour) => contrastRatio(colour, surface) >= largeTextContrast,
+  );
+  return shown ?? readableColor(goldStars, surface, largeTextContrast);
+}
+
 /**
  * The app's styling of its native ads in the colours of `scheme`, the theme where the ad is
  * shown: texts in the on-surface colour, the call to action in the secondary colours, the "Ad"
- * label black on amber (white on amber is barely legible) and the rating stars yellow.
+ * label black on amber (white on amber is barely legible) and the rating stars yellow, or gold
+ * on a light surface.
  */
 export function nativeAdStyle(scheme: ColorScheme): NativeAdStyle {
   return {
     showMediaContent: true,
-    ratingColor: argbHex(0xffffeb3b),
+    ratingColor: argbHex(starColour(scheme.surface)),
     backgroundColor: null,
     adLabelTextStyle: textStyle(12, 0xff000000, 0xffffcc66),
     headlineTextStyle: textStyle(16, scheme.onSurface),
