@@ -51,8 +51,18 @@ function LoadingDocuments({ progress }: { progress: OpeningProgress }) {
       <Typography variant="body2">{strings.text('pdfList.loading')}</Typography>
       <CircularProgress
         aria-label={strings.text('pdfList.loading')}
-        {...(share !== undefined && { variant: 'determinate', value: share * 100 })}
+        {...(share !== undefined && {
+          variant: 'determinate',
+          value: share * 100,
+          enableTrackSlot: true,
+        })}
       />
+      {/* The indicator tells it to assistive technology already. */}
+      {share !== undefined && (
+        <Typography variant="caption" aria-hidden>
+          {strings.text('pdfList.loadedShare', { percent: Math.floor(share * 100) })}
+        </Typography>
+      )}
     </Box>
   );
 }

@@ -39,6 +39,7 @@ export const englishStrings = {
   'progress.loading': 'Loading',
 
   'pdfList.loading': 'Loading pdf documents',
+  'pdfList.loadedShare': '{percent}%',
   'pdfList.loadingMore': 'Loading more documents',
   'pdfList.refreshing': 'Refreshing',
   'pdfList.connectionRestored': 'Network connection restored',

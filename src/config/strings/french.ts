@@ -38,6 +38,7 @@ export const frenchStrings: Readonly<Record<StringKey, string>> = {
   'progress.loading': 'Chargement',
 
   'pdfList.loading': 'Chargement des documents PDF',
+  'pdfList.loadedShare': '{percent}\u202f%',
   'pdfList.loadingMore': 'Chargement d’autres documents',
   'pdfList.refreshing': 'Actualisation',
   'pdfList.connectionRestored': 'Connexion rétablie',
