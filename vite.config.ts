@@ -6,6 +6,7 @@ import { appContentPlugin } from './tools/app-folder/vite-plugin.ts';
 import { contentSecurityPolicyPlugin } from './tools/content-security-policy/vite-plugin.ts';
 import { errorPagePlugin } from './tools/error-page/vite-plugin.ts';
 import { pdfjsAssetsPlugin } from './tools/pdfjs-assets/vite-plugin.ts';
+import { textSearchPlugin } from './tools/text-index/vite-plugin.ts';
 
 /** The app the build settings select (APP=apps/<name>, else the demo). */
 const app = selectedAppFolder();
@@ -21,6 +22,7 @@ export default defineConfig({
     contentSecurityPolicyPlugin(app),
     errorPagePlugin(app),
     pdfjsAssetsPlugin(),
+    textSearchPlugin(app),
   ],
   server: { watch: { ignored: ['**/android/**', '**/ios/**'] } },
   build: {

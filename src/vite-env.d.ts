@@ -6,3 +6,9 @@ declare module 'virtual:app-description' {
   const description: import('./activities/app-description').AppDescription;
   export default description;
 }
+
+declare module 'virtual:text-search-files' {
+  // eslint-disable-next-line @typescript-eslint/consistent-type-imports
+  const files: import('./app/text-search/text-document').TextSearchFiles | undefined;
+  export default files;
+}

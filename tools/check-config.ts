@@ -4,14 +4,17 @@ import { readDescription } from './app-description/read-description.ts';
 import { appFolderAt, selectedAppFolder, type AppFolder } from './app-folder/app-folder.ts';
 import { unreferencedContent } from './app-folder/unreferenced-content.ts';
 import { shownPath } from './project-paths.ts';
+import { searchesTexts } from '../src/config/loader/action-lists.ts';
+import { readAppTexts } from './text-index/app-texts.ts';
 
 /**
  * Checks the apps named on the command line (app folders, or description files, whose folder
  * is their app's), else the one the build selects. A problem fails the check; a packaged file
- * that nothing refers to, and a described colour that text or icons are drawn in without
- * enough contrast, are warnings, printed on the error output, and the check passes.
+ * that nothing refers to, a described colour that text or icons are drawn in without enough
+ * contrast, and a page or PDF document whose text the search cannot read (a scanned document
+ * has none), are warnings, printed on the error output, and the check passes.
  */
-function check(app: AppFolder): void {
+async function check(app: AppFolder): Promise<void> {
   const description = readDescription(app);
   console.log(`${shownPath(app.descriptionFile)}: the description is valid.`);
   const unused = unreferencedContent(app, description);
@@ -29,6 +32,10 @@ function check(app: AppFolder): void {
         faint.map((warning) => `\n  ${problemLine(warning, description)}`).join(''),
     );
   }
+  if (!searchesTexts(description.search)) return;
+  for (const { file, reason } of (await readAppTexts(app, description)).unreadable) {
+    console.warn(`warning: ${shownPath(file)} ${reason}`);
+  }
 }
 
 const locations = process.argv.slice(2);
@@ -36,7 +43,7 @@ const apps = locations.length > 0 ? locations : [undefined];
 let failed = false;
 for (const location of apps) {
   try {
-    check(location === undefined ? selectedAppFolder() : appFolderAt(location));
+    await check(location === undefined ? selectedAppFolder() : appFolderAt(location));
   } catch (error) {
     if (!(error instanceof DescriptionError)) throw error;
     console.error(error.message);

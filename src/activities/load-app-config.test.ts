@@ -94,10 +94,17 @@ describe('the search action', () => {
     ]);
   });
 
+  it('leads every action list when the texts are searched, though no activity has keywords', () => {
+    expect(actionKinds(variant({ enabled: true }, false))[0]).toEqual(['search', 'about']);
+  });
+
   it.each([
     ['search is off', variant({ enabled: false })],
     ['the setting is absent', variant(undefined)],
-    ['no activity has keywords', variant({ enabled: true }, false)],
+    [
+      'no activity has keywords and the texts are not searched',
+      variant({ enabled: true, fullText: false }, false),
+    ],
   ])('is not offered when %s', (_, description) => {
     expect(actionKinds(description)).toEqual([...Array(18).fill(['about']), []]);
   });

@@ -2,7 +2,7 @@ import type { AppDescription } from './app-description';
 
 /**
  * For tests: takes out of `description` (in place) all that a small app may leave out: the
- * drawer, the ads and the rate prompt, and its activities' lists of keywords, actions, ad
+ * drawer, the ads, the rate prompt and the search, and its activities' lists of keywords, actions, ad
  * networks and permissions and their banner slots. Leading buttons that show the drawer are
  * left to the caller.
  */
@@ -10,6 +10,7 @@ export function leaveOutOptionalParts(description: AppDescription): AppDescripti
   delete description.drawer;
   delete description.ads;
   delete description.ratePrompt;
+  delete description.search;
   for (const activity of description.activities) {
     delete activity.keywords;
     delete activity.actions;

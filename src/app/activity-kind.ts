@@ -5,12 +5,17 @@ import type {
   LoadableActivityKind,
 } from '../config/loader/activity-kind-loader';
 import type { ActivityConfig } from '../config/model/activity-config';
+import type { TextPlace } from '../config/model/screen-context';
 import type { Platform } from '../platform/platform';
 import type { LazyComponent } from './state/lazy-component';
 
-/** The props of an activity's screen: its descriptor. */
+/**
+ * The props of an activity's screen: its descriptor, and where to open it when a search of the
+ * texts found words in one of its documents (a kind without texts never gets one).
+ */
 export interface ActivityScreenProps<Config extends ActivityConfig> {
   readonly activity: Config;
+  readonly place?: TextPlace;
 }
 
 /**

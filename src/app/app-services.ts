@@ -8,6 +8,7 @@ import { ActivityNavigator } from './navigation/activity-navigator';
 import type { StackObserver } from './navigation/screen-stack';
 import { OverlayController } from './overlays/overlay-controller';
 import { noPrivacySettings, type PrivacySettings } from './privacy/privacy-settings';
+import type { TextSearch } from './text-search/text-search';
 
 /** Where the ad services draw their ads on the screens. */
 export interface AdSlots {
@@ -44,6 +45,8 @@ export interface AppServices extends AppRootStartServices {
   readonly maybeShowRatePrompt: () => void;
   /** Observers of the screen stack (crash-report breadcrumbs). */
   readonly stackObservers: readonly StackObserver[];
+  /** The search of the app's texts, when the app has one. */
+  readonly textSearch?: TextSearch;
   /**
    * Reports a failure that a component caught, with the name of its activity kind (which
    * becomes the report's tag "activity").
@@ -67,6 +70,7 @@ export function createAppServices(
       | 'privacySettings'
       | 'maybeShowRatePrompt'
       | 'stackObservers'
+      | 'textSearch'
       | 'reportError'
     >
   > &
@@ -80,6 +84,7 @@ export function createAppServices(
     privacySettings: rest.privacySettings ?? noPrivacySettings,
     maybeShowRatePrompt: rest.maybeShowRatePrompt ?? (() => {}),
     stackObservers: rest.stackObservers ?? [],
+    ...(rest.textSearch === undefined ? {} : { textSearch: rest.textSearch }),
     reportError:
       rest.reportError ??
       ((error, _stack, activityName) =>

@@ -2,7 +2,7 @@ import type { AppConfig } from './model/app-config';
 import type { AppDescriptionOf } from './description/app-description-shape';
 import type { AnyActivityDescription } from './description/common-activity';
 import type { LoadableActivityKind } from './loader/activity-kind-loader';
-import { actionListsOf } from './loader/action-lists';
+import { actionListsOf, searchesTexts } from './loader/action-lists';
 import { loadActivities } from './loader/activities';
 import { loadAdSettings } from './loader/ad-settings';
 import { loadDrawer } from './loader/drawer';
@@ -54,5 +54,6 @@ export function loadAppConfig(
     pushAppId: description.pushAppId,
     crashReporting: Object.freeze({ ...crashReporting }),
     strings,
+    searchesTexts: searchesTexts(description.search),
   });
 }

@@ -30,7 +30,8 @@ const field = (page: Page) => searchBar(page).getByRole('textbox', { name: 'Rech
 const fieldInput = (page: Page) => topScreen(page).locator('[role="search"] input');
 const results = (page: Page) =>
   topScreen(page).getByRole('region', { name: 'Résultats de la recherche' });
-const resultRows = (page: Page) => results(page).getByRole('button');
+/** The keyword results' rows (the hits in the texts follow them). */
+const resultRows = (page: Page) => results(page).getByRole('list').getByRole('button');
 const gridView = (page: Page) => topScreen(page).locator('[data-scroll-view="dashboard"]');
 
 async function openDemo(page: Page) {

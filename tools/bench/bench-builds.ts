@@ -4,6 +4,7 @@ import path from 'node:path';
 import { appSetting, writeAppFolderSharingContent } from '../app-folder/app-folder.ts';
 import { benchedApp, benchedDescription } from './bench-app.ts';
 import { searchFixture, searchedStrings } from './search-fixture.ts';
+import { writeTextPagesApp } from './text-pages-fixture.ts';
 
 const root = path.resolve(import.meta.dirname, '../..');
 
@@ -18,6 +19,10 @@ export const benchApps = {
   appSteered: 'app-steered',
   /** The app with a thousand more searchable activities. */
   search: 'search',
+  /** The app without the search of its texts. */
+  withoutTextSearch: 'without-text-search',
+  /** The app with copies of its PDF documents, a thousand pages in all, to search the texts of. */
+  textPages: 'text-pages',
   /** The comparison pages. */
   compare: 'compare',
 } as const;
@@ -65,11 +70,26 @@ export async function buildBench(origin: string): Promise<void> {
     benchedApp.contentFolders,
   ).folder;
 
+  const withoutTextSearchFolder = writeAppFolderSharingContent(
+    path.join(benchBuildsDir, 'without-text-search-app'),
+    { ...benchedDescription, search: { enabled: true, fullText: false } },
+    benchedApp.contentFolders,
+  ).folder;
+  const textPagesFolder = (
+    await writeTextPagesApp(
+      path.join(benchBuildsDir, 'text-pages-app'),
+      benchedDescription,
+      benchedApp,
+    )
+  ).folder;
+
   const dsn = `${origin.replace('//', '//bench@')}/1`;
   await Promise.all([
     buildApp(benchApps.app, benchedApp.folder, dsn),
     buildApp(benchApps.appSteered, benchedApp.folder, dsn, 'e2e'),
     buildApp(benchApps.search, searchFolder, dsn),
+    buildApp(benchApps.withoutTextSearch, withoutTextSearchFolder, dsn),
+    buildApp(benchApps.textPages, textPagesFolder, dsn),
     run(['vite', 'build', '--bypass-lock', '--config', 'tools/bench/pages/vite.config.ts']),
   ]);
   writeFileSync(

@@ -12,6 +12,7 @@ import { pdfHeapFigures } from './figures/pdf-heap.ts';
 import { pdfFirstPageFigures } from './figures/pdf-first-page.ts';
 import { searchFigures } from './figures/search-keystroke.ts';
 import { stalledAdsFigures } from './figures/stalled-ads.ts';
+import { textSearchFigures } from './figures/text-search.ts';
 import { formatBreakdown, formatHeader, formatLine } from './report.ts';
 import { benchBootstrap, median } from './stats.ts';
 
@@ -28,6 +29,7 @@ import { benchBootstrap, median } from './stats.ts';
 const groups: Record<string, (context: BenchContext) => Promise<FigureLine[]>> = {
   dashboard: dashboardFigures,
   search: searchFigures,
+  textSearch: textSearchFigures,
   pdf: pdfFirstPageFigures,
   customPage: customPageFigures,
   pdfHeap: pdfHeapFigures,

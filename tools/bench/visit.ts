@@ -5,6 +5,8 @@ import {
 } from '../../src/app/launch-notices/launch-notice-keys.ts';
 import { STAND_IN_CONSENT_CHOICE_KEY } from '../../src/platform/consent/stand-in/stand-in-consent-choice.ts';
 import { BROWSER_PREFERENCES_KEY_PREFIX } from '../../src/platform/preferences/browser.ts';
+import { stringsOfDescription } from '../../src/config/strings/app-strings.ts';
+import { benchedDescription } from './bench-app.ts';
 import { openBenchPage, type BenchPage } from './browser.ts';
 import type { BenchContext, RunMode } from './figure.ts';
 import type { ConditionName, FrameMark } from './in-page/instrument.ts';
@@ -23,6 +25,12 @@ export const noticesAccepted: Readonly<Record<string, string>> = {
   ),
   [STAND_IN_CONSENT_CHOICE_KEY]: 'consent',
 };
+
+/** The names of the app's search action and field, in its language. */
+export const searchTexts = (() => {
+  const strings = stringsOfDescription(benchedDescription);
+  return { action: strings.text('appBar.search'), field: strings.text('search.hint') };
+})();
 
 /** The frame in which the condition of watch `watch` first held. */
 export function frameOf(page: Page, watch: number): Promise<FrameMark> {

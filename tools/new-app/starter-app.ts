@@ -181,6 +181,8 @@ function starterDescription(plan: StarterPlan, source: StarterSource): AppDescri
     },
     pushAppId: source.randomUuid(),
     crashReporting: { userId: '', dsn: '' },
+    // The magnifier finds words in the page and the document as they are replaced.
+    search: { enabled: true },
   };
 }
 

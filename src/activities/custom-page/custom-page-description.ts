@@ -6,7 +6,10 @@ import { ref } from '../../config/description/schema-builders';
 export const customPageActivityPart = activityKindPart(
   'customPage',
   { pagePath: ref(assetPath) },
-  { packagedFiles: (activity) => [{ holder: activity, key: 'pagePath', path: ['pagePath'] }] },
+  {
+    packagedFiles: (activity) => [{ holder: activity, key: 'pagePath', path: ['pagePath'] }],
+    textDocuments: (activity) => [{ path: activity.pagePath, format: 'html' }],
+  },
 );
 
 export type CustomPageActivityDescription = ActivityOfPart<typeof customPageActivityPart>;

@@ -74,8 +74,16 @@ function useWebViewBackGuard(controller: RefObject<WebViewController | undefined
  * its history. The screen's state is the controller, kept from the moment the web view reports
  * it (and never cleared).
  */
-export function CustomPageWebView({ pagePath }: { pagePath: string }) {
+export function CustomPageWebView({
+  pagePath,
+  foundWords,
+}: {
+  pagePath: string;
+  /** Words to show in the page: scrolled to and highlighted. */
+  foundWords?: readonly string[];
+}) {
   const { platform } = useAppServices();
+  const { locale } = useAppConfig().strings;
   const container = useRef<HTMLDivElement>(null);
   const controller = useRef<WebViewController | undefined>(undefined);
   const decide = useLinkPolicy();
@@ -101,8 +109,9 @@ export function CustomPageWebView({ pagePath }: { pagePath: string }) {
       },
       // The screen's drawer opens by a drag from the edge over the page too.
       edgeDrags,
+      ...(foundWords === undefined ? {} : { highlight: { words: foundWords, locale } }),
     });
-  }, [platform, pagePath, edgeDrags]);
+  }, [platform, pagePath, foundWords, locale, edgeDrags]);
 
   useWebViewBackGuard(controller);
 

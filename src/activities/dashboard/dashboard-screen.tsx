@@ -1,4 +1,6 @@
 import { useAppConfig } from '../../app/app-config-context';
+import { useAppServices } from '../../app/app-services-context';
+import { screenTextHits } from '../../app/text-search/text-hits-holder';
 import { useOwned } from '../../app/state/use-owned';
 import { ScreenScaffold } from '../../app/frame/screen-scaffold';
 import type { DashboardActivityConfig } from './dashboard-activity-config';
@@ -14,8 +16,12 @@ import { SearchResultsHolder } from '../../app/search/search-results-holder';
  */
 export function DashboardScreen({ activity }: { activity: DashboardActivityConfig }) {
   const config = useAppConfig();
+  const services = useAppServices();
   const search = useOwned<DashboardSearch>(
-    () => ({ searchBar: new SearchBarHolder(), searchResults: new SearchResultsHolder(config) }),
+    () => ({
+      searchBar: new SearchBarHolder(),
+      searchResults: new SearchResultsHolder(config, screenTextHits(services)),
+    }),
     ({ searchBar, searchResults }) => {
       searchBar.close();
       searchResults.close();

@@ -33,18 +33,25 @@ export class PackagedPdfSource implements ContentSource {
     const refs = this.documents.slice(start, start + pageSize);
     this.progress?.restart();
     const data: PdfDocumentItem[] = [];
-    for (const [index, { assetPath, displayName }] of refs.entries()) {
-      const handle = await this.open(assetPath, (read) =>
-        this.progress?.report(index, refs.length, read),
-      );
-      if (this.closed) handle.release();
-      else this.opened.push(handle);
-      data.push(new PdfDocumentItem(handle, assetPath, displayName, this.assets));
+    for (const [index, ref] of refs.entries()) {
+      const onProgress: OnLoadProgress = (read) => this.progress?.report(index, refs.length, read);
+      data.push(await this.openDocument(ref, onProgress));
     }
     return { data };
   }
 
-  private async open(assetPath: string, onProgress: OnLoadProgress): Promise<PdfDocumentHandle> {
+  /** Opens one of the reader's documents, kept open like those of a page. */
+  async openDocument(
+    { assetPath, displayName }: PdfDocumentRef,
+    onProgress?: OnLoadProgress,
+  ): Promise<PdfDocumentItem> {
+    const handle = await this.open(assetPath, onProgress);
+    if (this.closed) handle.release();
+    else this.opened.push(handle);
+    return new PdfDocumentItem(handle, assetPath, displayName, this.assets);
+  }
+
+  private async open(assetPath: string, onProgress?: OnLoadProgress): Promise<PdfDocumentHandle> {
     try {
       return await this.renderer.openAsset(assetPath, onProgress);
     } catch (error) {

@@ -1,5 +1,6 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { ActivityScreenProps } from '../../app/activity-kind';
 import { useStrings } from '../../app/app-config-context';
 import { useAppServices } from '../../app/app-services-context';
 import { ActivityFrame } from '../../app/frame/activity-frame';
@@ -10,13 +11,14 @@ import { useIsTopScreen, useScreenNavigation } from '../../app/navigation/naviga
 import { useHolderReaction, useHolderState } from '../../app/state/use-holder-state';
 import { OpeningProgress } from './opening-progress';
 import { PackagedPdfSource } from './packaged-pdf-source';
-import { PdfCubit } from './pdf-cubit';
+import { PdfCubit, pdfActivityName } from './pdf-cubit';
 import type { PdfDocumentItem } from './pdf-document-item';
 import { PdfDocumentList } from './pdf-document-list';
 import { documentsOf, type PdfState } from './pdf-state';
 import { pdfViewerPageName, PdfViewerScreen } from './pdf-viewer-screen';
 import { useOwned } from '../../app/state/use-owned';
 import { useScreenSize, type ScreenSize } from '../../app/screen/screen-size';
+import type { TextPlace } from '../../config/model/screen-context';
 
 const loadMoreErrorNoticeMs = 4000;
 const connectionRestoredNoticeMs = 20000;
@@ -71,16 +73,27 @@ interface BodyProps {
   readonly activity: PdfReaderActivityConfig;
   readonly documentList: PdfCubit;
   readonly progress: OpeningProgress;
+  readonly source: PackagedPdfSource;
   readonly screenSize: ScreenSize;
+  /** Where a search of the texts found words: the document to show at once, at its page. */
+  readonly place: TextPlace | undefined;
 }
 
 /**
  * The list screen's body: what the current state shows, and the reactions to each new state
  * (to the top on a refresh, the viewer in place of the list for a single document, the
- * bottom notices).
+ * bottom notices). Opened at a place in one of several documents, it shows that document's
+ * viewer over the list at once.
  */
-function PdfDocumentListBody({ activity, documentList, progress, screenSize }: BodyProps) {
-  const { platform, overlays } = useAppServices();
+function PdfDocumentListBody({
+  activity,
+  documentList,
+  progress,
+  source,
+  screenSize,
+  place,
+}: BodyProps) {
+  const { platform, overlays, reportError } = useAppServices();
   const navigation = useScreenNavigation();
   const { colorScheme } = useAppTheme();
   const strings = useStrings();
@@ -96,12 +109,16 @@ function PdfDocumentListBody({ activity, documentList, progress, screenSize }: B
   // The viewer takes this screen's place at once. Should another screen have been opened over
   // it meanwhile (the app bar's About), that one stays; the viewer comes when this screen is
   // back on top.
+  const placeIn = useCallback(
+    (document: PdfDocumentItem) => (place?.path === document.assetPath ? place : undefined),
+    [place],
+  );
   const showViewer = useCallback(
     (document: PdfDocumentItem) =>
       navigation.replaceTop(pdfViewerPageName, () => (
-        <PdfViewerScreen activity={activity} document={document} />
+        <PdfViewerScreen activity={activity} document={document} place={placeIn(document)} />
       )),
-    [navigation, activity],
+    [navigation, activity, placeIn],
   );
   useEffect(() => {
     if (waitingDocument !== undefined && onTop) showViewer(waitingDocument);
@@ -146,12 +163,28 @@ function PdfDocumentListBody({ activity, documentList, progress, screenSize }: B
     }
   });
 
-  const open = (document: PdfDocumentItem) => {
-    const withBackButton = activity.copyWith({ leadingButton: 'backButton' });
-    navigation.pushPage(pdfViewerPageName, () => (
-      <PdfViewerScreen activity={withBackButton} document={document} />
-    ));
-  };
+  const open = useCallback(
+    (document: PdfDocumentItem) => {
+      const withBackButton = activity.copyWith({ leadingButton: 'backButton' });
+      navigation.pushPage(pdfViewerPageName, () => (
+        <PdfViewerScreen activity={withBackButton} document={document} place={placeIn(document)} />
+      ));
+    },
+    [navigation, activity, placeIn],
+  );
+
+  // A reader of several documents opened at a place in one: its viewer comes over the list.
+  const openedAtPlace = useRef(false);
+  useEffect(() => {
+    const ref = activity.documents.find((document) => document.assetPath === place?.path);
+    if (openedAtPlace.current || activity.documents.length < 2 || ref === undefined) return;
+    openedAtPlace.current = true;
+    source
+      .openDocument(ref)
+      .then(open, (error: unknown) =>
+        reportError(error, error instanceof Error ? error.stack : undefined, pdfActivityName),
+      );
+  }, [activity, place, source, open, reportError]);
 
   const list = (current: PdfState) => (
     <PdfDocumentList
@@ -203,30 +236,37 @@ function PdfDocumentListBody({ activity, documentList, progress, screenSize }: B
 /**
  * The screen of a PDF reader activity: the reader's packaged documents, fetched a screenful at
  * a time as the user scrolls, in the activity's frame. A reader with exactly one document
- * shows it at once: the viewer takes this screen's place.
+ * shows it at once: the viewer takes this screen's place. Opened at a place where a search of
+ * the texts found words, the viewer shows that document at the words' page.
  */
-export function PdfDocumentListScreen({ activity }: { activity: PdfReaderActivityConfig }) {
+export function PdfDocumentListScreen({
+  activity,
+  place,
+}: ActivityScreenProps<PdfReaderActivityConfig>) {
   const { platform, reportError } = useAppServices();
   const strings = useStrings();
   const progress = useOwned(
     () => new OpeningProgress(),
     (owned) => owned.close(),
   );
-  const documentList = useOwned(
-    () =>
-      new PdfCubit({
-        source: new PackagedPdfSource(
-          activity.documents,
-          platform.pdfRenderer,
-          platform.assets,
-          progress,
-        ),
+  const { documentList, source } = useOwned(
+    () => {
+      const documents = new PackagedPdfSource(
+        activity.documents,
+        platform.pdfRenderer,
+        platform.assets,
+        progress,
+      );
+      const cubit = new PdfCubit({
+        source: documents,
         connectivity: platform.connectivity,
         developerLog: platform.developerLog,
         reportError,
         strings,
-      }),
-    (owned) => owned.close(),
+      });
+      return { documentList: cubit, source: documents };
+    },
+    (owned) => owned.documentList.close(),
   );
   const screenSize = useScreenSize();
 
@@ -244,7 +284,9 @@ export function PdfDocumentListScreen({ activity }: { activity: PdfReaderActivit
           activity={activity}
           documentList={documentList}
           progress={progress}
+          source={source}
           screenSize={screenSize}
+          place={place}
         />
       }
     />

@@ -21,6 +21,8 @@ const isBlank = (text: string) => text.trim() === '';
 export class PdfFindModel extends StateHolder<PdfFindState> {
   private finder: PdfTextFinder | undefined;
   private query = '';
+  /** The words a search of the texts found for `query`, looked for in its place. */
+  private words: readonly string[] | undefined;
 
   constructor() {
     super({ kind: 'PdfFindHidden' });
@@ -44,6 +46,16 @@ export class PdfFindModel extends StateHolder<PdfFindState> {
     this.search();
   }
 
+  /**
+   * Shows the bar with `query`, as a search of the texts found it, and looks for the `words` it
+   * found (which may differ from what was typed: the rest of a word begun, a typo).
+   */
+  showFound(query: string, words: readonly string[]): void {
+    this.query = query;
+    this.words = words;
+    this.search();
+  }
+
   hide(): void {
     if (this.state.kind === 'PdfFindHidden') return;
     this.finder?.clear();
@@ -53,6 +65,7 @@ export class PdfFindModel extends StateHolder<PdfFindState> {
   setQuery(query: string): void {
     if (this.state.kind === 'PdfFindHidden' || query === this.query) return;
     this.query = query;
+    this.words = undefined;
     this.search();
   }
 
@@ -76,7 +89,7 @@ export class PdfFindModel extends StateHolder<PdfFindState> {
       this.finder?.clear();
       this.showWith({ kind: 'idle' });
     } else {
-      this.finder?.find(this.query);
+      this.finder?.find(this.words ?? this.query);
       this.showWith({ kind: 'searching' });
     }
   }

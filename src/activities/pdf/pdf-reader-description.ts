@@ -1,6 +1,7 @@
 import Type from 'typebox';
 import { activityKindPart, type ActivityOfPart } from '../../config/description/common-activity';
 import { closedObject } from '../../config/description/schema-builders';
+import { pdfDocumentRef } from './pdf-document-ref';
 
 /** A list of packaged PDF documents, each opened in the reader. */
 export const pdfReaderActivityPart = activityKindPart(
@@ -19,6 +20,12 @@ export const pdfReaderActivityPart = activityKindPart(
         holder: document,
         key: 'path',
         path: ['documents', d, 'path'],
+      })),
+    textDocuments: (activity) =>
+      activity.documents.map(({ name, path }) => ({
+        path,
+        format: 'pdf',
+        title: pdfDocumentRef(name, path).displayName,
       })),
   },
 );

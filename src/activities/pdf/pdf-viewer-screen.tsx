@@ -18,6 +18,7 @@ import { ShareDocumentAction } from './share-document-action';
 import { sharePdfDocument } from './share-pdf-document';
 import { useReadingPosition } from './use-reading-position';
 import { useOwned } from '../../app/state/use-owned';
+import type { TextPlace } from '../../config/model/screen-context';
 
 /** The name of the viewer's page on the screen stack. */
 export const pdfViewerPageName = 'PdfViewerScreen';
@@ -25,6 +26,8 @@ export const pdfViewerPageName = 'PdfViewerScreen';
 export interface PdfViewerScreenProps {
   readonly activity: PdfReaderActivityConfig;
   readonly document: PdfDocumentItem;
+  /** Where a search of the texts found words in the document: the page, and the words. */
+  readonly place?: TextPlace;
 }
 
 function CentredProgress() {
@@ -40,16 +43,25 @@ function CentredProgress() {
  * The viewer's body: the renderer's document view for the document, and over its bottom the
  * page bar once the view is there. The view is built into its element after the first
  * render, and has the document once it is open; should either fail, the progress indicator
- * stays (and the failure is reported).
+ * stays (and the failure is reported). Opened at a page (where a search found words), it
+ * shows that page first and offers no earlier reading position.
  */
-function PdfViewerBody({ document, find }: { document: PdfDocumentItem; find: PdfFindModel }) {
+function PdfViewerBody({
+  document,
+  find,
+  initialPage,
+}: {
+  document: PdfDocumentItem;
+  find: PdfFindModel;
+  initialPage: number | undefined;
+}) {
   const { platform, overlays, reportError } = useAppServices();
   const model = useOwned(
     () => new PdfViewerModel(document.document),
     (owned) => owned.close(),
   );
   const state: PdfViewerState = useHolderState(model);
-  useReadingPosition(document, model, state);
+  useReadingPosition(document, model, state, initialPage === undefined);
   const viewElement = useRef<HTMLDivElement>(null);
 
   // Built as the body is put on the page, before it is painted, so that the document's pages
@@ -62,6 +74,7 @@ function PdfViewerBody({ document, find }: { document: PdfDocumentItem; find: Pd
     try {
       const view = platform.pdfRenderer.mountView(host, model.document, {
         bottomInset: pageBarHeight,
+        ...(initialPage === undefined ? {} : { initialPage }),
       });
       view.ready.then(() => model.start(view.controller), report);
       const detachFinder = find.attach(view.finder);
@@ -73,7 +86,7 @@ function PdfViewerBody({ document, find }: { document: PdfDocumentItem; find: Pd
       report(error);
       return undefined;
     }
-  }, [model, find, platform, reportError]);
+  }, [model, find, platform, reportError, initialPage]);
 
   const choosePage = () =>
     overlays.showDialog({
@@ -129,13 +142,19 @@ function PdfViewerBody({ document, find }: { document: PdfDocumentItem; find: Pd
 
 /**
  * One opened document of a reader, in the activity's frame with a Share action in front of
- * the activity's own actions, and in front of them all the viewer's own find action.
+ * the activity's own actions, and in front of them all the viewer's own find action. Opened
+ * where a search of the texts found words, it shows their page with the find bar open on the
+ * query, the words highlighted.
  */
-export function PdfViewerScreen({ activity, document }: PdfViewerScreenProps) {
+export function PdfViewerScreen({ activity, document, place }: PdfViewerScreenProps) {
   const { platform, reportError } = useAppServices();
   const strings = useStrings();
   const find = useOwned(
-    () => new PdfFindModel(),
+    () => {
+      const model = new PdfFindModel();
+      if (place !== undefined) model.showFound(place.query, place.words);
+      return model;
+    },
     (owned) => owned.close(),
   );
   const screenActions = useMemo(
@@ -160,7 +179,7 @@ export function PdfViewerScreen({ activity, document }: PdfViewerScreenProps) {
       screenActions={screenActions}
       toolbarOverlay={<PdfFindBar find={find} />}
       toolbarCovered={finding}
-      content={<PdfViewerBody document={document} find={find} />}
+      content={<PdfViewerBody document={document} find={find} initialPage={place?.page} />}
     />
   );
 }

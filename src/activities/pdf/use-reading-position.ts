@@ -12,14 +12,15 @@ const resumeNoticeMs = 10000;
 
 /**
  * Keeps the last page the viewer showed as the document's reading position, and once the
- * document is shown (at its first page, as always) offers in a bottom notice, above the page
- * bar, to go on at the page an earlier reading stopped at. Leaving the viewer takes the offer
- * away.
+ * document is shown at its first page (`offerResume`) offers in a bottom notice, above the
+ * page bar, to go on at the page an earlier reading stopped at. Leaving the viewer takes the
+ * offer away.
  */
 export function useReadingPosition(
   document: PdfDocumentItem,
   model: PdfViewerModel,
   state: PdfViewerState,
+  offerResume: boolean,
 ): void {
   const { platform, overlays, reportError } = useAppServices();
   const strings = useStrings();
@@ -42,7 +43,7 @@ export function useReadingPosition(
 
   const shown = currentPage !== undefined;
   useEffect(() => {
-    if (!shown) return undefined;
+    if (!shown || !offerResume) return undefined;
     let left = false;
     let dismiss: (() => void) | undefined;
     void position.earlierPage().then((page) => {
@@ -61,5 +62,5 @@ export function useReadingPosition(
       left = true;
       dismiss?.();
     };
-  }, [shown, position, overlays, model, strings]);
+  }, [shown, offerResume, position, overlays, model, strings]);
 }

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { SearchResultsHolder } from '../search/search-results-holder';
 import { useAppConfig } from '../app-config-context';
+import { useAppServices } from '../app-services-context';
+import { screenTextHits } from '../text-search/text-hits-holder';
 import { useOwned } from '../state/use-owned';
 import type { ActivityAction } from '../../config/model/activity-action';
 import type { ActivityConfig } from '../../config/model/activity-config';
@@ -38,8 +40,9 @@ export function ActivityFrame({
   toolbarCovered,
 }: ActivityFrameProps) {
   const config = useAppConfig();
+  const services = useAppServices();
   const searchResults = useOwned(
-    () => new SearchResultsHolder(config),
+    () => new SearchResultsHolder(config, screenTextHits(services)),
     (holder) => holder.close(),
   );
 
@@ -59,7 +62,9 @@ export function ActivityFrame({
             <SearchCrossFade
               holder={searchResults}
               content={content}
-              renderResults={(results) => <FrameSearchResults results={results} />}
+              renderResults={(results) => (
+                <FrameSearchResults results={results} textHits={searchResults.textHits} />
+              )}
             />
           </main>
         </>

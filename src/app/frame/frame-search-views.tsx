@@ -3,6 +3,7 @@ import { ScrollViewController } from '../scroll/scroll-view-controller';
 import type { SearchBarHolder } from '../search/search-bar-holder';
 import { SearchBarOverlay } from '../search/search-bar-overlay';
 import type { SearchResults } from '../search/search-results-holder';
+import type { TextHitsHolder } from '../text-search/text-hits-holder';
 import { SearchResultsView } from '../search/search-results-view';
 import { toolbarHeight } from './app-bar-toolbar';
 
@@ -21,7 +22,20 @@ export function AppBarSearchField({
 const LIST_PADDING = 8;
 
 /** The search results in a frame's content area: rows of their natural height. */
-export function FrameSearchResults({ results }: { results: SearchResults }) {
+export function FrameSearchResults({
+  results,
+  textHits,
+}: {
+  results: SearchResults;
+  textHits: TextHitsHolder | undefined;
+}) {
   const [scrollView] = useState(() => new ScrollViewController('vertical'));
-  return <SearchResultsView results={results} scrollView={scrollView} listPadding={LIST_PADDING} />;
+  return (
+    <SearchResultsView
+      results={results}
+      scrollView={scrollView}
+      listPadding={LIST_PADDING}
+      textHits={textHits}
+    />
+  );
 }

@@ -14,7 +14,10 @@ function setUp(statuses: Record<string, PermissionStatus> = {}) {
     request: async (names) => void log.push(`request ${names.join(',')}`),
   };
   const context: ScreenContext = {
-    pushNamed: (route) => log.push(`push ${route}`),
+    pushNamed: (route, place) =>
+      log.push(
+        place === undefined ? `push ${route}` : `push ${route} at ${place.path}#${place.page}`,
+      ),
     back: () => log.push('back'),
   };
   const listener = (
@@ -64,6 +67,24 @@ describe('ActivityNavigator', () => {
       'opened analytics',
       'push /custompage_1700000000_00000000aa',
     ]);
+  });
+
+  it('opens an activity at a place, once an interstitial has been shown', async () => {
+    const { log, navigator, context, listener } = setUp();
+    const interstitials = listener('interstitials', true);
+    navigator.addListener(interstitials);
+    const place = {
+      path: 'downloaded_assets/r/livre.pdf',
+      page: 6,
+      words: ['basilic'],
+      query: 'basilic',
+    };
+    navigator.open(context, activity(), place);
+    await settle();
+    interstitials.proceed?.();
+    expect(log.at(-1)).toBe(
+      'push /custompage_1700000000_00000000aa at downloaded_assets/r/livre.pdf#6',
+    );
   });
 
   it('requests all permissions at the first denied one and then skips interception', async () => {

@@ -1,6 +1,6 @@
 import type { Permissions } from '../../platform/permissions';
 import type { ActivityConfig } from '../../config/model/activity-config';
-import type { ScreenContext } from '../../config/model/screen-context';
+import type { ScreenContext, TextPlace } from '../../config/model/screen-context';
 
 /** A process-wide service that hears every opening of an activity and may take it over. */
 export interface NavigationListener {
@@ -37,15 +37,16 @@ export class ActivityNavigator {
   }
 
   /**
-   * Starts opening `activity` from `context` and returns at once. A failing permission query
+   * Starts opening `activity` from `context` and returns at once; its screen opens at `place`
+   * when one is given (a document where a search found words). A failing permission query
    * or request ends the opening with nothing pushed; its rejection is left unhandled on
    * purpose, so that the app's guarded context reports it.
    */
-  open(context: ScreenContext, activity: ActivityConfig): void {
+  open(context: ScreenContext, activity: ActivityConfig, place?: TextPlace): void {
     if (activity === undefined || activity === null) {
       throw new TypeError('ActivityNavigator.open needs an activity.');
     }
-    void this.run(context, activity);
+    void this.run(context, activity, place);
   }
 
   /** One back step first (from a drawer tile: the drawer closes), then {@link open}. */
@@ -54,11 +55,15 @@ export class ActivityNavigator {
     this.open(context, activity);
   }
 
-  private async run(context: ScreenContext, activity: ActivityConfig): Promise<void> {
+  private async run(
+    context: ScreenContext,
+    activity: ActivityConfig,
+    place: TextPlace | undefined,
+  ): Promise<void> {
     const requested = await this.requestDeniedPermissions(activity);
     const proceed = () => {
       this.eachListener((listener) => listener.onActivityOpened(activity));
-      context.pushNamed(activity.route);
+      context.pushNamed(activity.route, place);
     };
     if (requested) {
       // No interstitial follows a permission dialog.

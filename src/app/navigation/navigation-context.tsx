@@ -50,7 +50,7 @@ function useNavigationServices(): NavigationServices {
 
 export function screenNavigation({ stack, dispatcher }: NavigationServices): ScreenNavigation {
   return {
-    pushNamed: (route) => void stack.pushNamed(route),
+    pushNamed: (route, place) => void stack.pushNamed(route, place),
     pushPage: (name, build) => void stack.pushPage(name, build),
     replaceTop: (name, build) => void stack.replaceTop(name, build),
     pop: () => void stack.pop(),

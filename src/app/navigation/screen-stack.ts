@@ -1,10 +1,14 @@
 import type { ReactNode } from 'react';
 import type { Disposer } from '../../base/disposer';
+import type { TextPlace } from '../../config/model/screen-context';
 
 export type PageBuilder = () => ReactNode;
 
+/** Builds the screen of a route, opened at a place of its activity if one is given. */
+export type RouteBuilder = (place?: TextPlace) => ReactNode;
+
 /** Screen builders by route name. */
-export type RouteTable = ReadonlyMap<string, PageBuilder>;
+export type RouteTable = ReadonlyMap<string, RouteBuilder>;
 
 export interface StackPage {
   /** Unique for the life of the app, so React keeps each page mounted by it. */
@@ -35,7 +39,8 @@ export class ScreenStack {
     private readonly routes: RouteTable,
     initialRoute: string,
   ) {
-    this.current = [this.page(initialRoute, this.builderOf(initialRoute))];
+    const build = this.builderOf(initialRoute);
+    this.current = [this.page(initialRoute, () => build())];
   }
 
   get pages(): readonly StackPage[] {
@@ -61,9 +66,13 @@ export class ScreenStack {
     this.observers.push(observer);
   }
 
-  /** Pushes the screen of a route of the route table; an unknown route is a programming error. */
-  pushNamed(route: string): StackPage {
-    return this.pushPage(route, this.builderOf(route));
+  /**
+   * Pushes the screen of a route of the route table, opened at `place` if given; an unknown
+   * route is a programming error.
+   */
+  pushNamed(route: string, place?: TextPlace): StackPage {
+    const build = this.builderOf(route);
+    return this.pushPage(route, () => build(place));
   }
 
   pushPage(name: string, build: PageBuilder): StackPage {
@@ -92,7 +101,7 @@ export class ScreenStack {
     return true;
   }
 
-  private builderOf(route: string): PageBuilder {
+  private builderOf(route: string): RouteBuilder {
     const build = this.routes.get(route);
     if (build === undefined) throw new Error(`No screen is registered for the route ${route}.`);
     return build;

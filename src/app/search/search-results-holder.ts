@@ -1,6 +1,7 @@
 import type { ActivityConfig } from '../../config/model/activity-config';
 import type { AppConfig } from '../../config/model/app-config';
 import { StateHolder } from '../state/state-holder';
+import type { TextHitsHolder } from '../text-search/text-hits-holder';
 import { searchActivities } from './keyword-search';
 
 /** The query is empty: the screen shows its own content. */
@@ -19,9 +20,15 @@ export type SearchResultsState = SearchIdle | SearchResults;
 
 export const searchIdle: SearchIdle = Object.freeze({ kind: 'idle', activities: [] as const });
 
-/** The search results of one screen, replaced on every change of the query. */
+/**
+ * The search results of one screen, replaced on every change of the query; each query is then
+ * handed on to the search of the texts, when the app has one, whose hits follow these.
+ */
 export class SearchResultsHolder extends StateHolder<SearchResultsState> {
-  constructor(private readonly config: AppConfig) {
+  constructor(
+    private readonly config: AppConfig,
+    readonly textHits?: TextHitsHolder,
+  ) {
     super(searchIdle);
   }
 
@@ -35,5 +42,11 @@ export class SearchResultsHolder extends StateHolder<SearchResultsState> {
         ? searchIdle
         : { kind: 'results', activities: searchActivities(query, this.config.activities) },
     );
+    this.textHits?.handleQuery(query);
   };
+
+  override close(): void {
+    this.textHits?.close();
+    super.close();
+  }
 }

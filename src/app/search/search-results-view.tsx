@@ -7,6 +7,8 @@ import { useScreenNavigation } from '../navigation/navigation-context';
 import { identityKey } from '../state/identity-key';
 import { BouncingScrollView } from '../scroll/bouncing-scroll-view';
 import type { ScrollViewController } from '../scroll/scroll-view-controller';
+import type { TextHitsHolder } from '../text-search/text-hits-holder';
+import { TextHitsSection, useHasTextHits } from '../text-search/text-hits-section';
 import type { SearchResults } from './search-results-holder';
 import { useVisibleRows } from './visible-rows';
 
@@ -19,6 +21,8 @@ export interface SearchResultsViewProps {
   readonly rowHeight?: number;
   /** Space above the first row and below the last. */
   readonly listPadding?: number;
+  /** The hits in the app's texts, listed below the activities, when the app searches them. */
+  readonly textHits?: TextHitsHolder;
 }
 
 /** A tap on the view outside the field drops the keyboard: the focus leaves the field. */
@@ -73,9 +77,10 @@ const listStyle = (theme: Theme) => ({
 /**
  * The search results shown in place of a screen's content: a list of one item per activity,
  * in result order, each a button that opens its activity through the navigator (the search
- * stays as it is, so coming back shows the same results), or a line that says nothing matched.
- * It bounces at its ends like the dashboard's content, and a tap anywhere on it closes the
- * keyboard.
+ * stays as it is, so coming back shows the same results), or a line that says nothing matched;
+ * below them the hits in the app's texts, if it searches them (which take that line's place
+ * when only they found something). It bounces at its ends like the dashboard's content, and a
+ * tap anywhere on it closes the keyboard.
  *
  * Only the rows in and near the viewport are drawn; the list's paddings stand in for the
  * others, so that it scrolls as far as all its rows would take. Rows are one line each, so
@@ -87,8 +92,10 @@ export function SearchResultsView({
   leading,
   rowHeight,
   listPadding = 0,
+  textHits,
 }: SearchResultsViewProps) {
   const strings = useStrings();
+  const hasTextHits = useHasTextHits(textHits);
   const [measuredRowHeight, setMeasuredRowHeight] = useState<number | undefined>(undefined);
   const [firstRow, setFirstRow] = useState<HTMLElement | null>(null);
   // Told after the layout that drew the row, without a layout of its own.
@@ -111,9 +118,11 @@ export function SearchResultsView({
         <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
           {leading}
           {activities.length === 0 ? (
-            <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 2 }}>
-              <Typography variant="subtitle2">{strings.text('search.noMatches')}</Typography>
-            </Box>
+            !hasTextHits && (
+              <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 2 }}>
+                <Typography variant="subtitle2">{strings.text('search.noMatches')}</Typography>
+              </Box>
+            )
           ) : (
             <List
               disablePadding
@@ -135,6 +144,7 @@ export function SearchResultsView({
               ))}
             </List>
           )}
+          {textHits !== undefined && <TextHitsSection holder={textHits} />}
         </Box>
       </BouncingScrollView>
     </Box>

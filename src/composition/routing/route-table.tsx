@@ -1,5 +1,5 @@
 import type { ActivityEntry } from '../../config/model/activity-entry';
-import type { PageBuilder, RouteTable } from '../../app/navigation/screen-stack';
+import type { RouteBuilder, RouteTable } from '../../app/navigation/screen-stack';
 import { EntryScreen } from './entry-screen';
 
 /**
@@ -8,7 +8,10 @@ import { EntryScreen } from './entry-screen';
  * resolves its descriptor from the first entry with that route).
  */
 export function buildRouteTable(activities: readonly ActivityEntry[]): RouteTable {
-  return new Map<string, PageBuilder>(
-    activities.map((entry) => [entry.activity.route, () => <EntryScreen entry={entry} />]),
+  return new Map<string, RouteBuilder>(
+    activities.map((entry) => [
+      entry.activity.route,
+      (place) => <EntryScreen entry={entry} place={place} />,
+    ]),
   );
 }

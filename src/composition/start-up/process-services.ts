@@ -3,6 +3,7 @@ import { createAppServices, type AppServices } from '../../app/app-services';
 import { ErrorReporter } from '../../app/crash-reporting/error-reporter';
 import { startLaunchNotices } from '../../app/launch-notices/launch-notices';
 import { OverlayController } from '../../app/overlays/overlay-controller';
+import { TextSearch } from '../../app/text-search/text-search';
 import type { AppConfig } from '../../config/model/app-config';
 import { AdStartUp } from '../../services/ads/ad-start-up';
 import { ScreenAdSlots } from '../../services/ads/ad-slots';
@@ -43,12 +44,22 @@ export function createProcessServices(platform: Platform, config: AppConfig): Pr
     overlays,
   );
   const ads = new AdStartUp(platform, consent, Math.random);
+  const textSearch = config.searchesTexts
+    ? new TextSearch(
+        () =>
+          import('./load-text-search').then((module) =>
+            module.loadTextSearch(platform.assets, platform.clock, config.strings.locale),
+          ),
+        report,
+      )
+    : undefined;
   const services = createAppServices(platform, {
     overlays,
     adSlots: new ScreenAdSlots(ads, platform.nativeAds, Math.random),
     privacySettings: consent,
     maybeShowRatePrompt: () => ratePrompt.maybeShowRatePrompt(),
     stackObservers: [reporter.stackObserver],
+    ...(textSearch === undefined ? {} : { textSearch }),
     reportError: (error, stack, activityName) => reporter.reportError(error, stack, activityName),
     setUpRatePrompt: (ratePromptConfig) => ratePrompt.setUpRatePrompt(ratePromptConfig),
     setUpPushNotifications: (handle, activities) => push.setUpPushNotifications(handle, activities),

@@ -168,11 +168,19 @@ export const crashReporting = closedObject({
 });
 
 export const search = closedObject(
-  { enabled: Type.Boolean() },
   {
-    description:
-      'Whether the app bars offer the search: a magnifier action that opens the search bar, shown only when some activity has keywords. Absent: no search action.',
+    enabled: Type.Boolean({
+      description:
+        'Whether the app bars offer the search: a magnifier action that opens the search bar, shown when some activity has keywords or the search finds words in the texts.',
+    }),
+    fullText: Type.Optional(
+      Type.Boolean({
+        description:
+          "Whether the search also finds words in the texts of the app's HTML pages and PDF documents, through an index the build makes. false: no index is built or loaded. Absent: true.",
+      }),
+    ),
   },
+  { description: 'The search. Absent: no search action.' },
 );
 
 export type AppThemeDescription = Static<typeof theme>;

@@ -74,6 +74,15 @@ export interface PackagedFileField {
   readonly path: readonly (string | number)[];
 }
 
+/** A document of an activity whose text the search of the texts finds words in. */
+export interface TextDocumentSource {
+  /** Its packaged path, as described. */
+  readonly path: string;
+  readonly format: 'html' | 'pdf';
+  /** The name the activity shows it by, if it has one of its own (a page's is in the page). */
+  readonly title?: string;
+}
+
 /** The description of an activity of the kind `Kind`. */
 type ActivityOfKind<Kind extends string, Own extends TProperties> = Static<
   TObject<KindFields<Kind, Own>>
@@ -81,9 +90,10 @@ type ActivityOfKind<Kind extends string, Own extends TProperties> = Static<
 
 /**
  * One activity kind's part of the description's shape: its activity object, published in
- * `$defs` as "<kind>Activity", the further definitions its own fields refer to, and which of
+ * `$defs` as "<kind>Activity", the further definitions its own fields refer to, which of
  * its own fields name packaged files (the fields every kind has are known apart), read from
- * the parts of an activity that the schema accepted.
+ * the parts of an activity that the schema accepted, and the documents an activity shows
+ * whose text the search of the texts reads.
  */
 export interface ActivityKindPart<
   Kind extends string = string,
@@ -94,6 +104,7 @@ export interface ActivityKindPart<
   readonly definitions: readonly Definition[];
   // A method, so that a part of any kind is a part: its activity is the one of its own kind.
   packagedFiles(activity: SoundParts<ActivityOfKind<Kind, Own>>): PackagedFileField[];
+  textDocuments(activity: ActivityOfKind<Kind, Own>): TextDocumentSource[];
 }
 
 export function activityKindPart<const Kind extends string, Own extends TProperties>(
@@ -104,6 +115,7 @@ export function activityKindPart<const Kind extends string, Own extends TPropert
     readonly packagedFiles?: (
       activity: SoundParts<ActivityOfKind<Kind, Own>>,
     ) => PackagedFileField[];
+    readonly textDocuments?: (activity: ActivityOfKind<Kind, Own>) => TextDocumentSource[];
   } = {},
 ): ActivityKindPart<Kind, Own> {
   const activity = define(
@@ -115,6 +127,7 @@ export function activityKindPart<const Kind extends string, Own extends TPropert
     activity,
     definitions: [...(more.definitions ?? []), activity],
     packagedFiles: more.packagedFiles ?? (() => []),
+    textDocuments: more.textDocuments ?? (() => []),
   };
 }
 

@@ -66,6 +66,11 @@ export interface AppConfig {
   readonly ratePrompt: RatePromptConfig;
   readonly pushAppId: string;
   readonly crashReporting: CrashReportConfig;
+  /**
+   * Whether the search also finds words in the texts of the app's pages and PDF documents,
+   * through the index the build made of them.
+   */
+  readonly searchesTexts: boolean;
   /** The advertising account, when the app describes one (it does when it has ad units). */
   readonly adAccount?: AdAccountConfig;
   /** The runtime's own texts, in the app's language. */

@@ -33,6 +33,10 @@ export const englishStrings = {
   'search.submit': 'Search',
   'search.results': 'Search results',
   'search.noMatches': 'No matches found',
+  'search.inTheTexts': 'In the texts',
+  'search.textPage': 'Page {page}',
+  'search.oneMoreTextPage': '1 more page',
+  'search.moreTextPages': '{count} more pages',
 
   'errorPanel.retry': 'Try again',
 
@@ -131,7 +135,7 @@ export const stringGroups: Readonly<Record<string, string>> = {
   drawer: 'The side drawer.',
   privacySettings:
     "The way to change one's advertising consent, in the drawer and on the About screen.",
-  search: 'The search bar and its results.',
+  search: 'The search bar and its results, the hits in the texts among them.',
   errorPanel: 'The error state of a content screen.',
   progress: 'A progress indicator that says no more.',
   pdfList: "The PDF reader's list of documents.",

@@ -32,6 +32,10 @@ export const frenchStrings: Readonly<Record<StringKey, string>> = {
   'search.submit': 'Lancer la recherche',
   'search.results': 'Résultats de la recherche',
   'search.noMatches': 'Aucun résultat',
+  'search.inTheTexts': 'Dans les textes',
+  'search.textPage': 'Page {page}',
+  'search.oneMoreTextPage': '1 autre page',
+  'search.moreTextPages': '{count} autres pages',
 
   'errorPanel.retry': 'Réessayer',
 

@@ -46,8 +46,11 @@ export type PdfFindResult =
  * selected and scrolled into view. Case and accents are ignored ("foret" finds "Forêt").
  */
 export interface PdfTextFinder {
-  /** Searches for `text` (not empty), selecting the first hit from the current page on. */
-  find(text: string): void;
+  /**
+   * Searches for `text` (not empty), or for any of several words, selecting the first hit from
+   * the current page on.
+   */
+  find(text: string | readonly string[]): void;
   /** Selects the hit after the selected one (after the last, the first); or before it. */
   findAgain(direction: 'next' | 'previous'): void;
   /** Ends the search: the highlights go, the view stays where it is. */
@@ -62,6 +65,8 @@ export interface PdfViewOptions {
    * column can scroll its last page clear of it.
    */
   readonly bottomInset?: number;
+  /** The page shown first (from 1): the view opens at it, without moving there. */
+  readonly initialPage?: number;
 }
 
 export interface MountedPdfView {

@@ -40,6 +40,12 @@ export interface WebViewOptions {
    */
   readonly onLoadFailed: (controller: WebViewController, failure: LoadFailure) => void;
   /**
+   * Words a search found in the first page, folded for `locale` as the search of the texts
+   * folds words: once the page is laid out it is scrolled to the first of them, and every one
+   * is highlighted.
+   */
+  readonly highlight?: { readonly words: readonly string[]; readonly locale?: string };
+  /**
    * The drags from the web view's start edge toward the middle that are the app's (they open
    * its drawer), not the page's; absent: none. The web view keeps such a drag from the page and
    * hands it to `onDrag` instead.

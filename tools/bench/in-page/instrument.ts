@@ -55,6 +55,12 @@ export function installBenchInstrument(options: InstrumentOptions): void {
         canvas.checkVisibility({ visibilityProperty: true, opacityProperty: true })
       );
     },
+    // The search's hits in the texts drawn for what the search field holds now.
+    textHitsOfQuery: () => {
+      const field = document.querySelector<HTMLInputElement>('[role="search"] input');
+      const section = document.querySelector('section[data-query]');
+      return field !== null && section?.getAttribute('data-query') === field.value;
+    },
     // The dashboard back on top after a screen over it has gone.
     dashboardOnTop: () =>
       document.querySelector('.page[data-page-number]') === null &&
@@ -83,7 +89,29 @@ export function installBenchInstrument(options: InstrumentOptions): void {
         if (done !== undefined) resolve(done);
         else keystrokeWaiters.push({ index, resolve });
       }),
+    watchTextHits: () => {
+      watchingTextHits = true;
+    },
+    textHits: (index) => {
+      const id = textHitWatches[index];
+      return id === undefined
+        ? Promise.reject(new Error(`No key ${index} changed the search field.`))
+        : bench.frame(id);
+    },
   };
+  let keydowns = 0;
+  let watchingTextHits = false;
+  /** The watch of the hits in the texts for each keystroke, by its index. */
+  const textHitWatches: number[] = [];
+  // Once asked to, the hits of each keystroke's query are watched for from the moment it
+  // changed the field (its input event), when the hits shown are still the last query's.
+  addEventListener(
+    'input',
+    () => {
+      if (watchingTextHits) textHitWatches[keydowns - 1] = watch('textHitsOfQuery');
+    },
+    { capture: true },
+  );
   Object.defineProperty(window, '__bench', { value: bench, configurable: true });
 
   const waiters: Waiter[] = [];
@@ -166,6 +194,7 @@ export function installBenchInstrument(options: InstrumentOptions): void {
   addEventListener(
     'keydown',
     (event) => {
+      keydowns += 1;
       const pressedAt = event.timeStamp;
       performance.mark('bench:key', { startTime: pressedAt });
       requestAnimationFrame(() =>
@@ -217,6 +246,7 @@ export type ConditionName =
   | 'customPageShown'
   | 'documentParsed'
   | 'pdfPageOne'
+  | 'textHitsOfQuery'
   | 'dashboardOnTop'
   | 'activityOpened';
 
@@ -261,6 +291,10 @@ export interface BenchRecord {
   readonly frame: (watch: number) => Promise<FrameMark>;
   /** The mark of the keystroke at `index` (from 0) in the document; waits for it. */
   readonly keystroke: (index: number) => Promise<KeystrokeMark>;
+  /** From now on, watches for the hits in the texts of each keystroke's query. */
+  readonly watchTextHits: () => void;
+  /** The frame that drew the hits in the texts for the keystroke at `index`; waits for it. */
+  readonly textHits: (index: number) => Promise<FrameMark>;
 }
 
 declare global {

@@ -105,7 +105,12 @@ export function DashboardBody({ dashboard, onOpenDrawer }: DashboardBodyProps) {
         content={content}
         prepare={searchOpen}
         renderResults={(results) => (
-          <DashboardSearchResults results={results} scrollView={resultsView} inset={inset} />
+          <DashboardSearchResults
+            results={results}
+            scrollView={resultsView}
+            inset={inset}
+            textHits={searchResults.textHits}
+          />
         )}
       />
     </div>

@@ -4,6 +4,7 @@ import type { SearchBarHolder } from '../../../app/search/search-bar-holder';
 import { SearchBarOverlay } from '../../../app/search/search-bar-overlay';
 import type { SearchResults } from '../../../app/search/search-results-holder';
 import { SearchResultsView } from '../../../app/search/search-results-view';
+import type { TextHitsHolder } from '../../../app/text-search/text-hits-holder';
 
 export interface DashboardSearchBarProps {
   readonly holder: SearchBarHolder;
@@ -25,6 +26,8 @@ export interface DashboardSearchResultsProps {
   readonly scrollView: ScrollViewController;
   /** The space the header takes over the top of the view. */
   readonly inset: ReactNode;
+  /** The hits in the app's texts, when it searches them. */
+  readonly textHits: TextHitsHolder | undefined;
 }
 
 /** The search results in the dashboard's body: under the header's inset, rows of 48. */
@@ -32,6 +35,7 @@ export function DashboardSearchResults({
   results,
   scrollView,
   inset,
+  textHits,
 }: DashboardSearchResultsProps) {
   return (
     <SearchResultsView
@@ -39,6 +43,7 @@ export function DashboardSearchResults({
       scrollView={scrollView}
       leading={inset}
       rowHeight={RESULT_ROW_HEIGHT}
+      textHits={textHits}
     />
   );
 }

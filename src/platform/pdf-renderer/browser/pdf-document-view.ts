@@ -79,7 +79,7 @@ export function mountPdfDocumentView(
   host: HTMLElement,
   pdfDocument: Promise<PDFDocumentProxy>,
   pdfjs: PdfJs,
-  { bottomInset = 0 }: PdfViewOptions = {},
+  { bottomInset = 0, initialPage = 1 }: PdfViewOptions = {},
 ): MountedPdfView {
   const lifetime = new AbortController();
   const { signal } = lifetime;
@@ -147,6 +147,8 @@ export function mountPdfDocumentView(
     'pagesinit',
     () => {
       fitWidestPage();
+      if (initialPage > 1 && initialPage <= viewer.pagesCount)
+        viewer.currentPageNumber = initialPage;
       announceChange();
     },
     { signal },

@@ -32,13 +32,14 @@ export function createTextFinder(
   signal: AbortSignal,
 ): PdfTextFinder {
   const results = new Listeners<PdfFindResult>();
-  let text = '';
+  let text: string | readonly string[] = '';
 
   const search = (type: '' | 'again', findPrevious = false) =>
     eventBus.dispatch('find', {
       source: null,
       type,
-      query: text,
+      // The find controller sorts a list of words in place.
+      query: typeof text === 'string' ? text : [...text],
       caseSensitive: false,
       entireWord: false,
       matchDiacritics: false,
@@ -47,7 +48,7 @@ export function createTextFinder(
     });
 
   const tell = (state: FindControlState) => {
-    if (text !== '') results.emit(resultOf(findState, state));
+    if (text.length > 0) results.emit(resultOf(findState, state));
   };
   eventBus.on('updatefindcontrolstate', tell, { signal });
   // While pages are still being searched, their hits add to the count.
@@ -65,7 +66,7 @@ export function createTextFinder(
       search('');
     },
     findAgain(direction) {
-      if (text !== '') search('again', direction === 'previous');
+      if (text.length > 0) search('again', direction === 'previous');
     },
     clear() {
       text = '';

@@ -4,7 +4,7 @@ import type { PackagedAssets } from '../../packaged-assets';
 import type { LoadFailure, WebView, WebViewController, WebViewOptions } from '..';
 import type { FramedPage, preparePage } from './web-view-document';
 import type { BackGuardEntry } from '../../shared/browser/back-guard-entry';
-import { guardScript, readGuardMessage } from './web-view-guard';
+import { guardScript, readGuardMessage, type GuardRequest } from './web-view-guard';
 import { WebViewHistory, type HistoryEntry } from './web-view-history';
 import { fetchPage, type FetchedPage } from './web-view-page';
 import { createWebViewUrls, type WebViewUrls } from './web-view-urls';
@@ -50,6 +50,8 @@ interface ShownDocument {
   takeChannel?: (port: MessagePort) => void;
   /** Ends the wait for the document's guard to start. */
   stopStartTimeout?: Disposer;
+  /** What its guard is asked to show once the document is parsed. */
+  readonly highlight?: GuardRequest;
 }
 
 function newToken(): string {
@@ -77,6 +79,8 @@ class FramedWebView {
   private shown: ShownDocument | undefined;
   private visibleFrame: HTMLIFrameElement | undefined;
   private disposed = false;
+  /** The words to show in the first document, which the first one shown takes. */
+  private highlight: GuardRequest | undefined;
 
   readonly controller: WebViewController = {
     loadAsset: (path) => this.open(this.urls.ofAsset(path)),
@@ -101,6 +105,8 @@ class FramedWebView {
     this.host.style.cssText = 'position: relative; width: 100%; height: 100%; overflow: hidden;';
     container.append(this.host);
     window.addEventListener('message', this.onMessage);
+    if (options.highlight !== undefined)
+      this.highlight = { kind: 'highlight', ...options.highlight };
   }
 
   dispose(): void {
@@ -119,7 +125,8 @@ class FramedWebView {
     if (this.shown?.frame !== undefined && this.shown.frame !== this.visibleFrame) {
       this.shown.frame.remove();
     }
-    const shown: ShownDocument = { entry, token: newToken() };
+    const shown: ShownDocument = { entry, token: newToken(), highlight: this.highlight };
+    this.highlight = undefined;
     this.shown = shown;
     const address = entry.url === undefined ? undefined : this.urls.addressOf(entry.url);
     if (address === undefined) {
@@ -262,6 +269,7 @@ class FramedWebView {
       }
       case 'ready':
         this.reveal(shown.frame);
+        if (shown.highlight !== undefined) port?.postMessage(shown.highlight);
         break;
       case 'traverse':
         void this.controller.goBy(message.steps);

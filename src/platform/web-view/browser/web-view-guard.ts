@@ -1,5 +1,6 @@
 import { edgeDragVerdict, type EdgeDragVerdict } from '../../../base/edge-drag';
 import type { EdgeDragPhase } from '..';
+import { foldedWords, type FoldedWord } from '../../../base/folded-words';
 import type { ScrollOffset } from './web-view-history';
 
 /** Marks the web view's own messages among everything else posted to the app's window. */
@@ -20,6 +21,20 @@ export interface GuardSettings {
 }
 
 const edgeDragPhases: readonly string[] = ['start', 'move', 'end'] satisfies EdgeDragPhase[];
+
+/**
+ * What the web view tells the guard, through the channel the guard handed it with "ready":
+ * words to show (folded as the search of the texts folds them), the first one scrolled into
+ * view and every one highlighted.
+ */
+export interface GuardRequest {
+  readonly kind: 'highlight';
+  readonly words: readonly string[];
+  readonly locale?: string;
+}
+
+/** The name of the highlight of found words, which the page's style sheets may style too. */
+const highlightName = 'runtime-found-words';
 
 /** What the guard tells the web view. */
 export type GuardMessage =
@@ -55,19 +70,29 @@ export type GuardMessage =
  * (the policies refuse them or the web view treats what follows as a failed load); and the
  * frames a page holds, each of which the sandbox gives an origin of its own.
  *
+ * With "ready" it hands the web view a channel of its own, which page scripts cannot reach
+ * (nor post to), on which the web view asks it to show words a search found: it highlights
+ * them (without touching the page's elements) and scrolls to the first.
+ *
  * It is serialised into the document, so it must not use anything from outside its body but its
- * arguments; `edgeDragRule` is {@link edgeDragVerdict}, serialised beside it.
+ * arguments; `edgeDragRule` is {@link edgeDragVerdict}, `wordsOf` {@link foldedWords},
+ * serialised beside it.
  */
 function frameGuard(
-  settings: GuardSettings & { readonly channel: string },
+  settings: GuardSettings & { readonly channel: string; readonly highlightName: string },
   edgeDragRule: (dx: number, dy: number) => EdgeDragVerdict,
+  wordsOf: (text: string, locale: string | undefined) => FoldedWord[],
 ): void {
   const host = window.parent;
   // The frame host is one of the app's files: the app is the window of its URL's origin
   // (which `location.origin` gives, where the sandbox makes the document's own opaque).
   const app = location.origin;
-  const post = (message: GuardMessage) =>
-    host.postMessage({ channel: settings.channel, token: settings.token, ...message }, app);
+  const post = (message: GuardMessage, transfer: Transferable[] = []) =>
+    host.postMessage(
+      { channel: settings.channel, token: settings.token, ...message },
+      app,
+      transfer,
+    );
   // Sent before every navigation too, so that a page left right after a scroll keeps its place.
   const reportScroll = () => post({ kind: 'scroll', x: window.scrollX, y: window.scrollY });
   // A URL with a scheme is passed on as written: parsing would lower-case its scheme and host,
@@ -303,12 +328,68 @@ function frameGuard(
   noSwipeBack.replaceSync('html { overscroll-behavior-x: none; }');
   document.adoptedStyleSheets = [...document.adoptedStyleSheets, noSwipeBack];
 
+  // Found words, shown without a change to the page's elements (which its scripts may hold).
+  const unrendered = /^(script|style|noscript|template|title)$/i;
+  let movedByUser = false;
+  for (const type of ['touchstart', 'wheel', 'keydown']) {
+    window.addEventListener(type, () => (movedByUser = true), { capture: true, passive: true });
+  }
+  const showWords = (words: readonly string[], locale: string | undefined) => {
+    const wanted = new Set(words);
+    const found: Range[] = [];
+    const walker = document.createTreeWalker(
+      document.body ?? document.documentElement,
+      NodeFilter.SHOW_TEXT,
+    );
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (parent === null || unrendered.test(parent.tagName)) continue;
+      if (typeof parent.checkVisibility === 'function' && !parent.checkVisibility()) continue;
+      for (const word of wordsOf(node.nodeValue ?? '', locale)) {
+        if (!wanted.has(word.folded)) continue;
+        const range = new Range();
+        range.setStart(node, word.start);
+        range.setEnd(node, word.end);
+        found.push(range);
+      }
+    }
+    const first = found[0];
+    if (first === undefined) return;
+    if (typeof Highlight === 'function') {
+      CSS.highlights.set(settings.highlightName, new Highlight(...found));
+      const style = new CSSStyleSheet();
+      style.replaceSync(
+        `::highlight(${settings.highlightName}) { background-color: #ffd54f; color: #000; }`,
+      );
+      document.adoptedStyleSheets = [...document.adoptedStyleSheets, style];
+    } else {
+      window.getSelection()?.addRange(first);
+    }
+    const scrollToFirst = () => {
+      const target = first.startContainer.parentElement;
+      target?.scrollIntoView({ block: 'center' });
+    };
+    scrollToFirst();
+    // Images and styles that come later move the text: it is brought back into view once the
+    // page has loaded, unless the user has moved the page meanwhile.
+    if (document.readyState !== 'complete') {
+      window.addEventListener('load', () => movedByUser || scrollToFirst(), { once: true });
+    }
+  };
+  const inbox = new MessageChannel();
+  inbox.port1.onmessage = (event: MessageEvent) => {
+    const request = event.data as Partial<GuardRequest> | null;
+    if (request?.kind !== 'highlight' || !Array.isArray(request.words)) return;
+    const words = request.words.filter((word): word is string => typeof word === 'string');
+    showWords(words, typeof request.locale === 'string' ? request.locale : undefined);
+  };
+
   let parsed = false;
   document.addEventListener(
     'DOMContentLoaded',
     () => {
       parsed = true;
-      post({ kind: 'ready' });
+      post({ kind: 'ready' }, [inbox.port2]);
     },
     { once: true },
   );
@@ -326,8 +407,11 @@ function frameGuard(
 /** The guard as the text of an inline script for one document. */
 export function guardScript(settings: GuardSettings): string {
   // "<" escaped, so that no URL in the settings can end the script element early.
-  const argument = JSON.stringify({ ...settings, channel: guardChannel }).replace(/</g, '\\u003c');
-  return `(${frameGuard.toString()})(${argument}, ${edgeDragVerdict.toString()});`;
+  const argument = JSON.stringify({ ...settings, channel: guardChannel, highlightName }).replace(
+    /</g,
+    '\\u003c',
+  );
+  return `(${frameGuard.toString()})(${argument}, ${edgeDragVerdict.toString()}, ${foldedWords.toString()});`;
 }
 
 /** The finite x and y of a message, if it has them. */
