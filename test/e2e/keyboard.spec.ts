@@ -119,7 +119,7 @@ test('search: the magnifier opens the field, Tab reaches the results, Enter open
   await page.keyboard.type('compost');
   const result = topScreen(page)
     .getByRole('region', { name: 'Résultats de la recherche' })
-    .getByRole('button', { name: 'Petit guide du compost' });
+    .getByRole('button', { name: 'Petit guide du compost', exact: true });
   // The toolbar under the bar is out of the way: from the field Tab goes on to the results.
   await press(page, result);
   await expectScreen(page, 'Petit guide du compost');

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Frame, Page } from '@playwright/test';
 import { testBuildsDir } from '../../tools/e2e/test-builds.ts';
 import { acceptLaunchNotices } from './support/accept-launch-notices';
+import { expectAccessible } from './support/accessibility';
 import { installTestHook, topScreen } from './support/screens';
 import { expect, test } from './support/app-test';
 
@@ -100,6 +101,7 @@ test.describe('the demo', () => {
       .boundingBox();
     const section = await inTheTexts(page).boundingBox();
     expect(section!.y).toBeGreaterThanOrEqual(lastRow!.y + lastRow!.height);
+    await expectAccessible(page, 'both sections of results');
   });
 
   test('finds a word without its accents, and as it is being typed', async ({ page }) => {
@@ -134,6 +136,7 @@ test.describe('the demo', () => {
     const selected = view.locator('.page[data-page-number="6"] .textLayer .highlight.selected');
     await expect(selected).toHaveText(/^basilic$/i);
     await expect(selected).toBeInViewport();
+    await expectAccessible(page, 'the document at the found page');
   });
 
   test('a page hit opens the page scrolled to the word, highlighted', async ({ page }) => {
@@ -149,6 +152,7 @@ test.describe('the demo', () => {
     expect(scrolled).toBeGreaterThan(0);
     expect(first!.top).toBeGreaterThanOrEqual(0);
     expect(first!.bottom).toBeLessThanOrEqual(height);
+    await expectAccessible(page, 'the page at the found word');
   });
 
   test("a page's scripts can neither fake nor read the request to show words", async ({ page }) => {
