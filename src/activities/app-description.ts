@@ -1,10 +1,10 @@
 import type { Static } from 'typebox';
-import { appDescriptionShape } from '../config/description/app-description-shape';
-import type { ActivityOfPart } from '../config/description/common-activity';
-import { aboutActivityPart } from './about/about-description';
-import { customPageActivityPart } from './custom-page/custom-page-description';
-import { dashboardActivityPart } from './dashboard/dashboard-description';
-import { pdfReaderActivityPart } from './pdf/pdf-reader-description';
+import { appDescriptionShape } from '../config/description/app-description-shape.ts';
+import type { ActivityOfPart } from '../config/description/common-activity.ts';
+import { aboutActivityPart } from './about/about-description.ts';
+import { customPageActivityPart } from './custom-page/custom-page-description.ts';
+import { dashboardActivityPart } from './dashboard/dashboard-description.ts';
+import { pdfReaderActivityPart } from './pdf/pdf-reader-description.ts';
 
 /**
  * Every registered activity kind's part of the description's shape (see activity-kinds.ts),
@@ -39,7 +39,7 @@ export type {
   DrawerEntryDescription,
   RatePromptDescription,
   SearchDescription,
-} from '../config/description/app-sections';
+} from '../config/description/app-sections.ts';
 export type {
   ActivityThemeDescription,
   CardShapeDescription,
@@ -50,14 +50,14 @@ export type {
   IconThemeDescription,
   TextStyleDescription,
   TextThemeDescription,
-} from '../config/description/styles';
-export type { ActivityCardDescription, CardLookDescription } from '../config/description/cards';
-export type { CommonActivityDescription } from '../config/description/common-activity';
+} from '../config/description/styles.ts';
+export type { ActivityCardDescription, CardLookDescription } from '../config/description/cards.ts';
+export type { CommonActivityDescription } from '../config/description/common-activity.ts';
 export type {
   DashboardActivityDescription,
   DashboardItemDescription,
   LayoutEntryDescription,
-} from './dashboard/dashboard-description';
-export type { CustomPageActivityDescription } from './custom-page/custom-page-description';
-export type { PdfReaderActivityDescription } from './pdf/pdf-reader-description';
-export type { AboutActivityDescription } from './about/about-description';
+} from './dashboard/dashboard-description.ts';
+export type { CustomPageActivityDescription } from './custom-page/custom-page-description.ts';
+export type { PdfReaderActivityDescription } from './pdf/pdf-reader-description.ts';
+export type { AboutActivityDescription } from './about/about-description.ts';

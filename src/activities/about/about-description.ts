@@ -1,7 +1,7 @@
 import Type from 'typebox';
-import { activityKindPart, type ActivityOfPart } from '../../config/description/common-activity';
-import { webUrl } from '../../config/description/identifiers';
-import { ref } from '../../config/description/schema-builders';
+import { activityKindPart, type ActivityOfPart } from '../../config/description/common-activity.ts';
+import { webUrl } from '../../config/description/identifiers.ts';
+import { ref } from '../../config/description/schema-builders.ts';
 
 /** The About screen, which names the app's developer and links to the developer's page. */
 export const aboutActivityPart = activityKindPart('about', {

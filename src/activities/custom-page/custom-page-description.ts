@@ -1,6 +1,6 @@
-import { activityKindPart, type ActivityOfPart } from '../../config/description/common-activity';
-import { assetPath } from '../../config/description/identifiers';
-import { ref } from '../../config/description/schema-builders';
+import { activityKindPart, type ActivityOfPart } from '../../config/description/common-activity.ts';
+import { assetPath } from '../../config/description/identifiers.ts';
+import { ref } from '../../config/description/schema-builders.ts';
 
 /** An HTML page packaged with the app, shown in the web view. */
 export const customPageActivityPart = activityKindPart(

@@ -1,7 +1,7 @@
 import Type, { type Static } from 'typebox';
-import { cardLookFields } from '../../config/description/cards';
-import { activityKindPart, type ActivityOfPart } from '../../config/description/common-activity';
-import { itemId, madeId, route } from '../../config/description/identifiers';
+import { cardLookFields } from '../../config/description/cards.ts';
+import { activityKindPart, type ActivityOfPart } from '../../config/description/common-activity.ts';
+import { itemId, madeId, route } from '../../config/description/identifiers.ts';
 import {
   closedObject,
   constant,
@@ -9,8 +9,8 @@ import {
   dictionary,
   ref,
   taggedUnion,
-} from '../../config/description/schema-builders';
-import { color, edgeInsets, textStyle } from '../../config/description/styles';
+} from '../../config/description/schema-builders.ts';
+import { color, edgeInsets, textStyle } from '../../config/description/styles.ts';
 
 /**
  * One place of a layout: the activity that keeps the item (by route) and the key it keeps it

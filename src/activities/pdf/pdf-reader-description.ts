@@ -1,7 +1,7 @@
 import Type from 'typebox';
-import { activityKindPart, type ActivityOfPart } from '../../config/description/common-activity';
-import { closedObject } from '../../config/description/schema-builders';
-import { pdfDocumentRef } from './pdf-document-ref';
+import { activityKindPart, type ActivityOfPart } from '../../config/description/common-activity.ts';
+import { closedObject } from '../../config/description/schema-builders.ts';
+import { pdfDocumentRef } from './pdf-document-ref.ts';
 
 /** A list of packaged PDF documents, each opened in the reader. */
 export const pdfReaderActivityPart = activityKindPart(

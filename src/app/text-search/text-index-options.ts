@@ -1,5 +1,5 @@
 import type { Options } from 'minisearch';
-import { foldedWords } from '../../base/folded-words';
+import { foldedWords } from '../../base/folded-words.ts';
 
 /** What the index holds of one document (an HTML page, or one page of a PDF document). */
 export interface IndexedText {

@@ -1,4 +1,4 @@
-import type { AdNetwork } from './ad-network';
+import type { AdNetwork } from './ad-network.ts';
 
 /** AdMob, whose units are the description's unit lists (a list left out: none). */
 export const adMob: AdNetwork = {

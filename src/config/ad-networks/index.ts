@@ -1,7 +1,7 @@
-import type { AdNetwork } from './ad-network';
-import { adMob } from './admob';
+import type { AdNetwork } from './ad-network.ts';
+import { adMob } from './admob.ts';
 
-export type { AdFormat, AdNetwork } from './ad-network';
+export type { AdFormat, AdNetwork } from './ad-network.ts';
 
 /**
  * The ad networks the app knows, in order: the description accepts their placement keys, and

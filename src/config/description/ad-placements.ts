@@ -1,6 +1,6 @@
 import Type, { type TUnsafe } from 'typebox';
-import { adNetworks, type AdFormat } from '../ad-networks';
-import { constant, define } from './schema-builders';
+import { adNetworks, type AdFormat } from '../ad-networks/index.ts';
+import { constant, define } from './schema-builders.ts';
 
 /** One of the registered networks' placement keys of `format`: a bare constant while one. */
 function placementKey(format: AdFormat): TUnsafe<string> {

@@ -1,12 +1,12 @@
 import Type, { type Static, type TObject } from 'typebox';
-import { placementKeyDefinitions } from './ad-placements';
-import { strings } from './app-language';
-import * as section from './app-sections';
-import { activityCard } from './cards';
-import { activityUnion, type ActivityKindPart } from './common-activity';
-import { identifierDefinitions, uuid } from './identifiers';
-import { definitionsOf, dictionary, ref } from './schema-builders';
-import { colorScheme, styleDefinitions } from './styles';
+import { placementKeyDefinitions } from './ad-placements.ts';
+import { strings } from './app-language.ts';
+import * as section from './app-sections.ts';
+import { activityCard } from './cards.ts';
+import { activityUnion, type ActivityKindPart } from './common-activity.ts';
+import { identifierDefinitions, uuid } from './identifiers.ts';
+import { definitionsOf, dictionary, ref } from './schema-builders.ts';
+import { colorScheme, styleDefinitions } from './styles.ts';
 
 /** The description's fields before its activities, */
 const leadingFields = {

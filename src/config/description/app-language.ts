@@ -1,6 +1,6 @@
 import Type from 'typebox';
-import { englishStrings, type StringKey } from '../strings/english';
-import { closedObject } from './schema-builders';
+import { englishStrings, type StringKey } from '../strings/english.ts';
+import { closedObject } from './schema-builders.ts';
 
 /** The app's language: the description's `app.locale`. */
 export const locale = Type.String({

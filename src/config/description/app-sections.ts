@@ -1,8 +1,8 @@
 import Type, { type Static } from 'typebox';
-import { locale } from './app-language';
-import { activityId, adUnitId, assetPath, uuid, webUrl } from './identifiers';
-import { closedObject, define, oneOf, ref, switchedObject } from './schema-builders';
-import { brightness, cardShape, color, iconTheme, textTheme, themeTextStyle } from './styles';
+import { locale } from './app-language.ts';
+import { activityId, adUnitId, assetPath, uuid, webUrl } from './identifiers.ts';
+import { closedObject, define, oneOf, ref, switchedObject } from './schema-builders.ts';
+import { brightness, cardShape, color, iconTheme, textTheme, themeTextStyle } from './styles.ts';
 
 /** The sections of a description beside its activities and colour schemes. */
 

@@ -1,7 +1,7 @@
 import Type, { type Static, type TObject } from 'typebox';
-import { assetPath } from './identifiers';
-import { closedObject, define, ref } from './schema-builders';
-import { color, edgeInsets, icon, iconTheme, textStyle } from './styles';
+import { assetPath } from './identifiers.ts';
+import { closedObject, define, ref } from './schema-builders.ts';
+import { color, edgeInsets, icon, iconTheme, textStyle } from './styles.ts';
 
 /** The look shared by the cards that open an activity and the cards that open a link. */
 export const cardLookFields = {

@@ -5,9 +5,9 @@ import Type, {
   type TSchema,
   type TUnsafe,
 } from 'typebox';
-import { activityCard } from './cards';
-import { bannerNetwork, interstitialNetwork, nativeNetwork } from './ad-placements';
-import { activityId, assetPath, containerKey } from './identifiers';
+import { activityCard } from './cards.ts';
+import { bannerNetwork, interstitialNetwork, nativeNetwork } from './ad-placements.ts';
+import { activityId, assetPath, containerKey } from './identifiers.ts';
 import {
   closedObject,
   constant,
@@ -16,9 +16,9 @@ import {
   ref,
   taggedUnion,
   type Definition,
-} from './schema-builders';
-import type { SoundParts } from './sound-parts';
-import { activityTheme, icon } from './styles';
+} from './schema-builders.ts';
+import type { SoundParts } from './sound-parts.ts';
+import { activityTheme, icon } from './styles.ts';
 
 /** A list field that a small app leaves out: absent, it is empty. */
 const optionalList = <T extends TSchema>(items: T, description: string) =>

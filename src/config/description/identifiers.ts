@@ -1,5 +1,5 @@
 import Type from 'typebox';
-import { define } from './schema-builders';
+import { define } from './schema-builders.ts';
 
 /** The form of a builder-made id: a kind word, a 10-digit Unix time, 10 hexadecimal digits. */
 export const madeId = '[a-z]+_[0-9]{10}_[0-9a-f]{10}';

@@ -1,7 +1,7 @@
 import Type, { type Static, type TOptional, type TUnsafe } from 'typebox';
-import { iconFamilyNames, textFamilyNames } from '../theme/font-service';
-import { textStyleNames, type TextStyleName } from '../theme/text-style';
-import { closedObject, define, ref } from './schema-builders';
+import { iconFamilyNames, textFamilyNames } from '../theme/font-service.ts';
+import { textStyleNames, type TextStyleName } from '../theme/text-style.ts';
+import { closedObject, define, ref } from './schema-builders.ts';
 
 export const color = define(
   'color',

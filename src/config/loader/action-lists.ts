@@ -1,7 +1,7 @@
-import { AboutAction, OpenSearchAction, type ActivityAction } from '../model/activity-action';
-import type { CommonActivityDescription } from '../description/common-activity';
-import type { SearchDescription } from '../description/app-sections';
-import type { AppStrings } from '../strings/app-strings';
+import { AboutAction, OpenSearchAction, type ActivityAction } from '../model/activity-action.ts';
+import type { CommonActivityDescription } from '../description/common-activity.ts';
+import type { SearchDescription } from '../description/app-sections.ts';
+import type { AppStrings } from '../strings/app-strings.ts';
 
 /** The app-bar actions of an activity, from the action names it is described with. */
 export type ActionListOf = (names: readonly 'about'[]) => readonly ActivityAction[];

@@ -1,7 +1,7 @@
-import type { ValueObject } from './value-equality';
-import { aboutIcon, searchIcon } from '../theme/material-icons';
-import type { IconDescriptor } from './icon-descriptor';
-import type { ScreenContext } from './screen-context';
+import type { ValueObject } from './value-equality.ts';
+import { aboutIcon, searchIcon } from '../theme/material-icons.ts';
+import type { IconDescriptor } from './icon-descriptor.ts';
+import type { ScreenContext } from './screen-context.ts';
 
 export const aboutRoute = '/about';
 

@@ -1,9 +1,9 @@
-import type { AppStrings } from '../strings/app-strings';
-import type { AppTheme } from '../theme/app-theme';
-import type { ActivityConfig } from './activity-config';
-import type { ActivityEntry } from './activity-entry';
-import type { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from './ad-unit';
-import type { NavigationDrawer } from './navigation-drawer';
+import type { AppStrings } from '../strings/app-strings.ts';
+import type { AppTheme } from '../theme/app-theme.ts';
+import type { ActivityConfig } from './activity-config.ts';
+import type { ActivityEntry } from './activity-entry.ts';
+import type { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from './ad-unit.ts';
+import type { NavigationDrawer } from './navigation-drawer.ts';
 
 export interface LegalText {
   readonly title: string;

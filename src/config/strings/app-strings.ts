@@ -1,7 +1,7 @@
-import { englishStrings, type EnglishStrings, type StringKey } from './english';
-import { frenchStrings } from './french';
+import { englishStrings, type EnglishStrings, type StringKey } from './english.ts';
+import { frenchStrings } from './french.ts';
 
-export type { StringKey } from './english';
+export type { StringKey } from './english.ts';
 
 /** Texts for some of the keys: a language's table, or a description's own texts. */
 export type StringTable = Readonly<Partial<Record<StringKey, string>>>;

@@ -1,4 +1,4 @@
-import type { StringKey } from './english';
+import type { StringKey } from './english.ts';
 
 /**
  * The runtime's own texts in French. French puts a no-break space before a colon (U+00A0) and

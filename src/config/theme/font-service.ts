@@ -1,4 +1,4 @@
-import type { TextStyle } from './text-style';
+import type { TextStyle } from './text-style.ts';
 
 /**
  * The font families bundled with the app. Text families are drawn with the CSS stacks below;

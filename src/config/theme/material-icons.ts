@@ -1,4 +1,4 @@
-import type { IconDescriptor } from '../model/icon-descriptor';
+import type { IconDescriptor } from '../model/icon-descriptor.ts';
 
 /**
  * The "MaterialIcons" glyphs the app draws, by the builder's code point, with the ligature

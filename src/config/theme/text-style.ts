@@ -1,4 +1,4 @@
-import type { Color } from './color';
+import type { Color } from './color.ts';
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
