@@ -37,3 +37,9 @@ export class AboutActivityConfig extends ActivityConfig {
     return [...this.commonComparedValues(this.aboutActions ?? []), this.developerName];
   }
 }
+
+declare module '../../config/model/activity-config' {
+  interface ActivityConfigsByKind {
+    about: AboutActivityConfig;
+  }
+}

@@ -25,3 +25,9 @@ export class CustomPageActivityConfig extends ActivityConfig {
     return [...this.commonComparedValues(this.actions), this.pagePath];
   }
 }
+
+declare module '../../config/model/activity-config' {
+  interface ActivityConfigsByKind {
+    customPage: CustomPageActivityConfig;
+  }
+}

@@ -37,3 +37,9 @@ export class DashboardActivityConfig extends ActivityConfig {
     ];
   }
 }
+
+declare module '../../config/model/activity-config' {
+  interface ActivityConfigsByKind {
+    dashboard: DashboardActivityConfig;
+  }
+}

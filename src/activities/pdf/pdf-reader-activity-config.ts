@@ -26,3 +26,9 @@ export class PdfReaderActivityConfig extends ActivityConfig {
     return [...this.commonComparedValues(this.actions), this.documents];
   }
 }
+
+declare module '../../config/model/activity-config' {
+  interface ActivityConfigsByKind {
+    pdfReader: PdfReaderActivityConfig;
+  }
+}

@@ -25,13 +25,25 @@ export interface CommonActivityFields {
 }
 
 /**
+ * The activity kinds by name, each with its descriptor class. The model names no kind: each
+ * kind's descriptor module adds its own entry here (declaration merging), so that `kind` is
+ * the closed set of the kinds the app has, and lint checks that a `switch` over it meets them
+ * all.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the kinds
+export interface ActivityConfigsByKind {}
+
+/** The name of an activity kind ("dashboard", "pdfReader", …). */
+export type ActivityKindName = keyof ActivityConfigsByKind;
+
+/**
  * The immutable descriptor of one activity. Its identity is its route; descriptors compare by
  * value over a fixed set of fields per kind (search results are sets of descriptors). Each
  * activity kind has its own subclass, in the kind's folder, named by its `kind`.
  */
 export abstract class ActivityConfig implements ValueObject {
-  /** The kind's name, as the description's `kind` gives it ("dashboard", "pdfReader", …). */
-  abstract readonly kind: string;
+  /** The kind's name, as the description's `kind` gives it. */
+  abstract readonly kind: ActivityKindName;
 
   readonly route: string;
   readonly icon: IconDescriptor;

@@ -1,9 +1,15 @@
 import { AboutAction } from './activity-action';
-import { ActivityConfig, type CommonActivityFields } from './activity-config';
+import {
+  ActivityConfig,
+  type ActivityKindName,
+  type CommonActivityFields,
+} from './activity-config';
 
 /** An activity of no particular kind, for unit tests of what every kind's descriptor shares. */
 class TestActivityConfig extends ActivityConfig {
-  readonly kind = 'test';
+  // No kind of the app's: the tests that take it look at what every kind shares, never at its
+  // kind, so no switch over the kinds meets it.
+  readonly kind = 'test' as ActivityKindName;
 
   copyWith(changes: Partial<CommonActivityFields>): this {
     return new TestActivityConfig({ ...this.common, ...changes }) as this;
