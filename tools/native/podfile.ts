@@ -26,7 +26,7 @@ function versionNumber(version: string): number {
 
 /**
  * The iOS version a podspec needs: its `ios.deployment_target`, written as a version or as a
- * variable the spec assigns a version to (the highest, when it assigns several).
+ * variable the podspec assigns a version to (the highest, when it assigns several).
  */
 export function podspecDeploymentTarget(podspec: string): string | undefined {
   const value = /\.ios\.deployment_target\s*=\s*(\S+)/.exec(podspec)?.[1];
@@ -40,9 +40,9 @@ export function podspecDeploymentTarget(podspec: string): string | undefined {
 }
 
 /**
- * What would stop `pod install` on the Podfile of `podfileDir`: a pod whose spec is not where
+ * What would stop `pod install` on the Podfile of `podfileDir`: a pod whose podspec is not where
  * the Podfile says (a `:path` folder without `<pod>.podspec`; a `:git` pod that no linked
- * Cordova plugin carries, or at another tag than its version), or a spec that needs a newer
+ * Cordova plugin carries, or at another tag than its version), or a podspec that needs a newer
  * iOS than the project's `deploymentTarget`. Each problem names the pod and the reason.
  */
 export function podProblems(
@@ -57,12 +57,12 @@ export function podProblems(
       ? []
       : [`the Podfile's platform is iOS ${platform ?? '(none)'}, not ${deploymentTarget}`];
   for (const pod of podfileEntries(podfile)) {
-    const specFile = podspecFile(pod, podfileDir, plugins);
-    if (typeof specFile !== 'string') {
-      problems.push(`pod ${pod.name}: ${specFile.problem}`);
+    const podspecPath = podspecFile(pod, podfileDir, plugins);
+    if (typeof podspecPath !== 'string') {
+      problems.push(`pod ${pod.name}: ${podspecPath.problem}`);
       continue;
     }
-    const needed = podspecDeploymentTarget(readFileSync(specFile, 'utf8'));
+    const needed = podspecDeploymentTarget(readFileSync(podspecPath, 'utf8'));
     if (needed !== undefined && versionNumber(needed) > versionNumber(deploymentTarget)) {
       problems.push(`pod ${pod.name} needs iOS ${needed}, the project targets ${deploymentTarget}`);
     }
@@ -70,22 +70,22 @@ export function podProblems(
   return problems;
 }
 
-/** Where the spec of a Podfile's pod is, or why it cannot be found. */
+/** Where the podspec of a Podfile's pod is, or why it cannot be found. */
 function podspecFile(
   pod: PodEntry,
   podfileDir: string,
   plugins: readonly NativePlugin[],
 ): string | { problem: string } {
-  const specName = `${pod.name}.podspec`;
+  const podspecName = `${pod.name}.podspec`;
   if (pod.path !== undefined) {
-    const file = path.resolve(podfileDir, pod.path, specName);
-    return existsSync(file) ? file : { problem: `no ${specName} in ${pod.path}` };
+    const file = path.resolve(podfileDir, pod.path, podspecName);
+    return existsSync(file) ? file : { problem: `no ${podspecName} in ${pod.path}` };
   }
   if (pod.git === undefined) return { problem: 'neither a :path nor a :git source' };
   const carrier = plugins.find(
-    (plugin) => plugin.kind === 'cordova' && existsSync(path.join(plugin.root, specName)),
+    (plugin) => plugin.kind === 'cordova' && existsSync(path.join(plugin.root, podspecName)),
   );
-  if (carrier === undefined) return { problem: `no installed plugin carries ${specName}` };
+  if (carrier === undefined) return { problem: `no installed plugin carries ${podspecName}` };
   const version = (
     JSON.parse(readFileSync(path.join(carrier.root, 'package.json'), 'utf8')) as {
       version: string;
@@ -94,5 +94,5 @@ function podspecFile(
   if (pod.tag !== version) {
     return { problem: `taken from tag ${pod.tag ?? '(none)'}, but ${carrier.name} is ${version}` };
   }
-  return path.join(carrier.root, specName);
+  return path.join(carrier.root, podspecName);
 }

@@ -3,7 +3,7 @@ import type { AdMobPlugin } from '@capacitor-community/admob';
 import { describe, expect, it } from 'vitest';
 import type { InterstitialAd } from '.';
 import { settle } from '../testing';
-import { createNativeAdsSdk } from './capacitor';
+import { createCapacitorAdsSdk } from './capacitor';
 
 /**
  * The plugin's calls as a log, its events sent by the test, and its interstitial loads
@@ -52,7 +52,7 @@ const noListener = { onImpression: () => {} };
 describe('native ads SDK: banners', () => {
   it('shows one banner at a time, resumes the one it holds and removes the one it replaces', async () => {
     const { plugin, calls } = fakePlugin();
-    const sdk = createNativeAdsSdk(plugin);
+    const sdk = createCapacitorAdsSdk(plugin);
     const size = { width: 320, height: 50 };
     const [first, second] = ['A', 'B'].map((id) => {
       const banner = sdk.createBanner(id, size, { onImpression: () => {} });
@@ -82,7 +82,7 @@ describe('native ads SDK: banners', () => {
 
   it('tells the impression to the banner on screen, and leaves a failed banner empty', async () => {
     const { plugin, calls, emit } = fakePlugin();
-    const sdk = createNativeAdsSdk(plugin);
+    const sdk = createCapacitorAdsSdk(plugin);
     const seen: string[] = [];
     const banner = sdk.createBanner(
       'A',
@@ -112,7 +112,7 @@ describe('native ads SDK: banner sizes', () => {
     [300, 250, 'MEDIUM_RECTANGLE'],
   ])('asks the plugin for a %i x %i banner as %s', async (width, height, pluginSize) => {
     const { plugin, sizes } = fakePlugin();
-    const banner = createNativeAdsSdk(plugin).createBanner('A', { width, height }, noListener);
+    const banner = createCapacitorAdsSdk(plugin).createBanner('A', { width, height }, noListener);
     banner.load();
     banner.attach(document.createElement('div'));
     await settle();
@@ -120,7 +120,7 @@ describe('native ads SDK: banner sizes', () => {
   });
 
   it('refuses a size of which the ad network has no banner', () => {
-    const sdk = createNativeAdsSdk(fakePlugin().plugin);
+    const sdk = createCapacitorAdsSdk(fakePlugin().plugin);
     expect(() => sdk.createBanner('A', { width: 321, height: 50 }, noListener)).toThrow(
       'The ad network has no 321 x 50 banner.',
     );
@@ -130,7 +130,7 @@ describe('native ads SDK: banner sizes', () => {
 describe('native ads SDK: interstitials', () => {
   it('loads one ad at a time into the plugin and routes the full-screen events to the ad on screen', async () => {
     const { plugin, calls, loads, emit } = fakePlugin();
-    const sdk = createNativeAdsSdk(plugin);
+    const sdk = createCapacitorAdsSdk(plugin);
     const events: string[] = [];
     const loaded: InterstitialAd[] = [];
     for (const id of ['A', 'B']) {
@@ -163,7 +163,7 @@ describe('native ads SDK: interstitials', () => {
 
   it('starts the SDK without adapter states', async () => {
     const { plugin, calls } = fakePlugin();
-    expect(await createNativeAdsSdk(plugin).start()).toEqual([]);
+    expect(await createCapacitorAdsSdk(plugin).start()).toEqual([]);
     expect(calls).toEqual(['initialize']);
   });
 });

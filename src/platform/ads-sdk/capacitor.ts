@@ -281,7 +281,7 @@ class NativeInterstitial implements InterstitialAd {
 }
 
 /** The ads SDK on a phone, through `@capacitor-community/admob`. */
-export function createNativeAdsSdk(admob: AdMobPlugin): AdsSdk {
+export function createCapacitorAdsSdk(admob: AdMobPlugin): AdsSdk {
   const overlay = new OverlayBanner(admob);
   const interstitials = new InterstitialSlot(admob);
   return {

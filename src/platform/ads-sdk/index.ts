@@ -29,7 +29,7 @@ export interface BannerAd extends AdDescription {
   /** Starts loading with a default ad request; returns at once. */
   load(): void;
   /**
-   * Shows the banner in `slot`, an element of the banner's size: in the DOM (web stand-in) or
+   * Shows the banner in `slot`, an element of the banner's size: in the DOM (the stand-in) or
    * as a native view kept over the element's position. The disposer takes it out of the slot.
    * The native SDK shows one banner at a time: attaching a banner takes any other one off
    * screen, so attach only the banner of the screen the user sees.

@@ -1,10 +1,10 @@
 import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
 import { expect, it } from 'vitest';
 import { FakeConsoleSink } from '../console-sink/fake';
-import { createNativeAnalytics } from './capacitor';
+import { createCapacitorAnalytics } from './capacitor';
 
 async function useAnalytics(plugin: FirebaseAnalyticsPlugin | undefined, console: FakeConsoleSink) {
-  const analytics = createNativeAnalytics(plugin, console);
+  const analytics = createCapacitorAnalytics(plugin, console);
   await analytics.setCollectionEnabled(true);
   await analytics.logEvent('app_open');
   await analytics.logScreenView({ screenName: 'Herbier', screenClass: 'Zelkano' });

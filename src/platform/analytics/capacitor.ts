@@ -13,7 +13,7 @@ export const analyticsPluginName = 'FirebaseAnalytics';
  * file) gives none: then the app has no analytics, says so once on the console, and every
  * call does nothing.
  */
-export function createNativeAnalytics(
+export function createCapacitorAnalytics(
   plugin: FirebaseAnalyticsPlugin | undefined,
   console: ConsoleSink,
 ): Analytics {

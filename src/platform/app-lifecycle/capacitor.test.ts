@@ -1,7 +1,7 @@
 import type { AppPlugin } from '@capacitor/app';
 import { describe, expect, it, vi } from 'vitest';
 import type { LifecycleState } from '.';
-import { createNativeAppLifecycle } from './capacitor';
+import { createCapacitorAppLifecycle } from './capacitor';
 
 /** The events of `@capacitor/app` as the native side sends them, with listeners registered as the plugin does. */
 function fakeAppPlugin() {
@@ -56,7 +56,7 @@ describe('native app lifecycle', () => {
   ])('maps %s to one state per moment', async (_case, platform, steps, expected) => {
     const app = fakeAppPlugin();
     const states: LifecycleState[] = [];
-    createNativeAppLifecycle(platform, app.plugin).onChange((state) => states.push(state));
+    createCapacitorAppLifecycle(platform, app.plugin).onChange((state) => states.push(state));
 
     for (const [event, data] of steps) app.fire(event, data);
     expect(states).toEqual(expected);
@@ -65,7 +65,7 @@ describe('native app lifecycle', () => {
   it('removes its plugin listeners when disposed, even before the registrations completed', async () => {
     const app = fakeAppPlugin();
     const states: LifecycleState[] = [];
-    const dispose = createNativeAppLifecycle('android', app.plugin).onChange((state) =>
+    const dispose = createCapacitorAppLifecycle('android', app.plugin).onChange((state) =>
       states.push(state),
     );
     dispose();
@@ -78,11 +78,11 @@ describe('native app lifecycle', () => {
 
   it('exits on Android and ignores the request on iOS, which forbids it', async () => {
     const android = fakeAppPlugin();
-    await createNativeAppLifecycle('android', android.plugin).closeApp();
+    await createCapacitorAppLifecycle('android', android.plugin).closeApp();
     expect(android.exitApp).toHaveBeenCalledOnce();
 
     const ios = fakeAppPlugin();
-    await createNativeAppLifecycle('ios', ios.plugin).closeApp();
+    await createCapacitorAppLifecycle('ios', ios.plugin).closeApp();
     expect(ios.exitApp).not.toHaveBeenCalled();
   });
 });

@@ -28,7 +28,7 @@ const LIFECYCLE_OF_NATIVE_EVENT: Record<
  * Lifecycle and closing through `@capacitor/app`. iOS does not let an app close itself (the
  * plugin leaves exitApp unimplemented), so there the request is ignored.
  */
-export function createNativeAppLifecycle(
+export function createCapacitorAppLifecycle(
   platform: 'android' | 'ios',
   app: AppPlugin,
 ): AppLifecycle {

@@ -7,7 +7,7 @@ import { disposerFor } from '../shared/capacitor/plugin-listener';
  * no longer steps the web view back by itself, which leaves back entirely to the app. iOS
  * sends no back requests.
  */
-export function createNativeBackButton(app: AppPlugin): BackButton {
+export function createCapacitorBackButton(app: AppPlugin): BackButton {
   return {
     onBackRequest: (listener) => disposerFor(app.addListener('backButton', () => listener())),
   };

@@ -15,7 +15,7 @@ export function connectionOf({ connected, connectionType }: ConnectionStatus): C
  * host to be reachable, which is what the app wants to know. The request is opaque ("no-cors"),
  * so the host need not allow the app's origin; any answer counts.
  */
-export function createNativeConnectivity(network: NetworkPlugin): Connectivity {
+export function createCapacitorConnectivity(network: NetworkPlugin): Connectivity {
   return {
     current: async () => connectionOf(await network.getStatus()),
     onChange: (listener) =>

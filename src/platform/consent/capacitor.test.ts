@@ -1,6 +1,6 @@
 import type { AdMobPlugin } from '@capacitor-community/admob';
 import { describe, expect, it } from 'vitest';
-import { createNativeConsent } from './capacitor';
+import { createCapacitorConsent } from './capacitor';
 
 /** The consent information as the plugin answers it. */
 type Info = {
@@ -53,7 +53,7 @@ describe('native consent', () => {
     ['a platform error', [new Error('no network')], false, ['info']],
   ])('answers the form for %s', async (_case, answers, result, calls) => {
     const fake = plugin(...answers);
-    expect(await createNativeConsent(fake.admob).showConsentForm(form)).toBe(result);
+    expect(await createCapacitorConsent(fake.admob).showConsentForm(form)).toBe(result);
     expect(fake.calls).toEqual(calls);
   });
 
@@ -64,7 +64,7 @@ describe('native consent', () => {
     [{ status: 'UNKNOWN' }, 'undetermined'],
     [new Error('no network'), 'undetermined'],
   ])('reads the status %o as %s', async (answer, status) => {
-    expect(await createNativeConsent(plugin(answer).admob).status()).toBe(status);
+    expect(await createCapacitorConsent(plugin(answer).admob).status()).toBe(status);
   });
 
   it.each<[Info | Error, boolean]>([
@@ -75,7 +75,7 @@ describe('native consent', () => {
   ])(
     'reads the consent information %o as privacy options required: %s',
     async (answer, required) => {
-      expect(await createNativeConsent(plugin(answer).admob).privacyOptionsRequired()).toBe(
+      expect(await createCapacitorConsent(plugin(answer).admob).privacyOptionsRequired()).toBe(
         required,
       );
     },
@@ -83,10 +83,10 @@ describe('native consent', () => {
 
   it('shows the privacy options form, and lets its failure through', async () => {
     const shown = plugin(undefined as unknown as Info);
-    await createNativeConsent(shown.admob).showPrivacyOptionsForm();
+    await createCapacitorConsent(shown.admob).showPrivacyOptionsForm();
     expect(shown.calls).toEqual(['privacy options form']);
     const failing = plugin(new Error('no form'));
-    await expect(createNativeConsent(failing.admob).showPrivacyOptionsForm()).rejects.toThrow(
+    await expect(createCapacitorConsent(failing.admob).showPrivacyOptionsForm()).rejects.toThrow(
       'no form',
     );
   });

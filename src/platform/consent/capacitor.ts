@@ -26,7 +26,7 @@ function requestOptions({
  * is outside the regions that ask for it) answers true. Platform errors answer as the port
  * says instead of rejecting.
  */
-export function createNativeConsent(admob: AdMobPlugin): Consent {
+export function createCapacitorConsent(admob: AdMobPlugin): Consent {
   return {
     async showConsentForm(options) {
       try {

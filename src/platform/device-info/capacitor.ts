@@ -5,7 +5,7 @@ import type { DeviceInfo } from '.';
  * Device facts from `@capacitor/device`; the platform is the native shell's, given by the
  * platform root.
  */
-export function createNativeDeviceInfo(
+export function createCapacitorDeviceInfo(
   platform: 'android' | 'ios',
   device: DevicePlugin,
 ): DeviceInfo {

@@ -6,7 +6,7 @@ import type { Flurry } from '.';
  * user id becomes a console line. A plugin of our own would take this adapter's place on a
  * device.
  */
-export function createConsoleFlurry(console: ConsoleSink): Flurry {
+export function createStandInFlurry(console: ConsoleSink): Flurry {
   return {
     async setUserId(userId) {
       console.log(`Flurry: user id ${userId}`);

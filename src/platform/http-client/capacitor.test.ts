@@ -1,6 +1,6 @@
 import type { CapacitorHttp, HttpResponse } from '@capacitor/core';
 import { describe, expect, it } from 'vitest';
-import { createNativeHttpClient } from './capacitor';
+import { createCapacitorHttpClient } from './capacitor';
 
 const base64 = (bytes: number[]) => btoa(String.fromCharCode(...bytes));
 
@@ -43,7 +43,7 @@ describe('native HTTP client', () => {
       'busy',
     ],
   ])('reads %s', async (_case, platform, response, body) => {
-    const client = createNativeHttpClient(answering(response), platform);
+    const client = createCapacitorHttpClient(answering(response), platform);
     expect((await client.get('https://builder.test/v3/ping/')).body).toBe(body);
   });
 });

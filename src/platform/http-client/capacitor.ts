@@ -34,7 +34,7 @@ function bodyText(response: PluginResponse, platform: 'android' | 'ios'): string
  * and a native request needs none. The plugin resolves with every answer and rejects only when
  * the request got none, so each rejection becomes a NetworkError.
  */
-export function createNativeHttpClient(
+export function createCapacitorHttpClient(
   http: typeof CapacitorHttp,
   platform: 'android' | 'ios',
 ): HttpClient {

@@ -6,7 +6,7 @@ import type { Permissions } from '.';
  * app declares one. An activity that ever needs one gets a name-to-plugin mapping here
  * (status from that plugin's checkPermissions, request through its requestPermissions).
  */
-export const nativePermissions = {
+export const capacitorPermissions = {
   status: async () => 'granted',
   request: async () => {},
 } satisfies Permissions;

@@ -7,7 +7,7 @@ import { createStringStorePreferences } from './string-store-preferences';
  * Android, UserDefaults on iOS). The plugin already keeps its keys in a group of its own, so
  * keys are used as given.
  */
-export function createNativePreferences(plugin: PreferencesPlugin): Preferences {
+export function createCapacitorPreferences(plugin: PreferencesPlugin): Preferences {
   return createStringStorePreferences({
     read: async (key) => (await plugin.get({ key })).value,
     write: (key, value) => plugin.set({ key, value }),

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FakePreferences } from './fake';
 import { createBrowserPreferences, BROWSER_PREFERENCES_KEY_PREFIX } from './browser';
 
-/** The part of Storage the web adapter uses, in memory. */
+/** The part of Storage the browser adapter uses, in memory. */
 class MemoryStorage {
   readonly items = new Map<string, string>();
   getItem(key: string) {

@@ -10,7 +10,7 @@ import type { PushSdk } from '.';
  * adapter only hands the URL on. The permission is asked without the SDK's fallback to the
  * system settings, so a refusal stays a refusal.
  */
-export function createNativePushSdk(oneSignal: OneSignalPlugin): PushSdk {
+export function createCapacitorPushSdk(oneSignal: OneSignalPlugin): PushSdk {
   return {
     async start(appId) {
       oneSignal.initialize(appId);

@@ -6,7 +6,7 @@ import type { RatingPrompt } from '.';
  * Android, the App Store's review request on iOS). Both exist on every OS version the native
  * shell runs on.
  */
-export function createNativeRatingPrompt(plugin: InAppReviewPlugin): RatingPrompt {
+export function createCapacitorRatingPrompt(plugin: InAppReviewPlugin): RatingPrompt {
   return {
     isSystemPromptAvailable: async () => true,
     requestSystemPrompt: () => plugin.requestReview(),

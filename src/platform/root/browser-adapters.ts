@@ -1,7 +1,7 @@
 import type { Platform } from '../platform';
 import { browserClock } from '../clock/browser';
-import { createSentryCrashReporter, type CrashSdkStart } from '../crash-reporter/browser';
-import { createConsoleFlurry } from '../flurry/stand-in';
+import { createBrowserCrashReporter, type CrashSdkStart } from '../crash-reporter/browser';
+import { createStandInFlurry } from '../flurry/stand-in';
 import { browserConsoleSink } from '../console-sink/browser';
 import { createBrowserDebugPrinter } from '../debug-printer/browser';
 import { browserHmac } from '../hmac/browser';
@@ -24,13 +24,13 @@ export function createBrowserAdapters(crashSdkStart: CrashSdkStart, backGuard: B
   return {
     clock: browserClock,
     console: browserConsoleSink,
-    flurry: createConsoleFlurry(browserConsoleSink),
+    flurry: createStandInFlurry(browserConsoleSink),
     developerLog: browserDeveloperLog,
     hmac: browserHmac,
     debugPrinter: createBrowserDebugPrinter(),
     assets,
     uncaughtErrors: browserUncaughtErrors,
-    crashReporter: createSentryCrashReporter(browserClock, crashSdkStart),
+    crashReporter: createBrowserCrashReporter(browserClock, crashSdkStart),
     pdfRenderer: createBrowserPdfRenderer(assets),
     // Pages are shown in frames of the browser engine, which the native shell runs the app in.
     webView: createBrowserWebView(assets, browserClock, backGuard),

@@ -12,7 +12,7 @@ import { createStandInConsent } from '../consent/stand-in';
 import { createLocalConsentChoiceStore } from '../consent/stand-in/stand-in-consent-choice';
 import { browserDeviceInfo } from '../device-info/browser';
 import { browserHttpClient } from '../http-client/browser';
-import { createPluginNativeAds } from '../native-ads/capacitor';
+import { createCapacitorNativeAds } from '../native-ads/capacitor';
 import { browserPermissions } from '../permissions/browser';
 import { BackGuardEntry } from '../shared/browser/back-guard-entry';
 import { createBrowserPreferences } from '../preferences/browser';
@@ -44,7 +44,7 @@ function createBrowserPlatform(texts: StandInTexts): Platform {
     connectivity: createBrowserConnectivity(),
     share: createBrowserShareSheet(browser.clock),
     systemLinks: browserSystemLinks,
-    nativeAds: createPluginNativeAds(new NativeAdWeb(), 'inSlot'),
+    nativeAds: createCapacitorNativeAds(new NativeAdWeb(), 'inSlot'),
     ratingPrompt: browserRatingPrompt,
     pushSdk: createStandInPushSdk(browser.console),
     analytics: createStandInAnalytics(browser.console),

@@ -13,25 +13,25 @@ import { TextZoom } from '@capacitor/text-zoom';
 import { NativeAd } from 'capacitor-native-ad';
 import OneSignal from 'onesignal-cordova-plugin';
 import type { BrowserAdapters } from './browser-adapters';
-import { createNativeAdsSdk } from '../ads-sdk/capacitor';
-import { analyticsPluginName, createNativeAnalytics } from '../analytics/capacitor';
-import { createNativeAppLifecycle } from '../app-lifecycle/capacitor';
-import { createNativeBackButton } from '../back-button/capacitor';
-import { createNativeConnectivity } from '../connectivity/capacitor';
-import { createNativeConsent } from '../consent/capacitor';
-import { createNativeDeviceInfo } from '../device-info/capacitor';
-import { createNativeHttpClient } from '../http-client/capacitor';
-import { nativePermissions } from '../permissions/capacitor';
-import { createNativePreferences } from '../preferences/capacitor';
-import { createNativePushSdk } from '../push-sdk/capacitor';
-import { createNativeRatingPrompt } from '../rating-prompt/capacitor';
-import { createNativeShareSheet } from '../share-sheet/capacitor';
-import { createNativeSystemLinks } from '../system-links/capacitor';
-import { createNativeTextZoom } from '../text-zoom/capacitor';
-import { createNativeTrackingAuthorization } from '../tracking-authorization/capacitor';
-import { createNativeUrlLauncher } from '../url-launcher/capacitor';
+import { createCapacitorAdsSdk } from '../ads-sdk/capacitor';
+import { analyticsPluginName, createCapacitorAnalytics } from '../analytics/capacitor';
+import { createCapacitorAppLifecycle } from '../app-lifecycle/capacitor';
+import { createCapacitorBackButton } from '../back-button/capacitor';
+import { createCapacitorConnectivity } from '../connectivity/capacitor';
+import { createCapacitorConsent } from '../consent/capacitor';
+import { createCapacitorDeviceInfo } from '../device-info/capacitor';
+import { createCapacitorHttpClient } from '../http-client/capacitor';
+import { capacitorPermissions } from '../permissions/capacitor';
+import { createCapacitorPreferences } from '../preferences/capacitor';
+import { createCapacitorPushSdk } from '../push-sdk/capacitor';
+import { createCapacitorRatingPrompt } from '../rating-prompt/capacitor';
+import { createCapacitorShareSheet } from '../share-sheet/capacitor';
+import { createCapacitorSystemLinks } from '../system-links/capacitor';
+import { createCapacitorTextZoom } from '../text-zoom/capacitor';
+import { createCapacitorTrackingAuthorization } from '../tracking-authorization/capacitor';
+import { createCapacitorUrlLauncher } from '../url-launcher/capacitor';
 import type { Platform } from '../platform';
-import { createPluginNativeAds } from '../native-ads/capacitor';
+import { createCapacitorNativeAds } from '../native-ads/capacitor';
 
 /**
  * The native shell's adapters (with Android's or iOS's lifecycle mapping) over the plugins, in
@@ -43,30 +43,30 @@ export function createNativePlatform(
 ): Platform {
   return {
     ...browser,
-    preferences: createNativePreferences(Preferences),
-    http: createNativeHttpClient(CapacitorHttp, platform),
-    urlLauncher: createNativeUrlLauncher(AppLauncher),
-    device: createNativeDeviceInfo(platform, Device),
-    lifecycle: createNativeAppLifecycle(platform, App),
-    backButton: createNativeBackButton(App),
-    permissions: nativePermissions,
-    connectivity: createNativeConnectivity(Network),
-    share: createNativeShareSheet(Filesystem, Share),
-    systemLinks: createNativeSystemLinks(platform, App),
-    nativeAds: createPluginNativeAds(NativeAd, 'overPage'),
-    ratingPrompt: createNativeRatingPrompt(InAppReview),
-    pushSdk: createNativePushSdk(OneSignal),
+    preferences: createCapacitorPreferences(Preferences),
+    http: createCapacitorHttpClient(CapacitorHttp, platform),
+    urlLauncher: createCapacitorUrlLauncher(AppLauncher),
+    device: createCapacitorDeviceInfo(platform, Device),
+    lifecycle: createCapacitorAppLifecycle(platform, App),
+    backButton: createCapacitorBackButton(App),
+    permissions: capacitorPermissions,
+    connectivity: createCapacitorConnectivity(Network),
+    share: createCapacitorShareSheet(Filesystem, Share),
+    systemLinks: createCapacitorSystemLinks(platform, App),
+    nativeAds: createCapacitorNativeAds(NativeAd, 'overPage'),
+    ratingPrompt: createCapacitorRatingPrompt(InAppReview),
+    pushSdk: createCapacitorPushSdk(OneSignal),
     // By name: the package's own entry would pull in a web implementation it cannot build. A
     // project built without the plugin has no native side for it: the app has no analytics.
-    analytics: createNativeAnalytics(
+    analytics: createCapacitorAnalytics(
       Capacitor.isPluginAvailable(analyticsPluginName)
         ? registerPlugin<FirebaseAnalyticsPlugin>(analyticsPluginName)
         : undefined,
       browser.console,
     ),
-    adsSdk: createNativeAdsSdk(AdMob),
-    consent: createNativeConsent(AdMob),
-    tracking: createNativeTrackingAuthorization(platform, AdMob),
-    textZoom: createNativeTextZoom(TextZoom),
+    adsSdk: createCapacitorAdsSdk(AdMob),
+    consent: createCapacitorConsent(AdMob),
+    tracking: createCapacitorTrackingAuthorization(platform, AdMob),
+    textZoom: createCapacitorTextZoom(TextZoom),
   };
 }

@@ -10,7 +10,7 @@ import { FakeConsoleSink } from '../console-sink/fake';
 import type { StandInTexts } from '../platform';
 import type { OpenedNotification } from '../push-sdk';
 import { createStandInAnalytics } from '../analytics/stand-in';
-import { createPluginNativeAds } from '../native-ads/capacitor';
+import { createCapacitorNativeAds } from '../native-ads/capacitor';
 import type { NativeAdLoadState, NativeAdViewParams } from '../native-ads';
 import { createBrowserAppLifecycle } from '../app-lifecycle/browser';
 import { createBrowserBackButton } from '../back-button/browser';
@@ -18,7 +18,7 @@ import { createBrowserConnectivity } from '../connectivity/browser';
 import { createStandInConsent } from '../consent/stand-in';
 import { createLocalConsentChoiceStore } from '../consent/stand-in/stand-in-consent-choice';
 import { browserDeviceInfo } from '../device-info/browser';
-import { createConsoleFlurry } from '../flurry/stand-in';
+import { createStandInFlurry } from '../flurry/stand-in';
 import { createStandInPushSdk } from '../push-sdk/stand-in';
 import { browserSystemLinks } from '../system-links/browser';
 import { createBrowserShareSheet } from '../share-sheet/browser';
@@ -34,8 +34,8 @@ function openPage(query: string): void {
 /** The stand-ins' texts: each its key. */
 const texts: StandInTexts = (key) => key;
 
-/** The web ports as the platform root of an end-to-end build hands them out. */
-function steeredWebPorts() {
+/** The browser's adapters as the platform root of an end-to-end build hands them out. */
+function steeredBrowserAdapters() {
   const console = new FakeConsoleSink();
   const clock = new FakeClock();
   return steerByTestHook(
@@ -54,14 +54,14 @@ function steeredWebPorts() {
       tracking: createStandInTrackingAuthorization(browserDeviceInfo.platform),
       pushSdk: createStandInPushSdk(console),
       analytics: createStandInAnalytics(console),
-      flurry: createConsoleFlurry(console),
+      flurry: createStandInFlurry(console),
     },
     texts,
   );
 }
 
 /** A port that a test does not steer until a hook asks for it. */
-const unsteered = { nativeAds: createPluginNativeAds(new NativeAdWeb(), 'inSlot') };
+const unsteered = { nativeAds: createCapacitorNativeAds(new NativeAdWeb(), 'inSlot') };
 
 afterEach(() => {
   delete window.__runtimeTest;
@@ -85,7 +85,7 @@ describe('device info steered by a test', () => {
     async (query, hook, platform, apiLevel) => {
       openPage(query);
       window.__runtimeTest = { ...hook };
-      const { device } = steeredWebPorts();
+      const { device } = steeredBrowserAdapters();
       expect(device.platform).toBe(platform);
       expect(await device.androidApiLevel()).toBe(apiLevel);
     },
@@ -96,7 +96,7 @@ describe('signals of the test hook', () => {
   it('let a test take connectivity from offline to wifi, after which browser events are ignored', async () => {
     openPage('?connection=none');
     window.__runtimeTest = {};
-    const { connectivity } = steeredWebPorts();
+    const { connectivity } = steeredBrowserAdapters();
     const changes: ConnectionType[] = [];
     connectivity.onChange((connection) => changes.push(connection));
     expect(await connectivity.current()).toBe('none');
@@ -111,7 +111,7 @@ describe('signals of the test hook', () => {
   it('leave connectivity to the browser while no test has set one', async () => {
     window.__runtimeTest = {};
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
-    const { connectivity } = steeredWebPorts();
+    const { connectivity } = steeredBrowserAdapters();
     const changes: ConnectionType[] = [];
     const dispose = connectivity.onChange((connection) => changes.push(connection));
 
@@ -125,7 +125,7 @@ describe('signals of the test hook', () => {
 
   it('deliver back requests, lifecycle states and system links to subscribers until they dispose', () => {
     window.__runtimeTest = {};
-    const { backButton, lifecycle, systemLinks } = steeredWebPorts();
+    const { backButton, lifecycle, systemLinks } = steeredBrowserAdapters();
     const heard: string[] = [];
     const stopBack = backButton.onBackRequest(() => heard.push('back'));
     const stopLifecycle = lifecycle.onChange((state: LifecycleState) => heard.push(state));
@@ -146,7 +146,7 @@ describe('signals of the test hook', () => {
 
   it('deliver an opened notification once the push SDK has started and somebody listens', async () => {
     window.__runtimeTest = {};
-    const { pushSdk } = steeredWebPorts();
+    const { pushSdk } = steeredBrowserAdapters();
     const opened: OpenedNotification[] = [];
     window.__runtimeTest.emit?.('notificationOpened', { launchUrl: 'zelkanoV3://a' });
     pushSdk.onNotificationOpened((notification) => opened.push(notification));
@@ -161,7 +161,7 @@ describe('signals of the test hook', () => {
 describe('records of what would leave the app', () => {
   it('keep the calls to the analytics SDKs and the requests for the notification permission', async () => {
     window.__runtimeTest = {};
-    const { analytics, flurry, pushSdk } = steeredWebPorts();
+    const { analytics, flurry, pushSdk } = steeredBrowserAdapters();
     await analytics.setCollectionEnabled(true);
     await analytics.logEvent('app_open');
     await analytics.logScreenView({ screenName: 'Recettes', screenClass: 'Zelkano' });
@@ -182,7 +182,7 @@ describe('records of what would leave the app', () => {
   it('count close requests in the hook instead of closing the window', async () => {
     window.__runtimeTest = {};
     const close = vi.spyOn(window, 'close').mockImplementation(() => {});
-    const { lifecycle } = steeredWebPorts();
+    const { lifecycle } = steeredBrowserAdapters();
     await lifecycle.closeApp();
     await lifecycle.closeApp();
     await lifecycle.leaveApp();
@@ -194,7 +194,7 @@ describe('records of what would leave the app', () => {
   it('keep opened URLs instead of leaving the page, and reject one the browser cannot open', async () => {
     window.__runtimeTest = {};
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    const { urlLauncher } = steeredWebPorts();
+    const { urlLauncher } = steeredBrowserAdapters();
 
     await urlLauncher.open('https://example.org/');
     await urlLauncher.open('mailto:someone@example.org');
@@ -213,7 +213,7 @@ describe('records of what would leave the app', () => {
     window.__runtimeTest = {};
     const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
     URL.createObjectURL = vi.fn(() => 'blob:shared-file');
-    const { share } = steeredWebPorts();
+    const { share } = steeredBrowserAdapters();
     await share.shareFile({
       fileName: 'Guide du potager',
       bytes: new Uint8Array([0x25, 0x50, 0x44, 0x46]),
@@ -238,7 +238,7 @@ describe('records of what would leave the app', () => {
 it('without a hook, only the query settings steer the ports', async () => {
   openPage('?platform=android&apiLevel=19&connection=none');
   const open = vi.spyOn(window, 'open').mockReturnValue(null);
-  const ports = steeredWebPorts();
+  const ports = steeredBrowserAdapters();
 
   expect(ports.device.platform).toBe('android');
   expect(await ports.connectivity.current()).toBe('none');
@@ -283,7 +283,7 @@ describe('native ads of the stand-in network, as a test asks for them', () => {
     vi.useFakeTimers();
     document.elementFromPoint = () => null;
     window.__runtimeTest = { ...hook };
-    const controller = steeredWebPorts().nativeAds.createController();
+    const controller = steeredBrowserAdapters().nativeAds.createController();
     const heard: NativeAdLoadState[] = [];
     controller.onLoadState((state) => heard.push(state));
     controller.setNonPersonalizedAds(true);
@@ -307,7 +307,7 @@ describe('the stand-in ads platform steered by a test', () => {
       consent: { status: 'REQUIRED', formAnswer: false },
       tracking: { status: 'denied' },
     };
-    const { consent, tracking } = steeredWebPorts();
+    const { consent, tracking } = steeredBrowserAdapters();
     expect(await consent.status()).toBe('required');
     expect(await consent.showConsentForm({ testMode: false, testDeviceId: '' })).toBe(false);
     expect(await tracking.request()).toBe('denied');
@@ -316,7 +316,7 @@ describe('the stand-in ads platform steered by a test', () => {
 
   it('lets the ad network fail to start when the hook says so', async () => {
     window.__runtimeTest = { ads: { start: 'fail' } };
-    await expect(steeredWebPorts().adsSdk.start()).rejects.toThrow();
+    await expect(steeredBrowserAdapters().adsSdk.start()).rejects.toThrow();
     expect(window.__runtimeTest.adEvents).toEqual(['start fail']);
   });
 });

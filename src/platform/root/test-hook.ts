@@ -16,23 +16,23 @@ import { StandInAdsSdk } from '../ads-sdk/stand-in';
 import { showClosedScreen } from '../app-lifecycle/browser';
 import { createStandInConsent, type StandInConsentSettings } from '../consent/stand-in';
 import { createLocalConsentChoiceStore } from '../consent/stand-in/stand-in-consent-choice';
-import { createPluginNativeAds } from '../native-ads/capacitor';
+import { createCapacitorNativeAds } from '../native-ads/capacitor';
 import {
   createStandInTrackingAuthorization,
   type StandInTrackingSettings,
 } from '../tracking-authorization/stand-in';
 
 /*
- * How a browser test steers the web adapters. Only the builds the end-to-end tests use contain
- * this module: the adapters never read the hook or the test query parameters themselves; the
- * platform root passes the web platform through `steerByTestHook` in those builds alone
- * (Vite mode "e2e"), and in every other build that call, and with it this whole module, is
- * left out of the bundle. A new test control (an ad fill, a consent status, a notification to
- * deliver) belongs here as well, in a steered adapter, and so stays out of a release build
- * without any further step; an end-to-end test checks the release bundle for every trace.
+ * How a browser test steers the browser's adapters. Only the builds the end-to-end tests use
+ * contain this module: the adapters never read the hook or the test query parameters themselves;
+ * the platform root passes the browser's platform through `steerByTestHook` in those builds alone
+ * (Vite mode "e2e"), and in every other build that call, and with it this whole module, is left out
+ * of the bundle. A new test control (an ad fill, a consent status, a notification to deliver)
+ * belongs here as well, in a steered adapter, and so stays out of a release build without any
+ * further step; an end-to-end test checks the release bundle for every trace.
  */
 
-/** What a test can make the web adapters announce, with the value each signal carries. */
+/** What a test can make the browser's adapters announce, with the value each signal carries. */
 export interface TestSignals {
   /** A platform back request, as the Android back button sends. */
   back: undefined;
@@ -57,9 +57,9 @@ export interface SharedFileRecord {
 
 /**
  * The object a browser test puts on `window.__runtimeTest` before the app starts (Playwright:
- * `page.addInitScript`). Without it the web adapters behave as plain browser adapters; with it
- * they take their settings from it, record what would leave the app, and listen to its
- * signals. Settings can also come as URL query parameters
+ * `page.addInitScript`). Without it the browser's adapters behave as they do in any build;
+ * with it they take their settings from it, record what would leave the app, and listen to
+ * its signals. Settings can also come as URL query parameters
  * (`?platform=android&apiLevel=19&connection=none`); a setting on the hook wins over the parameter.
  */
 export interface RuntimeTestHook {
@@ -268,7 +268,7 @@ function steeredAdPlatform(hook: RuntimeTestHook, ports: SteerablePorts, texts: 
   };
   return {
     adsSdk: new StandInAdsSdk(ports.clock, controls),
-    nativeAds: createPluginNativeAds(new NativeAdWeb(nativeFill), 'inSlot'),
+    nativeAds: createCapacitorNativeAds(new NativeAdWeb(nativeFill), 'inSlot'),
     consent: createStandInConsent(
       createLocalConsentChoiceStore(),
       texts,
@@ -284,10 +284,10 @@ function steeredAdPlatform(hook: RuntimeTestHook, ports: SteerablePorts, texts: 
 }
 
 /**
- * The web ports as a test asks for them: the settings (from the hook or the query parameters)
- * always; with a hook, also its signals (opened notifications among them), and records of what
- * would leave the app instead of it leaving: opened URLs, shared files, requests to close the
- * app; of what the app told the analytics SDKs and how often it asked for the notification
+ * The browser's adapters as a test asks for them: the settings (from the hook or the query
+ * parameters) always; with a hook, also its signals (opened notifications among them), and records
+ * of what would leave the app instead of it leaving: opened URLs, shared files, requests to close
+ * the app; of what the app told the analytics SDKs and how often it asked for the notification
  * permission; and the stand-in ads platform's behaviour.
  */
 export function steerByTestHook<P extends SteerablePorts>(ports: P, texts: StandInTexts): P {

@@ -2,7 +2,7 @@ import type { FilesystemPlugin, WriteFileOptions } from '@capacitor/filesystem';
 import type { ShareOptions, SharePlugin } from '@capacitor/share';
 import { describe, expect, it, vi } from 'vitest';
 import type { SharedFile } from '.';
-import { createNativeShareSheet } from './capacitor';
+import { createCapacitorShareSheet } from './capacitor';
 
 function fakePlugins(shareFailure?: Error) {
   const written: WriteFileOptions[] = [];
@@ -20,7 +20,7 @@ function fakePlugins(shareFailure?: Error) {
       return {};
     }),
   } as unknown as SharePlugin;
-  return { sheet: createNativeShareSheet(filesystem, share), written, shared };
+  return { sheet: createCapacitorShareSheet(filesystem, share), written, shared };
 }
 
 const everyByte = new Uint8Array(Array.from({ length: 256 }, (_, value) => value));

@@ -20,7 +20,7 @@ function safeFileName(fileName: string): string {
  * Android derives it from the file's extension, so a name without one is offered as a file of
  * any type. Sharing the same name again overwrites the earlier copy.
  */
-export function createNativeShareSheet(
+export function createCapacitorShareSheet(
   filesystem: FilesystemPlugin,
   share: SharePlugin,
 ): ShareSheet {

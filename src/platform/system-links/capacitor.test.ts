@@ -1,7 +1,7 @@
 import type { AppPlugin, URLOpenListenerEvent } from '@capacitor/app';
 import { describe, expect, it } from 'vitest';
 import { settle } from '../testing';
-import { createNativeSystemLinks } from './capacitor';
+import { createCapacitorSystemLinks } from './capacitor';
 
 /** `@capacitor/app` as far as links go: its `appUrlOpen` event and the launch URL. */
 function fakeAppPlugin(launchUrl: string | undefined) {
@@ -20,7 +20,7 @@ function fakeAppPlugin(launchUrl: string | undefined) {
 describe('native system links', () => {
   it('on Android tell the link that started the app once, then every opened link', async () => {
     const { app, open } = fakeAppPlugin('zelkanoV3://started');
-    const links = createNativeSystemLinks('android', app);
+    const links = createCapacitorSystemLinks('android', app);
     const first: string[] = [];
     const second: string[] = [];
     links.onLinkOpened((url) => first.push(url));
@@ -35,7 +35,7 @@ describe('native system links', () => {
   it('on iOS take the link that started the app from the event alone', async () => {
     const { app, open } = fakeAppPlugin('zelkanoV3://last-opened');
     const told: string[] = [];
-    createNativeSystemLinks('ios', app).onLinkOpened((url) => told.push(url));
+    createCapacitorSystemLinks('ios', app).onLinkOpened((url) => told.push(url));
     await settle();
     open('zelkanoV3://started');
 
@@ -45,7 +45,9 @@ describe('native system links', () => {
   it('tell nothing after the subscription is disposed, not even a launch link still being read', async () => {
     const { app, open } = fakeAppPlugin('zelkanoV3://started');
     const told: string[] = [];
-    const dispose = createNativeSystemLinks('android', app).onLinkOpened((url) => told.push(url));
+    const dispose = createCapacitorSystemLinks('android', app).onLinkOpened((url) =>
+      told.push(url),
+    );
     dispose();
     await settle();
     open('zelkanoV3://later');

@@ -8,7 +8,10 @@ import { disposerFor } from '../shared/capacitor/plugin-listener';
  * app: iOS hands it to the app delegate after launch, so it arrives as `appUrlOpen` as well;
  * Android starts the activity with it and sends no event, so it is read once as the launch URL.
  */
-export function createNativeSystemLinks(platform: 'android' | 'ios', app: AppPlugin): SystemLinks {
+export function createCapacitorSystemLinks(
+  platform: 'android' | 'ios',
+  app: AppPlugin,
+): SystemLinks {
   let launchLinkAsked = platform !== 'android';
   return {
     onLinkOpened(listener) {

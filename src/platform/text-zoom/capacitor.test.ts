@@ -1,6 +1,6 @@
 import type { TextZoomPlugin } from '@capacitor/text-zoom';
 import { describe, expect, it } from 'vitest';
-import { createNativeTextZoom } from './capacitor';
+import { createCapacitorTextZoom } from './capacitor';
 
 /** The plugin as the native side answers it: a preferred zoom, and the zooms it is set to. */
 function fakePlugin(preferred: number) {
@@ -16,7 +16,7 @@ function fakePlugin(preferred: number) {
 describe('the native text zoom', () => {
   it('reads the system’s preferred zoom and sets the web view’s to what it is given', async () => {
     const { plugin, set } = fakePlugin(1.3);
-    const textZoom = createNativeTextZoom(plugin);
+    const textZoom = createCapacitorTextZoom(plugin);
     expect(await textZoom.preferred()).toBe(1.3);
     await textZoom.apply(1.3);
     expect(set).toEqual([1.3]);

@@ -6,7 +6,7 @@ import type { TextZoom } from '.';
  * zoom of its web view; iOS's preferred size of body text against its default size, applied as
  * the text size adjustment of the app's page.
  */
-export function createNativeTextZoom(plugin: TextZoomPlugin): TextZoom {
+export function createCapacitorTextZoom(plugin: TextZoomPlugin): TextZoom {
   return {
     preferred: async () => (await plugin.getPreferred()).value,
     apply: (zoom) => plugin.set({ value: zoom }),

@@ -1,7 +1,7 @@
 import type { AdMobPlugin } from '@capacitor-community/admob';
 import { expect, it } from 'vitest';
 import type { TrackingStatus } from '.';
-import { createNativeTrackingAuthorization } from './capacitor';
+import { createCapacitorTrackingAuthorization } from './capacitor';
 
 function plugin(status: TrackingStatus) {
   const calls: string[] = [];
@@ -17,14 +17,14 @@ it.each<TrackingStatus>(['notDetermined', 'restricted', 'denied', 'authorized'])
   'on iOS asks, then answers the status it left: %s',
   async (status) => {
     const fake = plugin(status);
-    expect(await createNativeTrackingAuthorization('ios', fake.admob).request()).toBe(status);
+    expect(await createCapacitorTrackingAuthorization('ios', fake.admob).request()).toBe(status);
     expect(fake.calls).toEqual(['prompt', 'status']);
   },
 );
 
 it('on Android answers not supported without asking', async () => {
   const fake = plugin('authorized');
-  expect(await createNativeTrackingAuthorization('android', fake.admob).request()).toBe(
+  expect(await createCapacitorTrackingAuthorization('android', fake.admob).request()).toBe(
     'notSupported',
   );
   expect(fake.calls).toEqual([]);

@@ -6,7 +6,7 @@ import type { TrackingAuthorization } from '.';
  * only while the status is not determined), then the status it left. Android has no such
  * permission.
  */
-export function createNativeTrackingAuthorization(
+export function createCapacitorTrackingAuthorization(
   platform: 'android' | 'ios',
   admob: AdMobPlugin,
 ): TrackingAuthorization {

@@ -6,7 +6,7 @@ import type { UrlLauncher } from '.';
  * on iOS). The platforms only answer `canOpen` for what the app declares: Android 11+ needs
  * the schemes in the manifest's `<queries>`, iOS in `LSApplicationQueriesSchemes`.
  */
-export function createNativeUrlLauncher(launcher: AppLauncherPlugin): UrlLauncher {
+export function createCapacitorUrlLauncher(launcher: AppLauncherPlugin): UrlLauncher {
   return {
     canOpen: async (url) => (await launcher.canOpenUrl({ url })).value,
     async open(url) {

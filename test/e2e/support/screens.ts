@@ -16,7 +16,7 @@ export async function afterTwoFrames(page: Page): Promise<void> {
   );
 }
 
-/** Sends the Android back request through the web adapters' test hook. */
+/** Sends the Android back request through the browser adapters' test hook. */
 export async function pressSystemBack(page: Page): Promise<void> {
   await page.evaluate(() => window.__runtimeTest?.emit?.('back', undefined));
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeClock, settle } from '../../testing';
 import type { CrashReporterOptions } from '..';
-import { createSentryCrashReporter } from '.';
+import { createBrowserCrashReporter } from '.';
 
 /** The SDK as the reporter sees it: what it was given, in order; its client once started. */
 const sdk = vi.hoisted(() => {
@@ -46,7 +46,7 @@ beforeEach(() => {
 describe('a crash reporter whose SDK starts after the first screen', () => {
   it('keeps what is reported before, in order and with its time, and hands it over once started', async () => {
     const clock = new FakeClock(1_000_000);
-    const reporter = createSentryCrashReporter(clock, 'afterFirstScreen');
+    const reporter = createBrowserCrashReporter(clock, 'afterFirstScreen');
     const failure = new Error('start-up failed');
     const ran = reporter.start(options, async () => {
       reporter.captureException(failure, 'start-up');
@@ -86,7 +86,7 @@ describe('a crash reporter whose SDK starts after the first screen', () => {
   it('gives up on a client that does not start, and keeps nothing more', async () => {
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
     const clock = new FakeClock();
-    const reporter = createSentryCrashReporter(clock, 'afterFirstScreen');
+    const reporter = createBrowserCrashReporter(clock, 'afterFirstScreen');
     await reporter.start(options, async () => reporter.setUser('417'));
     await settle();
     paintThenIdle(clock);
@@ -109,7 +109,7 @@ describe('a crash reporter whose SDK starts after the first screen', () => {
 
 it('in the native shell starts its SDK with the rest of start-up', async () => {
   const clock = new FakeClock();
-  const reporter = createSentryCrashReporter(clock, 'atStartUp');
+  const reporter = createBrowserCrashReporter(clock, 'atStartUp');
   let initialisedFirst = false;
   await reporter.start(options, async () => {
     await settle();

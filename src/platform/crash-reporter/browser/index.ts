@@ -41,7 +41,7 @@ export type CrashSdkStart =
  * first navigation) is kept in order, with the time it happened, and handed to the SDK as soon
  * as it has started. If the SDK cannot start, nothing more is kept.
  */
-export function createSentryCrashReporter(clock: Clock, sdkStart: CrashSdkStart): CrashReporter {
+export function createBrowserCrashReporter(clock: Clock, sdkStart: CrashSdkStart): CrashReporter {
   let started: Sdk | undefined;
   let failed = false;
   const waiting: ((sdk: Sdk) => void)[] = [];

@@ -3,7 +3,7 @@ import type { AdViewFrame, LoadStateChange, NativeAdPlugin } from 'capacitor-nat
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NativeAdLoadState, NativeAdViewParams } from '..';
 import { settle } from '../../testing';
-import { createPluginNativeAds } from '.';
+import { createCapacitorNativeAds } from '.';
 
 /** A plugin that records each call by name, and fails the ones named in `failing`. */
 function fakePlugin(failing: readonly string[] = []) {
@@ -85,7 +85,7 @@ afterEach(() => {
 describe('native ads through the plugin', () => {
   it('makes a controller’s calls in order, with the view kept over its slot', async () => {
     const { plugin, calls } = fakePlugin();
-    const controller = createPluginNativeAds(plugin, 'overPage').createController();
+    const controller = createCapacitorNativeAds(plugin, 'overPage').createController();
     const slot = document.createElement('div');
     controller.setNonPersonalizedAds(true);
     const placement = controller.placeView(slot, view);
@@ -109,7 +109,7 @@ describe('native ads through the plugin', () => {
 
   it('tells each controller its own load states, and a failed call as a load error, once', async () => {
     const { plugin, announce } = fakePlugin(['setAdUnit', 'showAdView']);
-    const ads = createPluginNativeAds(plugin, 'overPage');
+    const ads = createCapacitorNativeAds(plugin, 'overPage');
     const [first, second] = [ads.createController(), ads.createController()];
     const heard: [string, NativeAdLoadState][] = [];
     first.onLoadState((state) => heard.push(['first', state]));
@@ -127,7 +127,7 @@ describe('native ads through the plugin', () => {
 
   it('places nothing for a disposed controller', async () => {
     const { plugin, calls } = fakePlugin();
-    const controller = createPluginNativeAds(plugin, 'overPage').createController();
+    const controller = createCapacitorNativeAds(plugin, 'overPage').createController();
     controller.dispose();
     const slot = document.createElement('div');
     controller.placeView(slot, view).remove();
@@ -141,7 +141,7 @@ describe('a native view over the page', () => {
   it('follows its slot after something moved it, for as long as it moves, and reads nothing in between', async () => {
     const { plugin, framesSent } = fakePlugin();
     const { slot, boxes, moveTo } = slotAt(400);
-    createPluginNativeAds(plugin, 'overPage').createController().placeView(slot, view);
+    createCapacitorNativeAds(plugin, 'overPage').createController().placeView(slot, view);
     // Shown with nothing visible while its screen is being built; placed at the next frame.
     expect(boxes).not.toHaveBeenCalled();
     await settle();
@@ -189,7 +189,7 @@ describe('a native view over the page', () => {
   it('while hidden is out of sight and not followed, and comes back over its slot', async () => {
     const { plugin, framesSent } = fakePlugin();
     const { slot, boxes, moveTo } = slotAt(400);
-    const placement = createPluginNativeAds(plugin, 'overPage')
+    const placement = createCapacitorNativeAds(plugin, 'overPage')
       .createController()
       .placeView(slot, view);
     // Hidden before the view was first shown: it is shown with nothing visible.
@@ -211,7 +211,7 @@ describe('a native view over the page', () => {
   it('stops following a removed view', async () => {
     const { plugin, framesSent } = fakePlugin();
     const { slot, moveTo } = slotAt(400);
-    createPluginNativeAds(plugin, 'overPage').createController().placeView(slot, view).remove();
+    createCapacitorNativeAds(plugin, 'overPage').createController().placeView(slot, view).remove();
     moveTo(100);
     window.dispatchEvent(new Event('scroll'));
     paintFrame();
@@ -223,7 +223,7 @@ describe('a native view over the page', () => {
 it('a view drawn in its slot is told its place once and never followed', async () => {
   const { plugin, framesSent } = fakePlugin();
   const { slot, moveTo } = slotAt(400);
-  const placement = createPluginNativeAds(plugin, 'inSlot')
+  const placement = createCapacitorNativeAds(plugin, 'inSlot')
     .createController()
     .placeView(slot, view);
   placement.setHidden(true);

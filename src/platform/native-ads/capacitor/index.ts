@@ -17,7 +17,10 @@ const notPlaced: NativeAdPlacement = { setHidden: () => {}, remove: () => {} };
  * views, in a browser the plugin's web stand-in. Each controller's calls reach the plugin one
  * after the other, in the order made; the first that fails ends as the ad's load error.
  */
-export function createPluginNativeAds(plugin: NativeAdPlugin, drawing: AdViewDrawing): NativeAds {
+export function createCapacitorNativeAds(
+  plugin: NativeAdPlugin,
+  drawing: AdViewDrawing,
+): NativeAds {
   const stateListeners = new Map<string, Listeners<NativeAdLoadState>>();
   const subscribed = plugin.addListener('loadStateChanged', ({ controllerId, state }) =>
     stateListeners.get(controllerId)?.emit(state),
