@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { testActivity } from '../../config/model/test-activities';
 import { adMob } from '../../config/ad-networks/admob';
-import { otherTestNetwork } from '../../config/ad-networks/test-network';
+import { otherTestNetwork } from './test-network';
 import { BannerAdUnit } from '../../config/model/ad-unit';
 import { FakeAdsSdk, FakeConsoleSink } from '../../platform/testing';
 import { BannerRegistry } from './banner-registry';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { testActivity } from '../../config/model/test-activities';
 import type { ActivityConfig } from '../../config/model/activity-config';
 import { adMob } from '../../config/ad-networks/admob';
-import { otherTestNetwork } from '../../config/ad-networks/test-network';
+import { otherTestNetwork } from './test-network';
 import { InterstitialAdUnit } from '../../config/model/ad-unit';
 import {
   FakeAdsSdk,

@@ -8,7 +8,7 @@ import type { AppDescription } from '../../activities/app-description';
 import demo from '../../../apps/demo/app.json' with { type: 'json' };
 import { loadAppConfig } from '../../config/load-app-config';
 import { adMob } from '../../config/ad-networks/admob';
-import { otherTestNetwork } from '../../config/ad-networks/test-network';
+import { otherTestNetwork } from './test-network';
 import { activityKinds } from '../../activities/activity-kinds';
 import { NativeAdUnit } from '../../config/model/ad-unit';
 import { DashboardActivityConfig } from '../../activities/dashboard';

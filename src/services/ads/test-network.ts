@@ -1,4 +1,4 @@
-import type { AdNetwork } from './ad-network';
+import type { AdNetwork } from '../../config/ad-networks';
 
 /** A second ad network for unit tests, whose names all differ from AdMob's. */
 export const otherTestNetwork: AdNetwork = {
