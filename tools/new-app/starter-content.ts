@@ -1,3 +1,5 @@
+import { htmlText } from '../html-text.ts';
+
 /** The packaged content of a starter app: its page, its launcher icon and its card's image. */
 
 interface StarterColours {
@@ -10,17 +12,12 @@ interface StarterColours {
 /** A described colour, "0xAARRGGBB", as CSS and SVG write an opaque one. */
 const css = (color: string) => `#${color.slice(4)}`;
 
-/** Characters that HTML would read as markup, written as text. */
-function escaped(text: string): string {
-  return text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
 /**
  * The app's one HTML page. Its link to the PDF reader is an app link, which the runtime
  * opens as an activity of the app.
  */
 export function starterPage(appName: string, pagePath: string, readerId: string): string {
-  const name = escaped(appName);
+  const name = htmlText(appName);
   return `<!doctype html>
 <html lang="en">
   <head>
@@ -61,7 +58,7 @@ export function starterPage(appName: string, pagePath: string, readerId: string)
   <body>
     <h1>Welcome to ${name}</h1>
     <p>
-      This page is the file <code>content/${escaped(pagePath)}</code> of the app's folder: write
+      This page is the file <code>content/${htmlText(pagePath)}</code> of the app's folder: write
       your own here. Pages are plain HTML; they can link to each other, to web sites and to the
       app's other screens.
     </p>
