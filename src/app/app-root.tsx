@@ -13,6 +13,8 @@ import { ScreenStackView } from './navigation/screen-stack-view';
 import { openSystemLinks } from './navigation/system-link-opener';
 import { OverlayHost } from './overlays/overlay-host';
 import { muiThemeOf } from './theme/mui-theme';
+import type { Milestone } from './state/milestone';
+import { useHolderState } from './state/use-holder-state';
 
 interface RootState {
   readonly stack: ScreenStack;
@@ -35,15 +37,20 @@ function createRootState(config: AppConfig, services: AppServices, routes: Route
 /**
  * The root of the component tree: provides the configuration and the services, owns the
  * screen stack over the given route table and the back dispatcher, and draws the app theme.
+ * It may be built before start-up has finished, out of sight; the services it starts (the rate
+ * prompt, push notifications, the launch notices, links from other apps) start once it is
+ * `shown`.
  */
 export function AppRoot({
   config,
   services,
   routes,
+  shown,
 }: {
   config: AppConfig;
   services: AppServices;
   routes: RouteTable;
+  shown: Milestone;
 }) {
   const [{ stack, dispatcher, handle }] = useState(() => createRootState(config, services, routes));
 
@@ -58,15 +65,16 @@ export function AppRoot({
   useEscapeToDismiss(dispatcher);
 
   // Started once for the life of the app, even when a development build mounts twice.
+  const isShown = useHolderState(shown);
   const started = useRef(false);
   useEffect(() => {
-    if (started.current) return;
+    if (!isShown || started.current) return;
     started.current = true;
     services.setUpRatePrompt(config.ratePrompt);
     services.setUpPushNotifications(handle, config.activities);
     services.startLaunchNotices(handle);
     openSystemLinks(services.platform.systemLinks, config, handle.navigator, handle.navigation);
-  }, [services, config, handle]);
+  }, [isShown, services, config, handle]);
 
   return (
     <AppConfigProvider config={config}>

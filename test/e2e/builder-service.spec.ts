@@ -133,7 +133,13 @@ test.describe('with an ads SDK that never finishes starting', () => {
 
     await page.clock.runFor(2999);
     await expect(page.locator('#launch-screen')).toBeVisible();
-    await expect(dashboard(page)).toHaveCount(0);
+    // The first screen is built by now, under the launch screen and out of reach.
+    await expect(page.locator('#app [data-route]')).toHaveCount(1);
+    await expect(page.locator('#app')).toHaveJSProperty('inert', true);
+    const onTop = await page.evaluate(
+      () => document.elementFromPoint(innerWidth / 2, 40)?.closest('#launch-screen, #app')?.id,
+    );
+    expect(onTop).toBe('launch-screen');
 
     await page.clock.runFor(1);
     await page.clock.resume();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AppConfig } from '../../config/model/app-config';
+import { settle } from '../../platform/testing';
 import { startApp, type ConfiguredSteps, type StartUpSteps } from './start-app';
 
 function recordingSteps(config: Partial<AppConfig>, changes: Partial<ConfiguredSteps> = {}) {
@@ -16,6 +17,7 @@ function recordingSteps(config: Partial<AppConfig>, changes: Partial<ConfiguredS
     reportUncaught: (error) => void calls.push(`reportUncaught ${String(error)}`),
     followSystemTextSize: () => void calls.push('followSystemTextSize'),
     startAdServices: async () => void calls.push('startAdServices'),
+    buildUi: async () => void calls.push('buildUi'),
     addAnalyticsTracker: () => void calls.push('addAnalyticsTracker'),
     showUi: () => void calls.push('showUi'),
     ...changes,
@@ -43,9 +45,44 @@ describe('startApp', () => {
       'startCrashReporting',
       'followSystemTextSize',
       'startAdServices',
+      'buildUi',
       'addAnalyticsTracker',
       'showUi',
       'setFlurryUserId 417',
+      'crashReportingStarted',
+      'configureCrashReportScope',
+    ]);
+  });
+
+  it('builds the UI while the ad services start and shows it only once both are done', async () => {
+    let adServicesDone = () => {};
+    let uiBuilt = () => {};
+    const { calls, steps } = recordingSteps(
+      {},
+      {
+        startAdServices: () => {
+          calls.push('startAdServices');
+          return new Promise((resolve) => (adServicesDone = resolve));
+        },
+        buildUi: () => {
+          calls.push('buildUi');
+          return new Promise((resolve) => (uiBuilt = resolve));
+        },
+      },
+    );
+    const started = startApp(steps);
+    await Promise.resolve();
+    expect(calls).toContain('buildUi');
+    uiBuilt();
+    await settle();
+    expect(calls).not.toContain('showUi');
+    adServicesDone();
+    await started;
+    expect(calls.slice(calls.indexOf('startAdServices'))).toEqual([
+      'startAdServices',
+      'buildUi',
+      'addAnalyticsTracker',
+      'showUi',
       'crashReportingStarted',
       'configureCrashReportScope',
     ]);

@@ -24,7 +24,13 @@ export interface ConfiguredSteps {
   /** Keeps the text at the system's text size from now on, without waiting for it. */
   followSystemTextSize(): void;
   startAdServices(): Promise<void>;
+  /**
+   * Builds the UI out of sight and out of reach, while the ad start-up runs; completes once its
+   * first screen is built.
+   */
+  buildUi(): Promise<void>;
   addAnalyticsTracker(): void;
+  /** Shows the built UI and lets it start its services. */
   showUi(): void;
 }
 
@@ -33,6 +39,9 @@ export interface ConfiguredSteps {
  * printer, the guarded context, the crash reporter with the rest of start-up as its app-runner
  * (the system's text size, ad services, then the analytics listener, the UI and the analytics
  * user id), and the crash-report scope.
+ *
+ * The UI is built while the ad services start (which may take the ads SDK's whole limit), so
+ * that it is shown the moment they have finished, not built only then.
  *
  * A failing ad start-up is reported and the UI starts all the same: an app without ads is
  * better than an app that never shows.
@@ -44,12 +53,16 @@ export async function startApp(steps: StartUpSteps): Promise<void> {
   try {
     await app.startCrashReporting(async () => {
       app.followSystemTextSize();
+      // The ad start-up first, so that its wait for the ads SDK begins before the UI's build.
+      const adServices = app.startAdServices();
+      const uiBuilt = app.buildUi();
       try {
-        await app.startAdServices();
+        await adServices;
       } catch (error) {
         app.reportUncaught(error);
       }
       app.addAnalyticsTracker();
+      await uiBuilt;
       app.showUi();
       const userId = app.config.analyticsUserId;
       if (userId !== undefined) {

@@ -2,6 +2,7 @@ import type { NavigationListener } from '../../app/navigation/activity-navigator
 import type { AdUnit } from '../../config/model/ad-unit';
 import type { AppConfig } from '../../config/model/app-config';
 import type { Platform } from '../../platform/platform';
+import { Milestone } from '../../app/state/milestone';
 import type { ConsentService } from '../consent/consent-service';
 import { BuilderReporter } from '../reporting/builder-reporter';
 import { BannerRegistry } from './banner-registry';
@@ -31,6 +32,11 @@ export class AdStartUp {
   readonly interstitials: InterstitialController;
   readonly banners: BannerRegistry;
   readonly nativeAdRegistry = new NativeAdRegistry();
+  /**
+   * The ad start-up has ended, completed or failed: the registries hold all they will hold, so
+   * the ad slots draw from them from then on.
+   */
+  readonly finished = new Milestone();
   private reporter: BuilderReporter | undefined;
 
   constructor(
@@ -65,6 +71,14 @@ export class AdStartUp {
    * and the sequence goes on, so that the app always reaches its first screen.
    */
   async startAdServices(config: AppConfig, navigator: NavigationListeners): Promise<void> {
+    try {
+      await this.runStartUp(config, navigator);
+    } finally {
+      this.finished.reach();
+    }
+  }
+
+  private async runStartUp(config: AppConfig, navigator: NavigationListeners): Promise<void> {
     const { clock, console, device, hmac, http, lifecycle } = this.platform;
     this.reporter = BuilderReporter.start(config.reporting, this.interstitials, {
       http,
