@@ -34,7 +34,12 @@ describe('ScreenAdSlots', () => {
     let sdkStarted = () => {};
     platform.adsSdk.startAnswer = () => new Promise((resolve) => (sdkStarted = () => resolve([])));
     const overlays = new OverlayController(platform.clock);
-    const ads = new AdStartUp(platform, new ConsentService(platform, undefined, overlays), () => 0);
+    const consent = new ConsentService(
+      { ...platform, platform: platform.device.platform },
+      undefined,
+      overlays,
+    );
+    const ads = new AdStartUp(platform, consent, () => 0);
     const slots = new ScreenAdSlots(ads, platform.nativeAds, () => 0);
     const view = render(
       <AppConfigProvider config={config}>
