@@ -5,53 +5,57 @@ import { matchKeywords } from './approximate-matcher';
 /**
  * The activities whose keywords match `query`, best match first. Activities with the same
  * keyword string share one match and follow each other in configuration order; titles are not
- * searched. Everything is built anew on each call: the search runs on every keystroke and keeps
- * no cache.
+ * searched. The search runs on every keystroke; what it searches is worked out once per list
+ * of activities, which never changes (see {@link KeywordIndex}).
  */
 export function searchActivities(
   query: string,
   activities: readonly ActivityEntry[],
 ): ActivityConfig[] {
-  const groups = [...keywordGroups(activities).entries()];
-  // Trimmed here; the matcher itself compares in lower case.
-  const matches = matchKeywords(
-    query,
-    groups.map(([keywords]) => keywords.trim()),
-  );
-  return withoutRepeats(matches.flatMap(({ index }) => groups[index]?.[1] ?? []));
+  return keywordIndexOf(activities).search(query);
+}
+
+const indexes = new WeakMap<readonly ActivityEntry[], KeywordIndex>();
+
+/** The index of a list of activities, built the first time the list is searched. */
+function keywordIndexOf(activities: readonly ActivityEntry[]): KeywordIndex {
+  let index = indexes.get(activities);
+  if (index === undefined) {
+    index = new KeywordIndex(activities);
+    indexes.set(activities, index);
+  }
+  return index;
 }
 
 /**
  * Activities by their keywords joined with single spaces, in order of first appearance;
- * activities without keywords cannot be found.
+ * activities without keywords cannot be found. A query only reads it, so one index serves
+ * every query over the same activities.
  */
-function keywordGroups(activities: readonly ActivityEntry[]): Map<string, ActivityConfig[]> {
-  const groups = new Map<string, ActivityConfig[]>();
-  for (const { activity } of activities) {
-    if (activity.keywords.length === 0) continue;
-    const keywords = activity.keywords.join(' ');
-    const group = groups.get(keywords);
-    if (group) group.push(activity);
-    else groups.set(keywords, [activity]);
-  }
-  return groups;
-}
+class KeywordIndex {
+  /** Each distinct keyword string, trimmed (the matcher itself compares in lower case). */
+  private readonly keywordStrings: readonly string[];
+  /** The activities of each keyword string, in configuration order. */
+  private readonly groups: readonly (readonly ActivityConfig[])[];
 
-/**
- * Keeps the first of equal descriptors (they compare by value). Equal descriptors have the same
- * route, so only those of one route are compared, which keeps it linear without hashing
- * every descriptor.
- */
-function withoutRepeats(activities: readonly ActivityConfig[]): ActivityConfig[] {
-  const seen = new Map<string, ActivityConfig[]>();
-  return activities.filter((activity) => {
-    const sameRoute = seen.get(activity.route);
-    if (sameRoute === undefined) {
-      seen.set(activity.route, [activity]);
-      return true;
+  constructor(activities: readonly ActivityEntry[]) {
+    const groups = new Map<string, ActivityConfig[]>();
+    for (const { activity } of activities) {
+      if (activity.keywords.length === 0) continue;
+      const keywords = activity.keywords.join(' ');
+      const group = groups.get(keywords);
+      if (group === undefined) groups.set(keywords, [activity]);
+      // Equal descriptors (they compare by value, keywords included) share a group: the first
+      // of them stands for all, so that an activity is listed once.
+      else if (!group.some((earlier) => earlier.equals(activity))) group.push(activity);
     }
-    if (sameRoute.some((earlier) => earlier.equals(activity))) return false;
-    sameRoute.push(activity);
-    return true;
-  });
+    this.keywordStrings = [...groups.keys()].map((keywords) => keywords.trim());
+    this.groups = [...groups.values()];
+  }
+
+  search(query: string): ActivityConfig[] {
+    return matchKeywords(query, this.keywordStrings).flatMap(
+      ({ index }) => this.groups[index] ?? [],
+    );
+  }
 }
