@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, expect, it } from 'vitest';
+import type { ActivityConfig } from '../../config/model/activity-config';
 import type { AppDescription } from '../../activities/app-description';
 import demo from '../../../apps/demo/app.json' with { type: 'json' };
 import { loadAppConfig } from '../../config/load-app-config';
@@ -37,42 +38,61 @@ beforeAll(() => {
 });
 afterEach(cleanup);
 
-it('draws only the rows near the viewport, keeps the list as long as all of them, and follows the scrolling', () => {
+it('draws only the rows near the viewport, those below it a frame after new results, keeps the list as long as all of them, and follows the scrolling', () => {
   const config = loadAppConfig(demo as AppDescription, activityKinds);
   const reader = config.activities.find((entry) => entry.kind === 'pdfReader')!.activity;
-  const activities = Array.from({ length: 500 }, (_, index) =>
-    reader.copyWith({ route: `/reader-${index}`, title: `Reader ${index}` }),
-  );
+  const readers = (count: number, name: string) =>
+    Array.from({ length: count }, (_, index) =>
+      reader.copyWith({ route: `/${name}-${index}`, title: `${name} ${index}` }),
+    );
+  const activities = readers(500, 'Reader');
+  const platform = createFakePlatform();
   const stack = new ScreenStack(new Map([['/', () => null]]), '/');
   const scrollView = new ScrollViewController('vertical');
-  render(
-    <AppServicesProvider services={createAppServices(createFakePlatform())}>
+  const view = (shown: readonly ActivityConfig[]) => (
+    <AppServicesProvider services={createAppServices(platform)}>
       <NavigationProvider stack={stack} dispatcher={new BackDispatcher(stack, () => {})}>
         <SearchResultsView
-          results={{ kind: 'results', activities }}
+          results={{ kind: 'results', activities: shown }}
           scrollView={scrollView}
           rowHeight={48}
         />
       </NavigationProvider>
-    </AppServicesProvider>,
+    </AppServicesProvider>
   );
+  const { rerender } = render(view(activities));
   const titles = () => screen.getAllByRole('button').map((row) => row.textContent);
   const list = () => screen.getByRole('list');
+  const expectRows = (shown: readonly ActivityConfig[], first: number, end: number) => {
+    expect(titles()).toEqual(shown.slice(first, end).map((activity) => activity.title));
+    expect(list().style.paddingTop).toBe(`${first * 48}px`);
+    expect(list().style.paddingBottom).toBe(`${(shown.length - end) * 48}px`);
+  };
+  const nextFrame = () => act(() => platform.clock.runFrames());
 
-  // No viewport reported yet: the screen's height (jsdom's window is 768 high), and 400 more.
-  expect(titles()).toEqual(activities.slice(0, 25).map((activity) => activity.title));
-  expect(list().style.paddingTop).toBe('0px');
-  expect(list().style.paddingBottom).toBe(`${(500 - 25) * 48}px`);
+  // No viewport reported yet: the screen's height (jsdom's window is 768 high), then 400 more.
+  expectRows(activities, 0, 16);
+  nextFrame();
+  expectRows(activities, 0, 25);
 
   const scroller = document.querySelector<HTMLElement>('[data-scroll-view="search-results"]')!;
+  act(() => reportSize(scroller, 900));
+  expectRows(activities, 0, 28);
+
+  // New results whose first 22 rows were drawn already: those stay, the new 23rd and the rows
+  // after it below the viewport wait for the next frame.
+  const narrowed = [...activities.slice(0, 22), ...readers(30, 'Other')];
+  rerender(view(narrowed));
+  expectRows(narrowed, 0, 22);
+  nextFrame();
+  expectRows(narrowed, 0, 28);
+
+  rerender(view(activities));
+  nextFrame();
   act(() => {
-    reportSize(scroller, 900);
     scroller.scrollTop = 9600;
     scroller.dispatchEvent(new Event('scroll'));
   });
   // Rows 191 to 227 meet the viewport from 9600 to 10500 or lie within 400 pixels of it.
-  expect(titles()[0]).toBe('Reader 191');
-  expect(titles().at(-1)).toBe('Reader 227');
-  expect(list().style.paddingTop).toBe(`${191 * 48}px`);
-  expect(list().style.paddingBottom).toBe(`${(500 - 228) * 48}px`);
+  expectRows(activities, 191, 228);
 });

@@ -10,7 +10,7 @@ import type { ScrollViewController } from '../scroll/scroll-view-controller';
 import type { TextHitsHolder } from '../text-search/text-hits-holder';
 import { TextHitsSection, useHasTextHits } from '../text-search/text-hits-section';
 import type { SearchResults } from './search-results-holder';
-import { useVisibleRows } from './visible-rows';
+import { useDrawnRows } from './visible-rows';
 
 export interface SearchResultsViewProps {
   readonly results: SearchResults;
@@ -82,8 +82,9 @@ const listStyle = (theme: Theme) => ({
  * when only they found something). It bounces at its ends like the dashboard's content, and a
  * tap anywhere on it closes the keyboard.
  *
- * Only the rows in and near the viewport are drawn; the list's paddings stand in for the
- * others, so that it scrolls as far as all its rows would take. Rows are one line each, so
+ * Only the rows in and near the viewport are drawn, those below it a frame after a new query's
+ * results; the list's paddings stand in for the others, so that it scrolls as far as all its
+ * rows would take. Rows are one line each, so
  * they are all as high as one: the given height, or the first row's, as drawn.
  */
 export function SearchResultsView({
@@ -111,7 +112,7 @@ export function SearchResultsView({
 
   const { activities } = results;
   const height = rowHeight ?? measuredRowHeight ?? ASSUMED_ROW_HEIGHT;
-  const { first, end } = useVisibleRows(scrollView, height, activities.length);
+  const { first, end } = useDrawnRows(scrollView, height, activities);
   return (
     <Box onClick={dropFocus} sx={{ height: '100%' }}>
       <BouncingScrollView controller={scrollView} name="search-results">
