@@ -1,8 +1,7 @@
 import path from 'node:path';
 import { createLogger, loadConfigFromFile } from 'vite';
 import { describe, expect, it, vi } from 'vitest';
-
-const projectRoot = path.resolve(import.meta.dirname, '..');
+import { projectRoot } from './project-paths.ts';
 
 /**
  * Vite bundles a configuration before it runs it, and warns of every import that Node's own

@@ -14,8 +14,8 @@ import {
   writeAppFolderSharingContent,
 } from './app-folder/app-folder.ts';
 import { firebaseConfigSettings } from './native/left-out-plugins.ts';
+import { projectRoot } from './project-paths.ts';
 
-const projectRoot = path.resolve(import.meta.dirname, '..');
 const folder = mkdtempSync(path.join(tmpdir(), 'descriptions-'));
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
