@@ -125,11 +125,13 @@ test.describe('with an ads SDK that never finishes starting', () => {
   test('the first screen waits 3 s for it, and no more', async ({ page, builderService }) => {
     const lines = consoleLines(page);
     const start = Date.now();
+    // The page's clock runs from its install on: it is stopped a minute later, well before the
+    // app starts, so that only the test moves it.
     await page.clock.install({ time: start });
-    await page.clock.pauseAt(start);
+    await page.clock.pauseAt(start + 60_000);
     await launch(page);
     await untilAdEvent(page, 'start stall');
-    expect(builderService.pings).toHaveLength(1);
+    await expect.poll(() => builderService.pings.length).toBe(1);
 
     await page.clock.runFor(2999);
     await expect(page.locator('#launch-screen')).toBeVisible();
@@ -144,6 +146,8 @@ test.describe('with an ads SDK that never finishes starting', () => {
     await page.clock.runFor(1);
     await page.clock.resume();
     await expect(dashboard(page)).toBeVisible();
-    expect(lines.filter((line) => line === ':::Admob initialize timeout:::')).toHaveLength(1);
+    await expect
+      .poll(() => lines.filter((line) => line === ':::Admob initialize timeout:::').length)
+      .toBe(1);
   });
 });

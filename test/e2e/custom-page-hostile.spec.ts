@@ -16,6 +16,10 @@ const hub = 'Pages d’essai';
 const escapes = 'Tentatives de sortie';
 const recettes = 'Recettes du marché';
 
+/** The number of the app's own entry in the session history, while it is the entry on top. */
+const appEntryOnTop = (page: Page) =>
+  page.evaluate(() => (history.state as { runtimeBackGuard?: number } | null)?.runtimeBackGuard);
+
 /** Nothing has changed outside the link policy: same app page, one tab, no error in the app. */
 async function expectAppUntouched(page: Page, appUrl: string) {
   expect(page.url()).toBe(appUrl);
@@ -156,8 +160,12 @@ test('a document a page script opens past the web view is not shown, the back bu
 }) => {
   const navigation = 'Navigation par script';
   await openFromHub(page, 'vers-navigation-script', navigation);
+  const before = (await appEntryOnTop(page)) ?? 0;
   await shownPage(page).locator('#script-location').click();
   await expectPage(page, navigation, errorPageHeading);
+  // The document added an entry to the session history: the back button is the app's once its
+  // own entry is back on top.
+  await expect.poll(() => appEntryOnTop(page)).toBeGreaterThan(before);
   await page.goBack();
   await expectPage(page, navigation, navigation);
 
@@ -195,9 +203,6 @@ test('what a page pushes into its history, by any means, is no stop for the back
   page,
 }) => {
   const pushed = 'Historique poussé';
-  // The number of the app's own entry on top of the session history.
-  const appEntryOnTop = () =>
-    page.evaluate(() => (history.state as { runtimeBackGuard?: number } | null)?.runtimeBackGuard);
   // The browser keeps 50 entries: past the first row, the history is full, and each new entry
   // drops the oldest instead of making the history longer.
   for (const [button, shown] of [
@@ -206,11 +211,11 @@ test('what a page pushes into its history, by any means, is no stop for the back
     ['#ancre-par-script', '#bas-de-page'],
   ] as const) {
     await openFromHub(page, 'vers-historique', pushed);
-    const before = (await appEntryOnTop()) ?? 0;
+    const before = (await appEntryOnTop(page)) ?? 0;
     await shownPage(page).locator(button).click();
     await expect(shownPage(page).locator('#adresse')).toHaveText(shown);
     // The app's own entry is put back on top of what the page added.
-    await expect.poll(appEntryOnTop).toBeGreaterThan(before);
+    await expect.poll(() => appEntryOnTop(page)).toBeGreaterThan(before);
     if (shown.startsWith('#')) await expect(shownPage(page).locator(shown)).toBeInViewport();
 
     await page.goBack();
