@@ -16,7 +16,8 @@ import { untilStill } from './screens';
  *
  * A line is in sight where the boxes around it leave it and nothing is drawn over it (a dialog's
  * backdrop, a bar over another); a transparent text (the text layer of a PDF page, laid over
- * its picture) is none.
+ * its picture) is none. What is clipped away whole, the text of a screen reader alone (the
+ * reader's page announcement), is never drawn and counts for nothing.
  */
 export function layoutProblems(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -73,6 +74,16 @@ export function layoutProblems(page: Page): Promise<string[]> {
         )
       );
     };
+    /** Whether `element` is inside a box clipped away whole, as text for screen readers is. */
+    const clippedAway = (element: Element): boolean => {
+      for (let box: Element | null = element; box !== null; box = box.parentElement) {
+        const style = styleOf(box);
+        if (style.clipPath === 'inset(50%)' || style.clip === 'rect(0px, 0px, 0px, 0px)') {
+          return true;
+        }
+      }
+      return false;
+    };
     const isEmpty = (edges: Edges) => edges.right <= edges.left || edges.bottom <= edges.top;
     const outsideApp = (edges: Edges, axis: 'sides' | 'ends') =>
       axis === 'sides'
@@ -84,6 +95,7 @@ export function layoutProblems(page: Page): Promise<string[]> {
 
     for (const element of Array.from(document.body.querySelectorAll('*'))) {
       if (!element.checkVisibility({ visibilityProperty: true })) continue;
+      if (clippedAway(element)) continue;
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       // A box is held to the tile it is drawn in; in a strip that scrolls sideways, which may
@@ -161,6 +173,7 @@ export function layoutProblems(page: Page): Promise<string[]> {
       const owner = text.parentElement;
       if (owner === null || !/[^\s\u200b]/.test(text.data)) continue;
       if (!owner.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      if (clippedAway(owner)) continue;
       if (/^rgba\(.*, 0\)$|^transparent$/.test(styleOf(owner).color)) continue;
       const range = document.createRange();
       range.selectNodeContents(text);
