@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { stringsOfDescription } from '../../../src/config/strings/app-strings.ts';
+import { benchedDescription } from '../bench-app.ts';
 import { benchApps } from '../bench-builds.ts';
 import { valueLine, type BenchContext, type FigureLine } from '../figure.ts';
 import { HeapMeter, type HeapBytes } from '../heap-meter.ts';
@@ -10,13 +12,16 @@ const cycles = 20;
 /** Each run starts from a fresh app; the cycles themselves are many measurements already. */
 const runs = 5;
 
+/** The app bar's back button, named in the app's language. */
+const backLabel = stringsOfDescription(benchedDescription).text('appBar.back');
+
 /** Opens the reader's document from its card, to page 1 drawn, and goes back to the dashboard. */
 async function openAndClose(page: Page): Promise<void> {
   const drawn = await watch(page, 'pdfPageOne');
   await page.getByRole('button', { name: firstReader.title }).first().tap();
   await frameOf(page, drawn);
   const back = await watch(page, 'dashboardOnTop');
-  await page.getByRole('button', { name: 'Back' }).tap();
+  await page.getByRole('button', { name: backLabel }).tap();
   await frameOf(page, back);
 }
 
