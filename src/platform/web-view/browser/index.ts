@@ -2,32 +2,21 @@ import type { Clock } from '../../clock';
 import type { Disposer } from '../../../base/disposer';
 import type { PackagedAssets } from '../../packaged-assets';
 import type { LoadFailure, WebView, WebViewController, WebViewOptions } from '..';
-import type { FramedPage, preparePage } from './web-view-document';
+import type { DeclaredRefresh, FramedPage } from './web-view-document';
 import type { BackGuardEntry } from '../../shared/browser/back-guard-entry';
+import { frameHostOffer, FrameHosts } from './frame-hosts';
+import { framedVerbatim } from './verbatim-page';
 import { guardScript, readGuardMessage, type GuardRequest } from './web-view-guard';
 import { WebViewHistory, type HistoryEntry } from './web-view-history';
 import { fetchPage, type FetchedPage } from './web-view-page';
 import { createWebViewUrls, type WebViewUrls } from './web-view-urls';
 
 /**
- * What the frame may do. Scripts and forms (whose submissions the guard hands to the web view)
- * only. Without "allow-same-origin" the page runs in an origin of its own, so it cannot reach
- * the app's window, objects or storage; without "allow-top-navigation*" it cannot navigate the
- * app's window; without "allow-popups" it opens no window and starts no outside app itself
- * (the browser refuses a sandboxed frame's custom-scheme navigations); without "allow-modals"
- * no alert can block the app.
- */
-const frameSandbox = 'allow-scripts allow-forms';
-/** Media plays without a gesture, and a video may go full screen. */
-const framePermissions = 'autoplay *; fullscreen *';
-/**
  * The document each frame opens first (public/web-view-frame.html), which then becomes the
  * page it is sent. It is served on its own rather than given as a srcdoc, so that the page
  * does not inherit the app's Content-Security-Policy.
  */
 const frameHostPath = 'web-view-frame.html';
-/** What the frame host posts to the app's window with the channel it takes its page through. */
-const frameHostOffer = 'runtime-web-view-frame';
 /**
  * How long a document may take from being asked for to its guard's first word: reading the
  * packaged file, the frame host's handshake and the start of the page, before anything the page
@@ -37,7 +26,7 @@ const frameHostOffer = 'runtime-web-view-frame';
  */
 export const pageStartTimeoutMs = 10_000;
 
-/** The page preparation with its HTML parser, loaded with the first page a web view shows. */
+/** The page preparation with its HTML parser, loaded with the first page that needs it. */
 const loadPagePreparation = () =>
   import('./web-view-document').then((module) => module.preparePage);
 
@@ -62,16 +51,17 @@ function newToken(): string {
 
 /**
  * One mounted web view. Each document gets a fresh sandboxed frame whose source, the frame
- * host, is set before the frame is added: a frame's first document replaces its initial blank
- * one, and the host writes the page into itself, so no document ever adds an entry to the
- * window's session history, and the browser's back button keeps reaching the app (which asks
- * the screen, which moves this history); entries a page adds itself are covered by the app's
- * back guard entry, put back on top. A document whose guard has not started in time is a
- * failed load. The first page shows as the browser draws it; a new frame stays hidden under
- * the old one until it has its content, so pages do not flash. The page preparation's code
- * can be loaded ahead ({@link WebView.prepare}). No request sends the
- * app's address as its referrer: not the frame's own, nor those of the page, which has an
- * origin of its own.
+ * host, is set before the frame is added (or a frame host loaded ahead is moved in): a frame's
+ * first document replaces its initial blank one, and the host writes the page into itself, so
+ * no document ever adds an entry to the window's session history, and the browser's back button
+ * keeps reaching the app (which asks the screen, which moves this history); entries a page adds
+ * itself are covered by the app's back guard entry, put back on top. A document whose guard has
+ * not started in time is a failed load. The first page shows as the browser draws it, from its
+ * start; a new frame stays hidden under the old one until it has its content, so pages do not
+ * flash. A page that needs nothing but the guard in front of it is framed as written; only one
+ * that needs rewriting is read as a tree, by the page preparation, whose code loads then. No
+ * request sends the app's address as its referrer: not the frame's own, nor those of the page,
+ * which has an origin of its own.
  */
 class FramedWebView {
   private readonly host: HTMLDivElement;
@@ -96,7 +86,9 @@ class FramedWebView {
     container: HTMLElement,
     private readonly options: WebViewOptions,
     private readonly urls: WebViewUrls,
-    private readonly frameHost: string,
+    private readonly frameHosts: FrameHosts,
+    /** The app's own module scripts, by which its start page is known. */
+    private readonly appScripts: readonly string[],
     private readonly fetchPage: (address: string) => Promise<FetchedPage>,
     private readonly clock: Clock,
     private readonly backGuard: BackGuardEntry,
@@ -142,33 +134,31 @@ class FramedWebView {
       () => this.fail(shown, { description: 'The page did not start in time' }),
       pageStartTimeoutMs,
     );
-    void Promise.all([this.fetchPage(address), loadPagePreparation()]).then(
-      ([page, prepare]) => this.display(shown, address, page, prepare),
-      (error: unknown) =>
+    void this.fetchPage(address)
+      .then((page) => this.display(shown, address, page))
+      .catch((error: unknown) =>
         this.fail(shown, { description: `The web view could not be started: ${String(error)}` }),
-    );
+      );
   }
 
-  private display(
-    shown: ShownDocument,
-    address: string,
-    page: FetchedPage,
-    prepare: typeof preparePage,
-  ): void {
+  private async display(shown: ShownDocument, address: string, page: FetchedPage): Promise<void> {
     if (shown !== this.shown || this.disposed) return;
     if (!page.ok) {
       this.fail(shown, page.failure);
       return;
     }
-    const framed = prepare(page.html, address, document, (refresh) =>
+    const guardFor = (refresh: DeclaredRefresh | undefined) =>
       guardScript({
         token: shown.token,
         address,
         refresh,
         scroll: shown.entry.scroll,
         edgeDragWidth: this.options.edgeDrags?.width,
-      }),
-    );
+      });
+    const framed =
+      framedVerbatim(page.html, address, this.appScripts, guardFor(undefined)) ??
+      (await loadPagePreparation())(page.html, address, document, guardFor);
+    if (shown !== this.shown || this.disposed) return;
     if (framed === undefined) {
       this.fail(shown, { code: 404, description: '404 Not Found' });
       return;
@@ -177,17 +167,16 @@ class FramedWebView {
   }
 
   private addFrame(shown: ShownDocument, { title, source }: FramedPage): void {
-    const frame = document.createElement('iframe');
-    frame.setAttribute('sandbox', frameSandbox);
-    frame.setAttribute('allow', framePermissions);
-    frame.referrerPolicy = 'no-referrer';
+    // The first page takes a frame host loaded ahead, if one is, which has its channel already;
+    // a new one offers it once it has loaded. A later page loads under the one shown.
+    const loaded =
+      this.visibleFrame === undefined ? this.frameHosts.takeLoaded(this.host) : undefined;
+    const frame = loaded?.frame ?? this.frameHosts.create();
     frame.title = title;
-    frame.style.cssText =
-      'position: absolute; inset: 0; width: 100%; height: 100%; border: 0; visibility: hidden;';
+    let hostLoaded = loaded !== undefined;
+    let channel = loaded?.channel;
     // The page goes through the channel the host offers, once the host has loaded: the loads
     // that follow are the page's own.
-    let hostLoaded = false;
-    let channel: MessagePort | undefined;
     const sendPage = () => {
       if (!hostLoaded || channel === undefined) return;
       channel.postMessage(source);
@@ -204,10 +193,6 @@ class FramedWebView {
       if (!hostLoaded) {
         hostLoaded = true;
         sendPage();
-        // The first page shows as the browser draws it, as a page opened at top level does (its
-        // style sheets still come first); a later one waits under the page it replaces until
-        // it has been read, so that nothing flashes between the two.
-        if (this.visibleFrame === undefined) this.reveal(frame);
         return;
       }
       pageLoads += 1;
@@ -216,9 +201,9 @@ class FramedWebView {
       if (pageLoads === 1) this.reveal(frame);
       else this.leftBehindGuard(frame);
     });
-    frame.src = this.frameHost;
     shown.frame = frame;
-    this.host.append(frame);
+    if (loaded === undefined) this.host.append(frame);
+    else sendPage();
   }
 
   private reveal(frame: HTMLIFrameElement): void {
@@ -261,6 +246,10 @@ class FramedWebView {
     switch (message.kind) {
       case 'started':
         shown.stopStartTimeout?.();
+        // The first page shows as the browser draws it, as a page opened at top level does
+        // (its style sheets still come first); a later one waits under the page it replaces
+        // until it has been read, so that nothing flashes between the two.
+        if (this.visibleFrame === undefined) this.reveal(shown.frame);
         break;
       case 'navigate': {
         const url = this.urls.fromAddress(message.url);
@@ -305,7 +294,18 @@ export function createBrowserWebView(
   backGuard: BackGuardEntry,
 ): WebView {
   const urls = createWebViewUrls(assets);
-  const frameHost = assets.url(frameHostPath);
+  const frameHosts = new FrameHosts(assets.url(frameHostPath));
+  let mounted = 0;
+  // A frame host is loaded ahead while no web view is mounted, for the next one's first page.
+  // The later pages of a web view load under the one it shows, which stays until they have
+  // been read.
+  const warmWhileNoneShown = () => {
+    if (mounted === 0) frameHosts.warm();
+  };
+  const appScripts = Array.from(
+    document.querySelectorAll('script[type="module"][src]'),
+    (script) => script.getAttribute('src') ?? '',
+  );
   // The page read ahead, for the next web view that opens it (at most one waits).
   let ahead: { readonly address: string; readonly page: Promise<FetchedPage> } | undefined;
   const takePage = (address: string): Promise<FetchedPage> => {
@@ -315,10 +315,7 @@ export function createBrowserWebView(
     return page;
   };
   return {
-    prepare() {
-      // Not loaded now, it is loaded again with the first page, which reports a failure.
-      loadPagePreparation().catch(() => {});
-    },
+    prepare: warmWhileNoneShown,
     prefetch(asset) {
       const address = urls.addressOf(urls.ofAsset(asset));
       if (address !== undefined) ahead = { address, page: fetchPage(address) };
@@ -328,14 +325,20 @@ export function createBrowserWebView(
         container,
         options,
         urls,
-        frameHost,
+        frameHosts,
+        appScripts,
         takePage,
         clock,
         backGuard,
       );
       options.onCreated(view.controller);
+      mounted += 1;
       view.open(urls.ofAsset(options.initialAsset));
-      return () => view.dispose();
+      return () => {
+        view.dispose();
+        mounted -= 1;
+        clock.whenIdle(warmWhileNoneShown);
+      };
     },
   };
 }
