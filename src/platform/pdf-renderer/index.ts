@@ -73,8 +73,9 @@ export interface MountedPdfView {
   readonly controller: PdfViewController;
   readonly finder: PdfTextFinder;
   /**
-   * Resolves once the document is in the view (its pages are being laid out); rejects when it
-   * cannot be, the document having become unreadable since it was first opened.
+   * Resolves once the document is in the view and the view has drawn its first page (the one it
+   * opens at); rejects when it cannot be, the document having become unreadable since it was
+   * first opened.
    */
   readonly ready: Promise<void>;
   /** Removes the view and lets the renderer free what it held for it. */

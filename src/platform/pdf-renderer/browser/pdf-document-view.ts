@@ -117,11 +117,17 @@ export function mountPdfDocumentView(
   };
   const viewer = new PDFViewer(viewerOptions);
   linkService.setViewer(viewer);
+  // Ready once the first page has been drawn, so that what the screen sets up around the view
+  // comes after it rather than in its way.
+  const firstPageDrawn = new Promise<void>((resolve) =>
+    eventBus.on('pagerendered', () => resolve(), { once: true, signal }),
+  );
   const ready = pdfDocument.then((opened) => {
-    if (signal.aborted) return;
+    if (signal.aborted) return undefined;
     const shown = pagesWhileShown(opened, signal);
     linkService.setDocument(shown);
     viewer.setDocument(shown);
+    return firstPageDrawn;
   });
 
   const changes = new Listeners<void>();
