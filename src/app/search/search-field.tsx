@@ -1,12 +1,12 @@
 import { IconButton, InputBase } from '@mui/material';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { useStrings } from '../app-config-context';
 import { useAppTheme } from '../frame/app-theme-context';
 import { IconGlyph } from '../icons/icon-glyph';
 import { materialIconsFamily } from '../../config/theme/material-icons';
 import type { IconDescriptor } from '../../config/model/icon-descriptor';
 import { useHolderReaction, useHolderState } from '../state/use-holder-state';
-import { cssColor, withOpacity } from '../../config/theme/color';
+import { cssColor, withOpacity, type Color } from '../../config/theme/color';
 import { textStyleCss } from '../theme/mui-theme';
 import type { SearchBarHolder } from './search-bar-holder';
 
@@ -33,12 +33,14 @@ export interface SearchFieldProps {
  * the query and closes the search; the magnifier searches for the text and closes the search.
  * Whenever the bar closes, however that happens, the field clears and hands on the empty
  * query, so that the screen shows its content again.
+ *
+ * The input keeps its text itself, so that a keystroke hands the query on without drawing the
+ * field again.
  */
 export function SearchField({ holder, onQuery }: SearchFieldProps) {
   const theme = useAppTheme();
   const strings = useStrings();
   const scheme = theme.colorScheme;
-  const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
   const open = useHolderState(holder).kind === 'open';
 
@@ -54,35 +56,43 @@ export function SearchField({ holder, onQuery }: SearchFieldProps) {
     });
   }, [holder, open]);
 
-  const query = (next: string) => {
-    setText(next);
-    onQuery(next);
+  const clear = () => {
+    if (input.current !== null) input.current.value = '';
+    onQuery('');
   };
   useHolderReaction(holder, (state) => {
-    if (state.kind === 'closed') query('');
+    if (state.kind === 'closed') clear();
   });
 
   const hintColor = withOpacity(scheme.onBackground, 0.7);
-  const button = (icon: IconDescriptor, label: string, onClick: () => void) => (
-    <IconButton aria-label={label} onClick={onClick} sx={{ flexShrink: 0, mx: 0.5 }}>
-      <IconGlyph icon={icon} size={24} color={hintColor} />
-    </IconButton>
-  );
-
   return (
     <InputBase
       inputRef={input}
-      value={text}
-      onChange={(event) => query(event.target.value)}
+      defaultValue=""
+      onChange={(event) => onQuery(event.target.value)}
       placeholder={strings.text('search.hint')}
-      startAdornment={button(closeIcon, strings.text('search.close'), () => {
-        query('');
-        holder.closeSearch();
-      })}
-      endAdornment={button(searchIcon, strings.text('search.submit'), () => {
-        onQuery(text);
-        holder.closeSearch();
-      })}
+      startAdornment={
+        <FieldButton
+          icon={closeIcon}
+          label={strings.text('search.close')}
+          color={hintColor}
+          onClick={() => {
+            clear();
+            holder.closeSearch();
+          }}
+        />
+      }
+      endAdornment={
+        <FieldButton
+          icon={searchIcon}
+          label={strings.text('search.submit')}
+          color={hintColor}
+          onClick={() => {
+            onQuery(input.current?.value ?? '');
+            holder.closeSearch();
+          }}
+        />
+      }
       slotProps={{
         input: {
           'aria-label': strings.text('search.hint'),
@@ -107,5 +117,21 @@ export function SearchField({ holder, onQuery }: SearchFieldProps) {
         '& input::placeholder': { color: cssColor(hintColor), opacity: 1 },
       }}
     />
+  );
+}
+
+interface FieldButtonProps {
+  readonly icon: IconDescriptor;
+  readonly label: string;
+  readonly color: Color;
+  readonly onClick: () => void;
+}
+
+/** One of the field's two icon buttons. */
+function FieldButton({ icon, label, color, onClick }: FieldButtonProps) {
+  return (
+    <IconButton aria-label={label} onClick={onClick} sx={{ flexShrink: 0, mx: 0.5 }}>
+      <IconGlyph icon={icon} size={24} color={color} />
+    </IconButton>
   );
 }

@@ -1,5 +1,5 @@
 import { Box, ButtonBase, buttonBaseClasses, type Theme } from '@mui/material';
-import { useId, useMemo, useSyncExternalStore } from 'react';
+import { memo, useId, useMemo, useSyncExternalStore } from 'react';
 import { findActivity, activityRoute } from '../../config/model/app-config';
 import type { ActivityConfig } from '../../config/model/activity-config';
 import type { ColorScheme } from '../../config/theme/color-scheme';
@@ -132,9 +132,14 @@ function DocumentHits({ activity, document, onOpen }: DocumentHitsProps) {
  * one group per activity (its title), each document's hits with their page (for a PDF
  * document) and a snippet whose found words are marked. A hit opens its activity through the
  * navigator, as a tap on its card does, at the document and page, with the words highlighted.
- * Nothing shows while there are no hits.
+ * Nothing shows while there are no hits. It is drawn again only for its own holder's states,
+ * not with each keystroke's keyword results around it.
  */
-export function TextHitsSection({ holder }: { holder: TextHitsHolder }) {
+export const TextHitsSection = memo(function TextHitsSection({
+  holder,
+}: {
+  holder: TextHitsHolder;
+}) {
   const state = useHolderState(holder);
   const config = useAppConfig();
   const { colorScheme } = useAppTheme();
@@ -175,4 +180,4 @@ export function TextHitsSection({ holder }: { holder: TextHitsHolder }) {
       })}
     </Box>
   );
-}
+});
