@@ -45,7 +45,7 @@ describe('approximate matcher scores', () => {
   ])('agrees with the score formula on random texts, %s', (_case, seed, shortest, longest) => {
     const random = seededRandom(seed);
     const pick = (length: number) =>
-      Array.from({ length }, () => 'ab c'[Math.floor(random() * 4)]).join('');
+      Array.from({ length }, () => 'ab cœ'[Math.floor(random() * 5)]).join('');
     for (let round = 0; round < 300; round++) {
       const query = pick(shortest + Math.floor(random() * (longest - shortest + 1)));
       const text = pick(Math.floor(random() * 70));

@@ -26,26 +26,39 @@ interface Candidate extends KeywordMatch {
  * ascending order of score; texts with equal scores keep their order in `texts`.
  */
 export function matchKeywords(query: string, texts: readonly string[]): KeywordMatch[] {
-  const pattern = query.toLowerCase();
-  const scoreOf =
-    pattern.length > LONGEST_APPROXIMATE_QUERY
-      ? longQueryScorer(pattern)
-      : bestAlignmentScorer(pattern);
-  const candidates: Candidate[] = [];
-  texts.forEach((original, index) => {
-    const text = original.toLowerCase();
-    if (text === pattern) {
-      candidates.push({ index, score: LOWEST_REPORTED_SCORE, equal: true });
-      return;
-    }
-    const found = scoreOf(text);
-    if (found !== undefined) {
-      candidates.push({ index, score: Math.max(LOWEST_REPORTED_SCORE, found), equal: false });
-    }
-  });
-  // Array sort is stable, so equal scores stay in insertion order.
-  candidates.sort((a, b) => Number(b.equal) - Number(a.equal) || a.score - b.score);
-  return candidates.map(({ index, score }) => ({ index, score }));
+  return new KeywordMatcher(texts).match(query);
+}
+
+/** Texts to match many queries against, lower-cased once for all of them. */
+export class KeywordMatcher {
+  private readonly texts: readonly string[];
+
+  constructor(texts: readonly string[]) {
+    this.texts = texts.map((text) => text.toLowerCase());
+  }
+
+  /** The texts that match `query`, as {@link matchKeywords} gives them. */
+  match(query: string): KeywordMatch[] {
+    const pattern = query.toLowerCase();
+    const scoreOf =
+      pattern.length > LONGEST_APPROXIMATE_QUERY
+        ? longQueryScorer(pattern)
+        : bestAlignmentScorer(pattern);
+    const candidates: Candidate[] = [];
+    this.texts.forEach((text, index) => {
+      if (text === pattern) {
+        candidates.push({ index, score: LOWEST_REPORTED_SCORE, equal: true });
+        return;
+      }
+      const found = scoreOf(text);
+      if (found !== undefined) {
+        candidates.push({ index, score: Math.max(LOWEST_REPORTED_SCORE, found), equal: false });
+      }
+    });
+    // Array sort is stable, so equal scores stay in insertion order.
+    candidates.sort((a, b) => Number(b.equal) - Number(a.equal) || a.score - b.score);
+    return candidates.map(({ index, score }) => ({ index, score }));
+  }
 }
 
 /**
@@ -65,11 +78,15 @@ function bestAlignmentScorer(pattern: string): (text: string) => number | undefi
   const steps = length * DISTANCE;
   const threshold = THRESHOLD_PERCENT * length;
   const lastRow = 1 << (length - 1);
-  // Bit i of a character's mask is set where the reversed pattern has it at position i.
-  const masks = new Map<number, number>();
+  // Bit i of a character's mask is set where the reversed pattern has it at position i. The
+  // pass looks a mask up for every character of every text: by its code for the Latin-1
+  // characters, in a map for the others.
+  const latinMasks = new Int32Array(256);
+  const otherMasks = new Map<number, number>();
   for (let i = 0; i < length; i++) {
     const code = pattern.charCodeAt(length - 1 - i);
-    masks.set(code, (masks.get(code) ?? 0) | (1 << i));
+    if (code < 256) latinMasks[code] = (latinMasks[code] as number) | (1 << i);
+    else otherMasks.set(code, (otherMasks.get(code) ?? 0) | (1 << i));
   }
 
   return (text) => {
@@ -80,7 +97,8 @@ function bestAlignmentScorer(pattern: string): (text: string) => number | undefi
     let positive = ~0;
     let negative = 0;
     for (let start = text.length - 1; start >= 0; start--) {
-      const equal = masks.get(text.charCodeAt(start)) ?? 0;
+      const code = text.charCodeAt(start);
+      const equal = code < 256 ? (latinMasks[code] as number) : (otherMasks.get(code) ?? 0);
       const crossing = equal | negative;
       const horizontal = (((equal & positive) + positive) ^ positive) | equal;
       let up = negative | ~(horizontal | positive);
@@ -92,7 +110,8 @@ function bestAlignmentScorer(pattern: string): (text: string) => number | undefi
       down <<= 1;
       positive = down | ~(crossing | up);
       negative = up & crossing;
-      best = Math.min(best, errors * DISTANCE + start * length);
+      const score = errors * DISTANCE + start * length;
+      if (score < best) best = score;
     }
     return best <= threshold ? best / steps : undefined;
   };

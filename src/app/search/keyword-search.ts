@@ -1,6 +1,6 @@
 import type { ActivityConfig } from '../../config/model/activity-config';
 import type { ActivityEntry } from '../../config/model/activity-entry';
-import { matchKeywords } from './approximate-matcher';
+import { KeywordMatcher } from './approximate-matcher';
 
 /**
  * The activities whose keywords match `query`, best match first. Activities with the same
@@ -33,8 +33,8 @@ function keywordIndexOf(activities: readonly ActivityEntry[]): KeywordIndex {
  * every query over the same activities.
  */
 class KeywordIndex {
-  /** Each distinct keyword string, trimmed (the matcher itself compares in lower case). */
-  private readonly keywordStrings: readonly string[];
+  /** The distinct keyword strings, trimmed, in order of first appearance. */
+  private readonly matcher: KeywordMatcher;
   /** The activities of each keyword string, in configuration order. */
   private readonly groups: readonly (readonly ActivityConfig[])[];
 
@@ -49,13 +49,11 @@ class KeywordIndex {
       // of them stands for all, so that an activity is listed once.
       else if (!group.some((earlier) => earlier.equals(activity))) group.push(activity);
     }
-    this.keywordStrings = [...groups.keys()].map((keywords) => keywords.trim());
+    this.matcher = new KeywordMatcher([...groups.keys()].map((keywords) => keywords.trim()));
     this.groups = [...groups.values()];
   }
 
   search(query: string): ActivityConfig[] {
-    return matchKeywords(query, this.keywordStrings).flatMap(
-      ({ index }) => this.groups[index] ?? [],
-    );
+    return this.matcher.match(query).flatMap(({ index }) => this.groups[index] ?? []);
   }
 }
