@@ -1,4 +1,11 @@
-import { Box, ButtonBase, List, Typography, buttonBaseClasses, type Theme } from '@mui/material';
+import {
+  Box,
+  ButtonBase,
+  GlobalStyles,
+  Typography,
+  buttonBaseClasses,
+  type Theme,
+} from '@mui/material';
 import { memo, useEffect, useState, type MouseEvent, type ReactNode } from 'react';
 import type { ActivityConfig } from '../../config/model/activity-config';
 import { useStrings } from '../app-config-context';
@@ -35,18 +42,21 @@ function dropFocus(event: MouseEvent<HTMLElement>): void {
 const ASSUMED_ROW_HEIGHT = 48;
 
 /**
- * The list styles its rows and their titles once for all of them, so that a row has no styles
- * of its own to work out each time it is drawn (with a thousand results, the first query draws
- * a screenful of new rows at once). A row looks and responds as a list item button with
- * gutters; a title is one line of the theme's subtitle 1, cut short with an ellipsis, spaced
- * as a list entry's text.
+ * The list, its rows and their titles are styled once for all of them, in a style sheet that
+ * the view puts in the page when it is first drawn, so that neither a row nor the list has
+ * styles of its own to work out each time it is drawn (with a thousand results, a keystroke
+ * draws a screenful of new rows). A row looks and responds as a list item button with gutters;
+ * a title is one line of the theme's subtitle 1, cut short with an ellipsis, spaced as a list
+ * entry's text.
  */
+const listClass = 'SearchResultList';
 const itemClass = 'SearchResultItem';
 const rowClass = 'SearchResultRow';
 const titleClass = 'SearchResultTitle';
-const listStyle = (theme: Theme) => ({
-  [`& .${itemClass}`]: { display: 'flex' },
-  [`& .${rowClass}`]: {
+const listStyles = (theme: Theme) => ({
+  [`.${listClass}`]: { position: 'relative', margin: 0, padding: 0, listStyle: 'none' },
+  [`.${listClass} .${itemClass}`]: { display: 'flex' },
+  [`.${listClass} .${rowClass}`]: {
     display: 'flex',
     flexGrow: 1,
     justifyContent: 'flex-start',
@@ -63,7 +73,7 @@ const listStyle = (theme: Theme) => ({
     },
     [`&.${buttonBaseClasses.focusVisible}`]: { backgroundColor: theme.palette.action.focus },
   },
-  [`& .${titleClass}`]: {
+  [`.${listClass} .${titleClass}`]: {
     ...theme.typography.subtitle1,
     flex: '1 1 auto',
     minWidth: 0,
@@ -72,6 +82,10 @@ const listStyle = (theme: Theme) => ({
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
   },
+});
+
+const ResultListStyles = memo(function ResultListStyles() {
+  return <GlobalStyles styles={listStyles} />;
 });
 
 /**
@@ -114,9 +128,10 @@ export function SearchResultsView({
   const height = rowHeight ?? measuredRowHeight ?? ASSUMED_ROW_HEIGHT;
   const { first, end } = useDrawnRows(scrollView, height, activities);
   return (
-    <Box onClick={dropFocus} sx={{ height: '100%' }}>
+    <div onClick={dropFocus} style={{ height: '100%' }}>
+      <ResultListStyles />
       <BouncingScrollView controller={scrollView} name="search-results">
-        <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
           {leading}
           {activities.length === 0 ? (
             !hasTextHits && (
@@ -125,9 +140,8 @@ export function SearchResultsView({
               </Box>
             )
           ) : (
-            <List
-              disablePadding
-              sx={listStyle}
+            <ul
+              className={listClass}
               style={{
                 paddingTop: listPadding + first * height,
                 paddingBottom: listPadding + (activities.length - end) * height,
@@ -143,12 +157,12 @@ export function SearchResultsView({
                   rowRef={first + offset === 0 ? setFirstRow : undefined}
                 />
               ))}
-            </List>
+            </ul>
           )}
           {textHits !== undefined && <TextHitsSection holder={textHits} />}
-        </Box>
+        </div>
       </BouncingScrollView>
-    </Box>
+    </div>
   );
 }
 
