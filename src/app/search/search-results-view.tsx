@@ -1,11 +1,4 @@
-import {
-  Box,
-  ButtonBase,
-  GlobalStyles,
-  Typography,
-  buttonBaseClasses,
-  type Theme,
-} from '@mui/material';
+import { Box, GlobalStyles, Typography, type Theme } from '@mui/material';
 import { memo, useEffect, useState, type MouseEvent, type ReactNode } from 'react';
 import type { ActivityConfig } from '../../config/model/activity-config';
 import { useStrings } from '../app-config-context';
@@ -13,6 +6,7 @@ import { useAppServices } from '../app-services-context';
 import { useScreenNavigation } from '../navigation/navigation-context';
 import { identityKey } from '../state/identity-key';
 import { BouncingScrollView } from '../scroll/bouncing-scroll-view';
+import { focusRing, touchTargetArea } from '../theme/control-styles';
 import type { ScrollViewController } from '../scroll/scroll-view-controller';
 import type { TextHitsHolder } from '../text-search/text-hits-holder';
 import { TextHitsSection, useHasTextHits } from '../text-search/text-hits-section';
@@ -57,6 +51,20 @@ const listStyles = (theme: Theme) => ({
   [`.${listClass}`]: { position: 'relative', margin: 0, padding: 0, listStyle: 'none' },
   [`.${listClass} .${itemClass}`]: { display: 'flex' },
   [`.${listClass} .${rowClass}`]: {
+    // A plain button drawn as the toolkit's button base is, with the app's touch target and
+    // focus ring: a row needs none of the base's work, nor its ripple, each time it is drawn.
+    position: 'relative',
+    boxSizing: 'border-box',
+    margin: 0,
+    border: 0,
+    borderRadius: 0,
+    outline: 0,
+    backgroundColor: 'transparent',
+    color: 'inherit',
+    cursor: 'pointer',
+    userSelect: 'none',
+    WebkitTapHighlightColor: 'transparent',
+    ...touchTargetArea,
     display: 'flex',
     flexGrow: 1,
     justifyContent: 'flex-start',
@@ -71,7 +79,9 @@ const listStyles = (theme: Theme) => ({
       backgroundColor: theme.palette.action.hover,
       '@media (hover: none)': { backgroundColor: 'transparent' },
     },
-    [`&.${buttonBaseClasses.focusVisible}`]: { backgroundColor: theme.palette.action.focus },
+    // Pressed, it darkens as a list entry does under the finger.
+    '&:active': { backgroundColor: theme.palette.action.selected },
+    '&:focus-visible': { ...focusRing, backgroundColor: theme.palette.action.focus },
   },
   [`.${listClass} .${titleClass}`]: {
     ...theme.typography.subtitle1,
@@ -182,13 +192,14 @@ const ResultRow = memo(function ResultRow({ activity, height, rowRef }: ResultRo
   const navigation = useScreenNavigation();
   return (
     <li ref={rowRef} className={itemClass}>
-      <ButtonBase
+      <button
+        type="button"
         className={rowClass}
         style={height === undefined ? undefined : { height }}
         onClick={() => navigator.open(navigation, activity)}
       >
         <span className={titleClass}>{activity.title}</span>
-      </ButtonBase>
+      </button>
     </li>
   );
 });
