@@ -43,8 +43,9 @@ export function visibleRows(
  * again only when the range changes, not on every scroll event.
  *
  * A list drawn for the first time (the results of a new query) takes two frames: in the first
- * the rows that meet the viewport, and after them those that the list before had drawn already,
- * which cost nothing to draw again; in the next, the rest of the rows below the viewport. The
+ * the rows that meet the viewport, and after them those that the last list drawn in full had
+ * drawn already, which cost nothing to draw again; in the next, the rest of the rows below the
+ * viewport. The
  * rows not drawn are stood in for as ever, so the list is as long in both frames.
  */
 export function useDrawnRows<T extends object>(
@@ -62,16 +63,12 @@ export function useDrawnRows<T extends object>(
   });
   const [first, end, seenEnd] = key.split(':').map(Number) as [number, number, number];
 
-  // The list drawn before this one: those of its rows that were near the viewport are drawn.
-  const [lists, setLists] = useState<{ rows: readonly T[]; before: readonly T[] }>({
-    rows,
-    before: [],
-  });
-  if (lists.rows !== rows) setLists({ rows, before: lists.rows });
+  // The last list whose rows below the viewport were drawn: those of its rows near the
+  // viewport are on the page (as the keys come, the one before this list).
   const [complete, setComplete] = useState<readonly T[] | undefined>(undefined);
   let drawnEnd = end;
   if (complete !== rows) {
-    const drawn = new Set(lists.before.slice(first, end));
+    const drawn = new Set(complete?.slice(first, end));
     drawnEnd = Math.max(first, seenEnd);
     while (drawnEnd < end && drawn.has(rows[drawnEnd] as T)) drawnEnd++;
   }
