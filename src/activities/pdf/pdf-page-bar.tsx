@@ -1,9 +1,9 @@
-import { Box, Button } from '@mui/material';
+import { Button } from '@mui/material';
 import { useStrings } from '../../app/app-config-context';
 import { useAppTheme } from '../../app/frame/app-theme-context';
 import { cssColor } from '../../config/theme/color';
 
-/** The bar's height; the document view keeps its last page clear of it. */
+/** The bar's height (pdf-viewer.css); the document view keeps its last page clear of it. */
 export const pageBarHeight = 48;
 
 export interface PdfPageBarProps {
@@ -27,21 +27,11 @@ export function PdfPageBar({
   const strings = useStrings();
   const textButton = { textTransform: 'none', minWidth: 48 } as const;
   return (
-    <Box
-      component="nav"
+    // Laid out by pdf-viewer.css; the colour is the theme's.
+    <nav
       aria-label={strings.text('pageBar.label')}
-      sx={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        height: pageBarHeight,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-evenly',
-        backgroundColor: cssColor(colorScheme.surface),
-        boxShadow: '0 -1px 4px rgb(0 0 0 / 0.2)',
-      }}
+      className="runtime-pdf-page-bar"
+      style={{ backgroundColor: cssColor(colorScheme.surface) }}
     >
       <Button onClick={onPrevious} aria-label={strings.text('pageBar.previous')} sx={textButton}>
         {'<'}
@@ -52,6 +42,6 @@ export function PdfPageBar({
       <Button onClick={onNext} aria-label={strings.text('pageBar.next')} sx={textButton}>
         {'>'}
       </Button>
-    </Box>
+    </nav>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, CircularProgress } from '@mui/material';
+import { CircularProgress } from '@mui/material';
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { useStrings } from '../../app/app-config-context';
 import { useAppServices } from '../../app/app-services-context';
@@ -19,6 +19,7 @@ import { sharePdfDocument } from './share-pdf-document';
 import { useReadingPosition } from './use-reading-position';
 import { useOwned } from '../../app/state/use-owned';
 import type { TextPlace } from '../../config/model/screen-context';
+import './pdf-viewer.css';
 
 /** The name of the viewer's page on the screen stack. */
 export const pdfViewerPageName = 'PdfViewerScreen';
@@ -33,9 +34,9 @@ export interface PdfViewerScreenProps {
 function CentredProgress() {
   const strings = useStrings();
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+    <div className="runtime-pdf-viewer-opening">
       <CircularProgress aria-label={strings.text('pdfViewer.opening')} />
-    </Box>
+    </div>
   );
 }
 
@@ -120,23 +121,21 @@ function PdfViewerBody({
   })();
 
   return (
-    <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-      <Box
+    // Drawn by a static style sheet, so that opening a document inserts no style.
+    <div className="runtime-pdf-viewer">
+      <div
         ref={viewElement}
         role="document"
         aria-label={document.displayName}
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          visibility: state.kind === 'PdfViewerReady' ? 'visible' : 'hidden',
-        }}
+        className="runtime-pdf-viewer-document"
+        style={{ visibility: state.kind === 'PdfViewerReady' ? 'visible' : 'hidden' }}
       />
       {overlay}
       <PdfPageAnnouncement
         page={state.kind === 'PdfViewerReady' ? state.currentPage : undefined}
         pageCount={document.document.pageCount}
       />
-    </Box>
+    </div>
   );
 }
 

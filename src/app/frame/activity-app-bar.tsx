@@ -1,4 +1,3 @@
-import { AppBar } from '@mui/material';
 import type { ReactNode } from 'react';
 import { SearchBarHolder } from '../search/search-bar-holder';
 import type { ActivityAction } from '../../config/model/activity-action';
@@ -9,6 +8,8 @@ import { AppBarToolbar } from './app-bar-toolbar';
 import { useAppTheme } from './app-theme-context';
 import { AppBarSearchField } from './frame-search-views';
 import { useOwned } from '../state/use-owned';
+import { muiThemeOf } from '../theme/mui-theme';
+import './activity-app-bar.css';
 
 export { toolbarHeight } from './app-bar-toolbar';
 /** The height of the status bar the app is drawn under (0 where there is none). */
@@ -47,15 +48,15 @@ export function ActivityAppBar({
     (holder) => holder.close(),
   );
 
+  // A static style sheet draws the bar, so that opening a screen inserts no style: only the
+  // theme's colours and shadow are the bar's own.
   return (
-    <AppBar
-      position="relative"
-      elevation={appBarElevation(theme)}
-      sx={{
-        flexShrink: 0,
-        pt: statusBarInset,
+    <header
+      className="runtime-app-bar"
+      style={{
         backgroundColor: cssColor(appBarColor(theme)),
-        backgroundImage: 'none',
+        color: cssColor(theme.indicatorColor),
+        boxShadow: muiThemeOf(theme).shadows[appBarElevation(theme)],
       }}
     >
       <AppBarToolbar
@@ -71,6 +72,6 @@ export function ActivityAppBar({
           </>
         }
       />
-    </AppBar>
+    </header>
   );
 }

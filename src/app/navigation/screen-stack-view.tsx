@@ -1,15 +1,8 @@
-import { Box } from '@mui/material';
-import { keyframes } from '@mui/material/styles';
 import { memo, useCallback, useRef, useSyncExternalStore } from 'react';
 import { PageIdProvider } from './navigation-context';
 import { useScreenFocus } from './screen-focus';
 import type { ScreenStack, StackPage } from './screen-stack';
-
-/** The platform's standard page entrance: the new page rises a little and fades in. */
-const pageEnter = keyframes`
-  from { opacity: 0; transform: translateY(8%); }
-  to { opacity: 1; transform: none; }
-`;
+import './screen-stack-view.css';
 
 /**
  * One page's screen, built once: a push or a pop over it does not build it again, so screens
@@ -22,7 +15,8 @@ const PageContent = memo(function PageContent({ page }: { page: StackPage }) {
 /**
  * Draws the screen stack: every page stays mounted (so a screen returned to keeps its state
  * and scroll offsets); only the top one is visible and reachable, and it has the focus (see
- * {@link useScreenFocus}).
+ * {@link useScreenFocus}). A static style sheet draws the stack and a pushed screen's entrance,
+ * so that a push inserts no style.
  */
 export function ScreenStackView({ stack }: { stack: ScreenStack }) {
   const pages = useSyncExternalStore(
@@ -33,11 +27,11 @@ export function ScreenStackView({ stack }: { stack: ScreenStack }) {
   const elementOf = useCallback((pageId: number) => elements.current.get(pageId), []);
   useScreenFocus(pages, elementOf);
   return (
-    <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <div className="runtime-screen-stack">
       {pages.map((page, index) => {
         const onTop = index === pages.length - 1;
         return (
-          <Box
+          <div
             key={page.id}
             ref={(element: HTMLElement | null) => {
               if (element === null) elements.current.delete(page.id);
@@ -46,17 +40,13 @@ export function ScreenStackView({ stack }: { stack: ScreenStack }) {
             data-route={page.name}
             aria-hidden={!onTop}
             inert={!onTop}
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              visibility: onTop ? 'visible' : 'hidden',
-              animation: index > 0 ? `${pageEnter} 300ms cubic-bezier(0.2, 0, 0, 1)` : 'none',
-            }}
+            className={index > 0 ? 'runtime-screen runtime-screen-pushed' : 'runtime-screen'}
+            style={{ visibility: onTop ? 'visible' : 'hidden' }}
           >
             <PageContent page={page} />
-          </Box>
+          </div>
         );
       })}
-    </Box>
+    </div>
   );
 }
