@@ -1,5 +1,5 @@
 import { CircularProgress } from '@mui/material';
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useStrings } from '../../app/app-config-context';
 import { useAppServices } from '../../app/app-services-context';
 import { ActivityFrame } from '../../app/frame/activity-frame';
@@ -41,11 +41,11 @@ function CentredProgress() {
 }
 
 /**
- * The viewer's body: the renderer's document view for the document, and over its bottom the
- * page bar once the view is there. The view is built into its element after the first
- * render, and has the document once it is open; should either fail, the progress indicator
- * stays (and the failure is reported). Opened at a page (where a search found words), it
- * shows that page first and offers no earlier reading position.
+ * The viewer's body: the renderer's document view for the document, shown once it has drawn
+ * its first page, and over its bottom the page bar from the frame after. The view is built into
+ * its element after the first render, and has the document once it is open; should either
+ * fail, the progress indicator stays (and the failure is reported). Opened at a page (where a
+ * search found words), it shows that page first and offers no earlier reading position.
  */
 function PdfViewerBody({
   document,
@@ -103,19 +103,30 @@ function PdfViewerBody({
       ),
     });
 
+  // The page bar comes in the frame after the one that shows the document, which it does not
+  // hold up.
+  const shown = state.kind === 'PdfViewerReady';
+  const [barShown, setBarShown] = useState(false);
+  useEffect(
+    () => (shown && !barShown ? platform.clock.afterNextFrame(() => setBarShown(true)) : undefined),
+    [shown, barShown, platform],
+  );
+
   const overlay = (() => {
     switch (state.kind) {
       case 'PdfViewerOpening':
         return <CentredProgress />;
       case 'PdfViewerReady':
         return (
-          <PdfPageBar
-            currentPage={state.currentPage}
-            pageCount={document.document.pageCount}
-            onPrevious={() => model.previousPage()}
-            onNext={() => model.nextPage()}
-            onChoosePage={choosePage}
-          />
+          barShown && (
+            <PdfPageBar
+              currentPage={state.currentPage}
+              pageCount={document.document.pageCount}
+              onPrevious={() => model.previousPage()}
+              onNext={() => model.nextPage()}
+              onChoosePage={choosePage}
+            />
+          )
         );
     }
   })();
