@@ -41,7 +41,10 @@ export function ScreenStackView({ stack }: { stack: ScreenStack }) {
             aria-hidden={!onTop}
             inert={!onTop}
             className={index > 0 ? 'runtime-screen runtime-screen-pushed' : 'runtime-screen'}
-            style={{ visibility: onTop ? 'visible' : 'hidden' }}
+            // A covered screen is skipped whole: its subtree's styles and layout are not
+            // worked out again when a screen is pushed over it (as a hidden visibility, which
+            // every element inherits, would make them), and it keeps its state and scroll offsets.
+            style={onTop ? undefined : { contentVisibility: 'hidden' }}
           >
             <PageContent page={page} />
           </div>
