@@ -14,7 +14,6 @@ import { openSystemLinks } from './navigation/system-link-opener';
 import { OverlayHost } from './overlays/overlay-host';
 import { muiThemeOf } from './theme/mui-theme';
 import type { Milestone } from './state/milestone';
-import { useHolderState } from './state/use-holder-state';
 
 interface RootState {
   readonly stack: ScreenStack;
@@ -64,17 +63,25 @@ export function AppRoot({
   );
   useEscapeToDismiss(dispatcher);
 
-  // Started once for the life of the app, even when a development build mounts twice.
-  const isShown = useHolderState(shown);
+  // Started once for the life of the app, even when a development build mounts twice, once
+  // the root is shown: heard from the milestone, not drawn from it, so that its coming draws
+  // nothing again.
   const started = useRef(false);
   useEffect(() => {
-    if (!isShown || started.current) return;
-    started.current = true;
-    services.setUpRatePrompt(config.ratePrompt);
-    services.setUpPushNotifications(handle, config.activities);
-    services.startLaunchNotices(handle);
-    openSystemLinks(services.platform.systemLinks, config, handle.navigator, handle.navigation);
-  }, [isShown, services, config, handle]);
+    const start = () => {
+      if (started.current) return;
+      started.current = true;
+      services.setUpRatePrompt(config.ratePrompt);
+      services.setUpPushNotifications(handle, config.activities);
+      services.startLaunchNotices(handle);
+      openSystemLinks(services.platform.systemLinks, config, handle.navigator, handle.navigation);
+    };
+    if (shown.reached) {
+      start();
+      return undefined;
+    }
+    return shown.subscribe(start);
+  }, [shown, services, config, handle]);
 
   return (
     <AppConfigProvider config={config}>

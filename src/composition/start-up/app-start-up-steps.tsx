@@ -85,7 +85,8 @@ function configuredSteps(
       }),
     showUi: () => {
       services.navigator.addListener(new OpenAhead(platform));
-      // The ad slots and the root's services take their turn before the screen shows.
+      // What the ad slots and the root's services draw on their start is on the page before
+      // the screen shows.
       flushSync(() => shown.reach());
       uiHost.reveal();
     },
