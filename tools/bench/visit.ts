@@ -53,6 +53,14 @@ export async function settle(page: Page): Promise<void> {
   );
 }
 
+/** Opens the search with the magnifier of the dashboard's header, its field focused and settled. */
+export async function openSearch(page: Page): Promise<void> {
+  await page.locator('header').getByRole('button', { name: searchTexts.action, exact: true }).tap();
+  await page.getByRole('textbox', { name: searchTexts.field }).waitFor();
+  await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
+  await settle(page);
+}
+
 /** When the document's first contentful paint happened, on its clock; waits for it. */
 export async function firstContentfulPaint(page: Page): Promise<number> {
   const handle = await page.waitForFunction(

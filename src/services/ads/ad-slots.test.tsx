@@ -13,15 +13,9 @@ import { createFakePlatform } from '../../platform/testing';
 import { ConsentService } from '../consent/consent-service';
 import { ScreenAdSlots } from './ad-slots';
 import { AdStartUp } from './ad-start-up';
+import { installInertResizeObserver } from '../../app/testing/inert-resize-observer';
 
-beforeAll(() => {
-  // jsdom lays nothing out; the banner strip only needs the observer to exist.
-  globalThis.ResizeObserver ??= class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  };
-});
+beforeAll(installInertResizeObserver);
 afterEach(cleanup);
 
 const config = loadAppConfig(demo as AppDescription, activityKinds);

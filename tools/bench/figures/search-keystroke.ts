@@ -13,7 +13,7 @@ import { probeMarks } from '../in-page/instrument.ts';
 import { medianWork, workInEach, type MainThreadWork } from '../main-thread.ts';
 import { searchedActivityCount } from '../search-fixture.ts';
 import { median, percentile } from '../stats.ts';
-import { openSettledApp, searchTexts, settle } from '../visit.ts';
+import { openSearch, openSettledApp, settle } from '../visit.ts';
 
 /**
  * What is typed, a key at a time: its first letters match nearly every activity, then fewer
@@ -59,13 +59,7 @@ async function typeMeasured(visit: BenchPage, mode: RunMode): Promise<KeystrokeR
 async function appRun(context: BenchContext, mode: RunMode): Promise<KeystrokeRun> {
   const visit = await openSettledApp(context, benchApps.search, mode);
   try {
-    await visit.page
-      .locator('header')
-      .getByRole('button', { name: searchTexts.action, exact: true })
-      .tap();
-    await visit.page.getByRole('textbox', { name: searchTexts.field }).waitFor();
-    await visit.page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
-    await settle(visit.page);
+    await openSearch(visit.page);
     return await typeMeasured(visit, mode);
   } finally {
     await visit.close();

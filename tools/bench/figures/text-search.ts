@@ -20,7 +20,7 @@ import { probeMarks } from '../in-page/instrument.ts';
 import { medianWork, workInEach, type MainThreadWork } from '../main-thread.ts';
 import { median, percentile } from '../stats.ts';
 import { searchedPdfPageCount } from '../text-pages-fixture.ts';
-import { openSettledApp, searchTexts, settle } from '../visit.ts';
+import { openSearch, openSettledApp } from '../visit.ts';
 
 /**
  * What is typed, a key at a time: from its second letter on, every query it makes is in the
@@ -88,13 +88,7 @@ async function searchRun(
 ): Promise<TextSearchRun> {
   const visit = await openSettledApp(context, app, mode);
   try {
-    await visit.page
-      .locator('header')
-      .getByRole('button', { name: searchTexts.action, exact: true })
-      .tap();
-    await visit.page.getByRole('textbox', { name: searchTexts.field }).waitFor();
-    await visit.page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
-    await settle(visit.page);
+    await openSearch(visit.page);
     return await typeMeasured(visit, mode, searchesTexts);
   } finally {
     await visit.close();

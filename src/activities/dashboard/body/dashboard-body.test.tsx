@@ -17,15 +17,9 @@ import { DashboardSearchProvider } from '../dashboard-search';
 import { SearchBarHolder } from '../../../app/search/search-bar-holder';
 import { SearchResultsHolder } from '../../../app/search/search-results-holder';
 import { DashboardBody } from './dashboard-body';
+import { installInertResizeObserver } from '../../../app/testing/inert-resize-observer';
 
-beforeAll(() => {
-  // jsdom lays nothing out; the grid only needs the observer to exist.
-  globalThis.ResizeObserver ??= class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  };
-});
+beforeAll(installInertResizeObserver);
 afterEach(cleanup);
 
 function renderBody() {
